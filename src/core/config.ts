@@ -1,0 +1,40 @@
+/**
+ * Build settings. Every value comes from `import.meta.env` with the product's defaults;
+ * nothing else in the app holds a base URL, key or allowed origin.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function text(name: string, fallback: string): string {
+  const v = env[name];
+  return v === undefined || v === '' ? fallback : v;
+}
+
+function list(name: string, fallback: string[]): string[] {
+  const v = env[name];
+  if (v === undefined || v.trim() === '') return fallback;
+  return v
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
+
+export const config = {
+  /** REST base URL, ending in "prod-api/"; by default the fixture server through the dev server. */
+  apiBaseUrl: text('VITE_API_BASE_URL', '/prod-api/'),
+  /** The `version` header until the shell sets the installed version. */
+  initialVersion: text('VITE_APP_VERSION', '3.0.56'),
+  /** Host of the agreement and help pages ("/auth/user-agreement", …). */
+  webHost: text('VITE_WEB_HOST', 'http://127.0.0.1:4011'),
+  /** Origins whose pages may be framed and may talk back through a message channel. */
+  allowedWebOrigins: list('VITE_WEB_ORIGINS', ['http://127.0.0.1:4011']),
+  /** Hosts an app-update package may be downloaded from (https only). */
+  allowedUpdateHosts: list('VITE_UPDATE_HOSTS', []),
+  wechatAppId: text('VITE_WECHAT_APP_ID', 'wx5c0e93a7b12f4d68'),
+  wechatUniversalLink: text('VITE_WECHAT_UNIVERSAL_LINK', 'https://www.tavrin.example/app/'),
+  pushAppKey: text('VITE_PUSH_APP_KEY', '6f2a0d84c7e13b95a0d4e7c2'),
+  pushChannel: text('VITE_PUSH_CHANNEL', 'tvn_channel'),
+  oneLoginBusinessId: text('VITE_ONE_LOGIN_BUSINESS_ID', '7c2e90d4a1f35b86c0d92e4f1a7b63c8'),
+  amapWebKey: text('VITE_AMAP_WEB_KEY', ''),
+} as const;
+
+export type AppConfig = typeof config;

@@ -1,0 +1,16 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// The dev and preview servers hand `prod-api/` to the fixture API server.
+const fixtureUrl = process.env.FIXTURE_URL ?? 'http://127.0.0.1:4010';
+const proxy = { '/prod-api': { target: fixtureUrl, changeOrigin: true } };
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  server: { host: '127.0.0.1', port: 5173, proxy },
+  preview: { host: '127.0.0.1', proxy },
+  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  worker: { format: 'es' },
+});
