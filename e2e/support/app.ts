@@ -34,7 +34,7 @@ export function setupApp(options: { sizes?: Sizes; seed?: number } = {}): () => 
 
   beforeAll(async () => {
     fixture = await createFixtureServer({ sizes: options.sizes, seed: options.seed, quiet: true });
-    served = await serveDist(resolve(process.env.DIST_DIR ?? 'dist'), fixture.url);
+    served = await serveDist(resolve(process.env.DIST_DIR ?? '.reports/dist-e2e'), fixture.url);
     browser = await launchChromium();
     harness = {
       fixture,

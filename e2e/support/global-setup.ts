@@ -7,10 +7,13 @@ let web: WebHost | null = null;
 
 /** Builds the app when no build is there, and starts the static web host on its fixed origin. */
 export async function setup() {
-  // DIST_DIR lets several people build and test side by side without sharing dist/.
-  const dist = process.env.DIST_DIR ?? 'dist';
-  if (!existsSync(`${dist}/index.html`)) {
-    execSync(`npx vite build --outDir ${JSON.stringify(dist)} --emptyOutDir`, { stdio: 'inherit' });
+  // The road tests run the e2e build: the production app plus the pages under src/devpages.
+  // DIST_DIR lets several people build and test side by side.
+  const dist = process.env.DIST_DIR ?? '.reports/dist-e2e';
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${dist}/index.html`)) {
+    execSync(`npx vite build --mode e2e --logLevel warn --outDir ${JSON.stringify(dist)} --emptyOutDir`, {
+      stdio: 'inherit',
+    });
   }
   try {
     web = await createWebHost(WEB_PORT);

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Pages that exist only in the end-to-end build (`vite build --mode e2e`): widget galleries and
+ * request drills the road tests drive. Each file here exports `devPage`; the navigation layer
+ * registers them when `import.meta.env.MODE === 'e2e'`, and a production build drops them.
+ */
+export interface DevPage {
+  /** Route path, beginning with "/dev/". */
+  path: string;
+  title: string;
+  Page: ComponentType;
+}
+
+export function loadDevPages(): DevPage[] {
+  if (import.meta.env.MODE !== 'e2e') return [];
+  const mods = import.meta.glob<{ devPage: DevPage }>('./*.tsx', { eager: true });
+  return Object.values(mods).map((m) => m.devPage);
+}
