@@ -1,0 +1,2 @@
+export * from './events';
+export { EventSubscription, XEventUtils } from './xEventUtils';

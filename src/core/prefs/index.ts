@@ -1,0 +1,2 @@
+export { type PrefKey, PrefKeys } from './keys';
+export { SpUtil } from './spUtil';

@@ -1,0 +1,3 @@
+export { parseLocalDate } from './localDate';
+export { numberText, parseStrictInt, parseStrictNumber } from './strict';
+export { ToastUtils } from './toast';

@@ -1,0 +1,44 @@
+import { decodeStoredValue, encodeStoredValue } from './codec';
+import type { KeyValueStorage, StoredValue } from './types';
+
+/** Our keys share the origin with nothing else, but a prefix keeps them apart from other tools. */
+const PREFIX = 'tvn.pref.';
+
+function webStorage(): Storage | null {
+  try {
+    return typeof window === 'undefined' ? null : window.localStorage;
+  } catch {
+    return null; // storage disabled by the browser (private mode, policy)
+  }
+}
+
+export const browserStorage = {
+  async load(): Promise<Map<string, StoredValue>> {
+    const store = webStorage();
+    const out = new Map<string, StoredValue>();
+    if (!store) return out;
+    for (let i = 0; i < store.length; i++) {
+      const name = store.key(i);
+      if (name === null || !name.startsWith(PREFIX)) continue;
+      const value = decodeStoredValue(store.getItem(name));
+      if (value) out.set(name.slice(PREFIX.length), value);
+    }
+    return out;
+  },
+  async set(key: string, value: StoredValue): Promise<boolean> {
+    const store = webStorage();
+    if (!store) return false;
+    try {
+      store.setItem(PREFIX + key, encodeStoredValue(value));
+      return true;
+    } catch {
+      return false; // quota exceeded: the in-memory copy still holds the value for this run
+    }
+  },
+  async remove(key: string): Promise<boolean> {
+    const store = webStorage();
+    if (!store) return false;
+    store.removeItem(PREFIX + key);
+    return true;
+  },
+} satisfies KeyValueStorage;
