@@ -1,0 +1,50 @@
+import Decimal from 'decimal.js';
+import { parseStrictNumber } from './strict';
+
+/**
+ * The exact decimal of an amount: a number through its shortest text (`String(x)`, so 0.1 is 0.1,
+ * not its binary expansion), a numeric text as written. Anything unreadable counts as 0, so bad
+ * server data never throws out of a display helper.
+ */
+export function decimalOf(value: unknown): Decimal {
+  if (value instanceof Decimal) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(String(value)) : new Decimal(0);
+  if (typeof value === 'string' && parseStrictNumber(value) !== null) return new Decimal(value.trim());
+  return new Decimal(0);
+}
+
+/**
+ * The "double text" of a number: a whole number printed with ".0" (1500 → "1500.0"), others as
+ * their shortest text (12.5 → "12.5"). The server reads and shows some amounts in this form.
+ */
+export function doubleText(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${Object.is(value, -0) ? '-0' : value}.0`;
+  return String(value);
+}
+
+export class NumUtil {
+  /** a ÷ b in exact decimal arithmetic, as a floating-point number. */
+  static divide(a: number | string, b: number | string): number {
+    return NumUtil.divideDec(a, b).toNumber();
+  }
+
+  static divideDec(a: number | string, b: number | string): Decimal {
+    return decimalOf(a).div(decimalOf(b));
+  }
+
+  static divideDecStr(a: string, b: string): Decimal {
+    return decimalOf(a).div(decimalOf(b));
+  }
+
+  static multiplyDecStr(a: string, b: string): Decimal {
+    return decimalOf(a).times(decimalOf(b));
+  }
+
+  /** Rounded to two decimals (half away from zero on the decimal text) and read back as a number. */
+  static getNumByValueDouble(x: number): number {
+    return decimalOf(x).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+  }
+
+  static doubleText = doubleText;
+}
