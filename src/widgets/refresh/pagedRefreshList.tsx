@@ -1,0 +1,80 @@
+import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import { FOOTER_TEXTS, type IndicatorState, type PagedList, type PagedState } from '@/core/paging';
+import { NetworkErrorState, StateLayout, type StateType } from '../stateLayout';
+import { CustomClassicIndicator } from './indicator';
+import { CustomRefreshListViewWidget, RefreshListRow } from './refreshList';
+
+const LOADING: IndicatorState = { mode: 'processing', result: 'none', offset: 0 };
+
+/** Reads a paged list's state in a page. */
+export function usePagedList<T>(list: PagedList<T>): PagedState<T> {
+  return useSyncExternalStore(list.subscribe, list.getState, list.getState);
+}
+
+export interface PagedRefreshListEmpty {
+  type: StateType;
+  hintText?: string;
+  subHintText?: string;
+}
+
+export interface PagedRefreshListProps<T> {
+  list: PagedList<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => string | number;
+  /** The placeholder of an empty list (default: the "no data" picture with "暂无数据"). */
+  empty?: PagedRefreshListEmpty;
+  /** Scrolls with the rows, above them (a result count, a banner). */
+  before?: ReactNode;
+  /** Row height before a row was first drawn; keeps the scroll bar steady. */
+  estimatedItemHeight?: number;
+  testId?: string;
+}
+
+const DEFAULT_EMPTY: PagedRefreshListEmpty = { type: 'empty', hintText: '暂无数据' };
+
+/**
+ * A paged list in one line: pull to refresh, load on at the end, and the state switch (loader,
+ * failed with retry, empty, rows). The first page is the caller's to start (`list.refresh()`).
+ */
+export function PagedRefreshList<T>({
+  list,
+  renderItem,
+  itemKey,
+  empty = DEFAULT_EMPTY,
+  before,
+  estimatedItemHeight,
+  testId,
+}: PagedRefreshListProps<T>) {
+  const state = usePagedList(list);
+  const rows = useMemo(
+    () =>
+      state.rows.map((item, i) => (
+        <RefreshListRow key={itemKey(item, i)} estimatedHeight={estimatedItemHeight}>
+          {renderItem(item, i)}
+        </RefreshListRow>
+      )),
+    [state.rows, renderItem, itemKey, estimatedItemHeight],
+  );
+  let content: ReactNode;
+  if (state.status === 'ready') content = rows;
+  else if (state.status === 'error')
+    content = <NetworkErrorState onRetry={() => void list.refresh({ clear: true })} />;
+  else if (state.status === 'empty') content = <StateLayout {...empty} />;
+  else
+    content = (
+      <div style={{ paddingTop: '30vh' }} aria-busy="true">
+        <CustomClassicIndicator state={LOADING} texts={FOOTER_TEXTS} reverse />
+      </div>
+    );
+  return (
+    <CustomRefreshListViewWidget
+      controller={list.refresher}
+      onRefresh={() => list.refresh()}
+      onLoad={state.status === 'ready' ? () => list.loadMore() : undefined}
+      testId={testId}
+    >
+      {before}
+      {content}
+    </CustomRefreshListViewWidget>
+  );
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PageAnswer, PagedList } from '@/core/paging';
+import { PagedRefreshList } from './index';
+
+// jsdom has no layout: give the scroll box a size so "near the end" means something.
+let scrollHeight = 2000;
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get: () => scrollHeight,
+  });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  scrollHeight = 2000;
+});
+
+const names = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `公司${from + i}`);
+
+function mount(pages: (PageAnswer<string> | Error)[]) {
+  const asked: number[] = [];
+  const list = new PagedList<string>({
+    load: async (pageNum) => {
+      asked.push(pageNum);
+      const p = pages.shift();
+      if (!p || p instanceof Error) throw p ?? new Error('no page');
+      return p;
+    },
+  });
+  render(
+    <PagedRefreshList list={list} testId="list" itemKey={(s) => s} renderItem={(s) => <div>{s}</div>} />,
+  );
+  return { list, asked };
+}
+
+const flush = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(300);
+  });
+
+/** A finger moving `travel` px down (negative: up) on the list. */
+async function pull(travel: number) {
+  const el = screen.getByTestId('list');
+  fireEvent.touchStart(el, { touches: [{ clientY: 300 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: 300 + travel / 2 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: 300 + travel }] });
+  fireEvent.touchEnd(el, { touches: [] });
+  await flush();
+}
+
+describe('PagedRefreshList', () => {
+  it('shows the placeholder and no footer for an empty list', async () => {
+    const { list } = mount([{ rows: [], total: 0 }]);
+    await act(() => list.refresh());
+    expect(screen.getByTestId('state-layout')).toBeTruthy();
+    expect(screen.queryByTestId('refresh.footer')).toBeNull();
+    expect(screen.queryByText('暂无更多数据')).toBeNull();
+  });
+
+  it.each([
+    // The list follows the finger at 0.6 of its travel: 115 px gives 69, 117 gives 70.2.
+    { travel: 115, refreshed: false },
+    { travel: 117, refreshed: true },
+  ])('a pull of $travel px refreshes: $refreshed', async ({ travel, refreshed }) => {
+    const { list, asked } = mount([
+      { rows: names(10), total: 30 },
+      { rows: names(10, 50), total: 30 },
+    ]);
+    await act(() => list.refresh());
+    await pull(travel);
+    expect(asked).toEqual(refreshed ? [1, 1] : [1]);
+    expect(screen.getByText(refreshed ? '公司50' : '公司0')).toBeTruthy();
+  });
+
+  it('loads on by itself near the end, then says there is no more', async () => {
+    const { list, asked } = mount([
+      { rows: names(10), total: 15 },
+      { rows: names(5, 10), total: 15 },
+    ]);
+    await act(() => list.refresh());
+    const el = screen.getByTestId('list');
+    el.scrollTop = 1150;
+    fireEvent.scroll(el);
+    await flush();
+    expect(asked).toEqual([1, 2]);
+    expect(screen.getByText('公司14')).toBeTruthy();
+    expect(screen.getByTestId('refresh.footer').textContent).toBe('暂无更多数据');
+    fireEvent.scroll(el);
+    await pull(-200);
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('shows a failed load and asks for the same page on a tap', async () => {
+    const { list, asked } = mount([
+      { rows: names(10), total: 30 },
+      new Error('timeout'),
+      { rows: names(10, 10), total: 30 },
+    ]);
+    await act(() => list.refresh());
+    const el = screen.getByTestId('list');
+    el.scrollTop = 1200;
+    fireEvent.scroll(el);
+    await flush();
+    expect(screen.getByTestId('refresh.footer').textContent).toBe('加载失败');
+    scrollHeight = 4000; // the next rows push the end away
+    fireEvent.click(screen.getByRole('button'));
+    await flush();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(screen.getByText('公司19')).toBeTruthy();
+  });
+
+  it('offers a retry when the first page fails', async () => {
+    const { list, asked } = mount([new Error('500'), { rows: names(3), total: 3 }]);
+    await act(() => list.refresh());
+    fireEvent.click(screen.getByText('重新加载'));
+    await flush();
+    expect(asked).toEqual([1, 1]);
+    expect(screen.getByText('公司2')).toBeTruthy();
+  });
+});
