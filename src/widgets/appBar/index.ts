@@ -1,0 +1,1 @@
+export { APP_BAR_HEIGHT, MyAppBar, type MyAppBarProps } from './appBar';

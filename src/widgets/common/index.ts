@@ -1,0 +1,1 @@
+export { type CssVars, styleWithVars } from './cssVars';

@@ -1,0 +1,2 @@
+export { DashDecoration, type DashDecorationProps } from './dash';
+export { type DashPiece, dashPieces } from './dashPainter';

@@ -1,0 +1,8 @@
+export {
+  type ImageFit,
+  type LImageFormat,
+  LoadAssetImage,
+  type LoadAssetImageProps,
+  LoadImage,
+  type LoadImageProps,
+} from './loadImage';

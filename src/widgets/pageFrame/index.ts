@@ -1,0 +1,8 @@
+export {
+  PageErrorBoundary,
+  PageFrame,
+  type PageFrameProps,
+  PageState,
+  type PageStateProps,
+  type PageStatus,
+} from './pageFrame';

@@ -1,0 +1,1 @@
+export { NetworkErrorState, StateLayout, type StateLayoutProps, StateType } from './stateLayout';

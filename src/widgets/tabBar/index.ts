@@ -1,0 +1,1 @@
+export { MyTabbar, type MyTabbarProps, type MyUnderlineTabIndicator, UNDERLINE_GRADIENT } from './tabBar';
