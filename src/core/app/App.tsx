@@ -1,12 +1,43 @@
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
+import { appNavigator, NavigatorHost } from '@/core/navigation';
+import { OverlayHost } from '@/core/overlay';
+import { CoreRoutes, Routes } from '@/core/router';
+import { loadDevPages } from '@/devpages';
+import { getHistory } from '@/platform/history';
 import { markFirstScreen } from './firstScreen';
+import { moduleRouters } from './modules';
 
-/** The app's root. Start-up replaces this frame with the splash, login or main shell. */
+let booted = false;
+
+/** Registers the routes once; in the e2e build also the development pages. */
+export function bootNavigation(): void {
+  if (booted) return;
+  booted = true;
+  Routes.initRoutes(moduleRouters());
+  for (const dev of loadDevPages()) {
+    Routes.router.defineHandler(dev.path, () => createElement(dev.Page));
+  }
+}
+
+/**
+ * The first route: in the e2e build the address the browser was opened with (a development
+ * page or any path under test); in the app the main shell until start-up sets its own root.
+ */
+function initialRoute(): string {
+  const path = getHistory().initialPath();
+  if (import.meta.env.MODE === 'e2e' && path !== '/' && path !== '') return path;
+  return CoreRoutes.main.path;
+}
+
+/** The app's root: the navigation stack and the app-wide toast and loading overlay. */
 export function App() {
+  bootNavigation();
+  if (appNavigator.stack.length === 0) appNavigator.setRoot(initialRoute());
   useEffect(() => markFirstScreen(), []);
   return (
     <div className="app-root" data-testid="app.root">
-      Tavrin
+      <NavigatorHost />
+      <OverlayHost />
     </div>
   );
 }

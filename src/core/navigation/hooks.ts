@@ -1,0 +1,59 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { RouteQuery } from '@/core/router/query';
+import { pathOf } from '@/core/router/routeDef';
+import { appNavigator } from './navigator';
+import type { BackInterceptor, RouteEntry } from './stack';
+
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+function useEntry(): RouteEntry {
+  const entry = useContext(RouteContext);
+  if (!entry) throw new Error('navigation hooks are for screens shown by the navigator');
+  return entry;
+}
+
+export interface RouteInfo {
+  /** Path and query as opened; null for screens opened without a path. */
+  name: string | null;
+  path: string | null;
+  query: RouteQuery;
+  argument: unknown;
+}
+
+/** The route this screen was opened with. */
+export function useRoute(): RouteInfo {
+  const entry = useEntry();
+  const ref = useRef<RouteInfo | null>(null);
+  if (!ref.current) {
+    ref.current = {
+      name: entry.name,
+      path: entry.name === null ? null : pathOf(entry.name),
+      query: RouteQuery.of(entry.name ?? ''),
+      argument: entry.argument,
+    };
+  }
+  return ref.current;
+}
+
+/** Whether this screen's route is the top one (no page, dialog or sheet above it). */
+export function useIsTopRoute(): boolean {
+  const entry = useEntry();
+  const { stack } = appNavigator;
+  return useSyncExternalStore(
+    stack.subscribe,
+    () => stack.top === entry,
+    () => stack.top === entry,
+  );
+}
+
+/**
+ * Lets a screen answer the system back request (browser button, device key, swipe) itself:
+ * the handler returns true when it handled it, and the route then stays. `goBack` is not
+ * intercepted.
+ */
+export function useBackInterceptor(handler: BackInterceptor): void {
+  const entry = useEntry();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => appNavigator.stack.addInterceptor(entry, (source) => latest.current(source)), [entry]);
+}

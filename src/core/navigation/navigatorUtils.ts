@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { routePath } from '@/core/router/routeDef';
+import { appNavigator, unfocus } from './navigator';
+import type { Transition } from './stack';
+
+export const WEB_VIEW_PATH = '/webView';
+const MAIN_PATH = '/main';
+
+type ResultCallback = (result: unknown) => void;
+
+/** A result reaches the callback only when it is not null; a failing callback is not the navigator's. */
+function deliver(done: Promise<unknown>, callback: ResultCallback): void {
+  void done.then((result) => {
+    if (result === null || result === undefined) return;
+    try {
+      callback(result);
+    } catch (e) {
+      // The opener's callback failed after its screen closed; navigation itself is fine.
+      console.error(e);
+    }
+  });
+}
+
+/** The navigation operations every screen uses. */
+export class NavigatorUtils {
+  static unfocus(): void {
+    unfocus();
+  }
+
+  static push(path: string, replace = false): void {
+    unfocus();
+    void appNavigator.push(path, { replace });
+  }
+
+  static pushResult(
+    path: string,
+    callback: ResultCallback,
+    options: { arguments?: unknown; transition?: Transition } = {},
+  ): void {
+    unfocus();
+    deliver(
+      appNavigator.push(path, { argument: options.arguments, transition: options.transition }),
+      callback,
+    );
+  }
+
+  static pushArgument(
+    path: string,
+    argument: unknown,
+    options: { replace?: boolean; transition?: Transition } = {},
+  ): void {
+    void appNavigator.push(path, { argument, replace: options.replace, transition: options.transition });
+  }
+
+  static pushArgumentResult(path: string, argument: unknown, callback: ResultCallback): void {
+    deliver(appNavigator.push(path, { argument }), callback);
+  }
+
+  static pushSysResult(screen: ReactNode, callback: ResultCallback): void {
+    deliver(appNavigator.pushScreen(screen), callback);
+  }
+
+  static pushAndRemoveUntil(screen: ReactNode): void {
+    appNavigator.pushAndRemoveUntil(screen);
+  }
+
+  static goBack(): void {
+    unfocus();
+    appNavigator.pop();
+  }
+
+  static goBackWithParams(result: unknown): void {
+    unfocus();
+    appNavigator.pop(result);
+  }
+
+  /** Back to the screen opened with `path` (its query ignored), or to the root when none was. */
+  static goBackToUntil(path: string): void {
+    if (path === MAIN_PATH) {
+      NavigatorUtils.goRootRoute();
+      return;
+    }
+    unfocus();
+    appNavigator.popToPath(path);
+  }
+
+  static goRootRoute(): void {
+    unfocus();
+    appNavigator.popToRoot();
+  }
+
+  static goWebViewPage(title: string, url: string): void {
+    NavigatorUtils.push(routePath(WEB_VIEW_PATH, { title, url, type: 0 }));
+  }
+}

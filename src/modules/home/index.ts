@@ -1,0 +1,4 @@
+import { HomeRouter } from './router';
+
+export { HomeRoutes } from './router';
+export const routerProvider = new HomeRouter();

@@ -1,0 +1,4 @@
+import { LoginRouter } from './router';
+
+export { LoginRoutes } from './router';
+export const routerProvider = new LoginRouter();

@@ -1,0 +1,4 @@
+import { MineRouter } from './router';
+
+export { MineRoutes } from './router';
+export const routerProvider = new MineRouter();

@@ -1,0 +1,117 @@
+import {
+  defineArgumentRoute,
+  defineRoute,
+  type IRouterProvider,
+  isRecord,
+  type PathRouter,
+  RouteArg,
+} from '@/core/router';
+
+/** Routes of the mine tab, account, wallet, invoices, settlements and rented-equipment services. */
+export const MineRoutes = {
+  /** `MineMainPage` */
+  mineMainPage: defineRoute('/MineMainPage'),
+  /** `AboutPage` */
+  aboutPage: defineRoute('/AboutPage'),
+  /** `MessageListPage` */
+  messageListPage: defineRoute('/messageListPage'),
+  /** `AboutCertificatePage` */
+  aboutCertificatePage: defineRoute('/AboutCertificatePage'),
+  /** `AccountWalletDetailPage` */
+  accountWalletDetailPage: defineRoute('/accountWalletDetailPage'),
+  /** `RechargePage` */
+  rechargePage: defineRoute('/RechargePage'),
+  /** `WithdrawDepositPage` */
+  withdrawDepositPage: defineRoute('/WithdrawDepositPage'),
+  /** `FeedbackListPage` */
+  feedbackListPage: defineRoute('/FeedbackListPage'),
+  /** `FeedbackPage` */
+  feedbackPage: defineRoute('/FeedbackPage'),
+  /** `FeedbackDetailsPage` */
+  feedbackDetailsPage: defineRoute('/FeedbackDetailsPage', (q) => ({ id: q.text('id') })),
+  /** `BindingListPage` */
+  bindingListPage: defineRoute('/BindingListPage'),
+  /** `ChangeAccountPage`: a `LoginEntity`. */
+  changeAccountPage: defineArgumentRoute('/ChangeAccountPage', isRecord),
+  /** `LogisticsListPage` */
+  logisticsListPage: defineRoute('/LogisticsListPage'),
+  /** `LogisticsDetailPage` */
+  logisticsDetailPage: defineRoute('/logisticsDetailPage', (q) => ({ logisticsId: q.text('logisticsId') })),
+  /** `AccountsSetPage` */
+  accountsSetPage: defineRoute('/AccountsSetPage'),
+  /** `LogOutPage`, built with the empty text. */
+  logOutPage: defineRoute('/logOutPage', () => ({ text: '' })),
+  /** `CouponListPage` */
+  couponListPage: defineRoute('/CouponListPage'),
+  /** `InvoiceListPage` */
+  invoiceListPage: defineRoute('/InvoiceListPage', (q) => ({ source: q.int('source', 1) })),
+  /** `InvoiceDetailPage` */
+  invoiceDetailPage: defineRoute('/InvoiceDetailPage', (q) => ({
+    id: q.text('id'),
+    source: q.int('source', 1),
+  })),
+  /** `InvoiceAddPage`: a list of `InvoiceSettlementEntity`, or none; an unreadable amount counts as 0. */
+  invoiceAddPage: defineRoute('/InvoiceAddPage', (q, a) => ({
+    amount: q.decimal('amount', 0),
+    list: Array.isArray(a) ? a.filter(isRecord) : null,
+    source: q.int('source', 1),
+  })),
+  /** `InvoiceSubmitSuccessPage` */
+  invoiceSubmitSuccessPage: defineRoute('/InvoiceSubmitSuccessPage'),
+  /** `DeviceShutDownListPage` */
+  deviceShutDownListPage: defineRoute('/DeviceShutDownListPage'),
+  /** `DeviceShutDownPage` */
+  deviceShutDownPage: defineRoute('/DeviceShutDownPage'),
+  /** `CertificationnExpLainPage` */
+  certificationnExpLainPage: defineRoute('/CertificationnExpLainPage'),
+  /** `TransferOwnershipListPage` */
+  transferOwnershipListPage: defineRoute('/TransferOwnershipListPage'),
+  /** `TransferOwnershipDetailPage` */
+  transferOwnershipDetailPage: defineRoute('/TransferOwnershipDetailPage', (q) => ({
+    transferId: q.text('transferId'),
+  })),
+  /** `InspectDeviceListPage` */
+  inspectDeviceListPage: defineRoute('/InspectDeviceListPage'),
+  /** `PersonalDeviceListPage` */
+  personalDeviceListPage: defineRoute('/PersonalDeviceListPage'),
+  /** `ContactPlatformPage` */
+  contactPlatformPage: defineRoute('/ContactPlatformPage'),
+  /** `SettlementListPage` */
+  settlementListPage: defineRoute('/SettlementListPage'),
+  /** `SettlementDetailPage` */
+  settlementDetailPage: defineRoute('/SettlementDetailPage', (q) => ({
+    settlementId: q.text('settlementId'),
+  })),
+  /** `SettlementAppealAddPage`: a `SellementEntity`. */
+  settlementAppealAddPage: defineArgumentRoute('/SettlementAppealAddPage', isRecord),
+  /** `SettlementAppealDetailPage` */
+  settlementAppealDetailPage: defineRoute('/SettlementAppealDetailPage', (q) => ({
+    settlementId: q.text('settlementId'),
+  })),
+  /** `MemberManagerListPage` */
+  memberManagerListPage: defineRoute('/MemberManagerListPage'),
+  /** `MemberBusinessListPage` */
+  memberBusinessListPage: defineRoute('/MemberBusinessListPage', (q) => ({ userId: q.text('userId') })),
+  /** `InvoicePersonalHeaderListPage`: an `InvoiceHeaderEntity`, or none. */
+  invoicePersonalHeaderListPage: defineRoute('/invoicePersonalHeaderListPage', (_q, a) => ({
+    argument: RouteArg.orNone(a, isRecord),
+  })),
+  /** `InvoicePersonalHeaderDetailPage`: an `InvoiceHeaderEntity`. */
+  invoicePersonalHeaderDetailPage: defineArgumentRoute('/invoicePersonalHeaderDetailPage', isRecord),
+  /** `InvoicePersonalHeaderChangePage`: an `InvoiceHeaderEntity`, or none. */
+  invoicePersonalHeaderChangePage: defineRoute('/invoicePersonalHeaderChangePage', (_q, a) => ({
+    argument: RouteArg.orNone(a, isRecord),
+  })),
+  /** `CollectListPage` */
+  collectListPage: defineRoute('/CollectListPage'),
+  /** `ClaimMattersListPage` */
+  claimMattersListPage: defineRoute('/ClaimMattersListPage'),
+  /** `ClaimMattersDetailPage` */
+  claimMattersDetailPage: defineRoute('/ClaimMattersDetailPage', (q) => ({ claimId: q.text('claimId') })),
+};
+
+export class MineRouter implements IRouterProvider {
+  initRouter(_router: PathRouter): void {
+    // Each screen registers here when it exists: _router.define(MineRoutes.aboutPage, AboutPage).
+  }
+}

@@ -1,0 +1,4 @@
+import { ShopCartRouter } from './router';
+
+export { ShopCartRoutes } from './router';
+export const routerProvider = new ShopCartRouter();
