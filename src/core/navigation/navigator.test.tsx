@@ -24,6 +24,15 @@ function Screen() {
   );
 }
 
+const seen: string[] = [];
+function Guarded() {
+  useBackInterceptor((source) => {
+    seen.push(source);
+    return true;
+  });
+  return <p>guarded</p>;
+}
+
 const names = () => appNavigator.stack.getEntries().map((e) => e.name);
 let history: FakeHistory;
 
@@ -124,14 +133,7 @@ describe('the host', () => {
   });
 
   it('a back interceptor keeps its route; goBack is not intercepted', () => {
-    const seen: string[] = [];
-    function Guarded() {
-      useBackInterceptor((source) => {
-        seen.push(source);
-        return true;
-      });
-      return <p>guarded</p>;
-    }
+    seen.length = 0;
     appNavigator.setResolver((name) => (name === '/guarded' ? <Guarded /> : <Screen />));
     render(<NavigatorHost animate={false} />);
     act(() => NavigatorUtils.push('/guarded'));
@@ -156,7 +158,7 @@ describe('the host', () => {
     expect(screen.getByTestId('screen /main').dataset.top).toBe('false');
     fireEvent.click(screen.getByText('确定'));
     await expect(result).resolves.toBe('ok');
-    let second: Promise<void | undefined> = Promise.resolve(undefined);
+    let second: Promise<unknown> = Promise.resolve(undefined);
     act(() => {
       second = showDialogRoute(() => <p>提示</p>, { kind: 'sheet' });
     });
