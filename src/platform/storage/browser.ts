@@ -1,9 +1,6 @@
 import { decodeStoredValue, encodeStoredValue } from './codec';
 import type { KeyValueStorage, StoredValue } from './types';
 
-/** Our keys share the origin with nothing else, but a prefix keeps them apart from other tools. */
-const PREFIX = 'tvn.pref.';
-
 function webStorage(): Storage | null {
   try {
     return typeof window === 'undefined' ? null : window.localStorage;
@@ -19,9 +16,9 @@ export const browserStorage = {
     if (!store) return out;
     for (let i = 0; i < store.length; i++) {
       const name = store.key(i);
-      if (name === null || !name.startsWith(PREFIX)) continue;
+      if (name === null) continue;
       const value = decodeStoredValue(store.getItem(name));
-      if (value) out.set(name.slice(PREFIX.length), value);
+      if (value) out.set(name, value);
     }
     return out;
   },
@@ -29,7 +26,7 @@ export const browserStorage = {
     const store = webStorage();
     if (!store) return false;
     try {
-      store.setItem(PREFIX + key, encodeStoredValue(value));
+      store.setItem(key, encodeStoredValue(value));
       return true;
     } catch {
       return false; // quota exceeded: the in-memory copy still holds the value for this run
@@ -38,7 +35,7 @@ export const browserStorage = {
   async remove(key: string): Promise<boolean> {
     const store = webStorage();
     if (!store) return false;
-    store.removeItem(PREFIX + key);
+    store.removeItem(key);
     return true;
   },
 } satisfies KeyValueStorage;
