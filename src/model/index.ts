@@ -1,0 +1,3 @@
+export * from './convert/entity';
+export * from './convert/kinds';
+export * from './entities/account';
