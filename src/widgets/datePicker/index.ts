@@ -1,0 +1,12 @@
+export { digits, type FormatOptions, formatDate } from './formatDate';
+export { i18nObjInLocale, type LocaleEntry, LocaleType } from './locale';
+export {
+  type BasePickerModel,
+  CommonPickerModel,
+  calcDateCount,
+  DatePickerModel,
+  DateTimePickerModel,
+  DateYMPickerModel,
+  DateYPickerModel,
+  isAtSameDay,
+} from './models';
