@@ -1,0 +1,126 @@
+import {
+  type ApiPath,
+  CancelToken,
+  DioUtils,
+  ERROR_TEXTS,
+  type JsonReader,
+  type Method,
+  NetErrorCode,
+  type Params,
+  uploadImage,
+} from '@/core/net';
+import { BasePresenter } from './basePresenter';
+import { routeOfCode } from './errorRouting';
+import { InFlightGuard } from './inFlightGuard';
+import type { IMvpView } from './types';
+
+export const UPLOAD_FAILED_TEXT = '图片上传失败！';
+
+export interface PageRequest<T> {
+  reader: JsonReader<T>;
+  onSuccess(data: T | undefined): void;
+  onError?: (code: number, msg: string) => void;
+  params?: Params;
+  queryParameters?: Params;
+  /** Show the loading indicator (default true). */
+  isShow?: boolean;
+}
+
+export interface AsyncPageRequest<T> extends PageRequest<T> {
+  /** Default "application/json"; "application/x-www-form-urlencoded" also occurs. */
+  contentType?: string;
+  /** Close the indicator after success (default true). */
+  isClose?: boolean;
+}
+
+/** The presenter base of every page: requests, error routing, uploads and the double-tap guard. */
+export abstract class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
+  private cancelToken = new CancelToken();
+  readonly inFlight = new InFlightGuard();
+
+  /** Sends one request; resolves once its success or error handling has run. */
+  requestNetwork<T>(method: Method, path: ApiPath, req: PageRequest<T>): Promise<void> {
+    if (req.isShow ?? true) this.view.showProgress();
+    return DioUtils.instance.requestNetwork(method, path, {
+      reader: req.reader,
+      params: req.params,
+      queryParameters: req.queryParameters,
+      cancelToken: this.cancelToken,
+      onSuccess: (data) => {
+        this.view.closeProgress();
+        req.onSuccess(data);
+      },
+      onError: (code, msg) => this._onError(code, msg, req.onError),
+    });
+  }
+
+  /** The same request, not awaited; may send a form body and keep the indicator open. */
+  asyncRequestNetwork<T>(method: Method, path: ApiPath, req: AsyncPageRequest<T>): void {
+    if (req.isShow ?? true) this.view.showProgress();
+    DioUtils.instance.asyncRequestNetwork(method, path, {
+      reader: req.reader,
+      params: req.params,
+      queryParameters: req.queryParameters,
+      contentType: req.contentType,
+      cancelToken: this.cancelToken,
+      onSuccess: (data) => {
+        if (req.isClose ?? true) this.view.closeProgress();
+        req.onSuccess(data);
+      },
+      onError: (code, msg) => this._onError(code, msg, req.onError),
+    });
+  }
+
+  /** Closes the indicator, routes the code (log-out, silence or a toast), then tells the caller. */
+  _onError(code: number, msg: string, onError?: (code: number, msg: string) => void): void {
+    this.view.closeProgress();
+    switch (routeOfCode(code)) {
+      case 'logout':
+        void this.view.tokenError();
+        break;
+      case 'silent':
+        break;
+      case 'toast':
+        // A failure with no message would otherwise show nothing at all.
+        this.view.showToast(msg.trim() === '' ? ERROR_TEXTS.get(NetErrorCode.unknown)! : msg);
+        break;
+    }
+    onError?.(code, msg);
+  }
+
+  /** Uploads an image; its file id, or "" after a failure (which shows "图片上传失败！"). */
+  async uploadImg(file: Blob, fileName: string, fileBusType: string): Promise<string> {
+    const outcome = await uploadImage(file, fileName, fileBusType, this.cancelToken);
+    switch (outcome.kind) {
+      case 'ok':
+        return outcome.fileId;
+      case 'loggedOut':
+        void this.view.tokenError();
+        return '';
+      case 'cancelled':
+        return '';
+      case 'failed':
+        this.view.showToast(UPLOAD_FAILED_TEXT);
+        return '';
+    }
+  }
+
+  /**
+   * Ends every request under way with 1007. A fresh handle takes over, so a page whose leave was
+   * abandoned can still send.
+   */
+  cancelRequests(): void {
+    this.cancelToken.cancel();
+    this.cancelToken = new CancelToken();
+  }
+
+  /** Runs a sending action once at a time: a second tap while it is under way does nothing. */
+  protected guard(key: string, action: () => Promise<unknown>): Promise<boolean> {
+    return this.inFlight.run(key, action);
+  }
+
+  /** Whether a guarded action is under way (to show a busy button). */
+  isBusy(key: string): boolean {
+    return this.inFlight.isBusy(key);
+  }
+}

@@ -1,0 +1,76 @@
+import { parseStrictInt, parseStrictNumber } from '@/core/utils';
+
+/**
+ * Turns a decoded JSON value into T. Entity, list and primitive descriptors of the data model
+ * all have this shape; `read` answers null or undefined when the value cannot be converted.
+ */
+export interface JsonReader<T> {
+  read(json: unknown): T | null | undefined;
+}
+
+/** The value as it came, for callers that read the payload themselves. */
+export const rawJson: JsonReader<unknown> = { read: (json) => json };
+
+/** A code that may arrive as a number or a numeric text; a number gives its integer part. */
+export function readCode(value: unknown): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'string') return parseStrictInt(value) ?? undefined;
+  const n = parseStrictNumber(value);
+  return n === null ? undefined : Math.trunc(n);
+}
+
+/** Thrown when an envelope cannot be read at all; the transport reports it as 9999. */
+export class EnvelopeError extends Error {
+  override name = 'EnvelopeError';
+}
+
+/** The server's answer: result code, message and the payload converted to T. */
+export class BaseEntity<T> {
+  constructor(
+    readonly code: number | undefined,
+    readonly message: string,
+    readonly data?: T,
+  ) {}
+
+  static fromJson<T>(json: Record<string, unknown>, reader: JsonReader<T>): BaseEntity<T> {
+    const code = readCode(json.code);
+    const msg = json.msg;
+    if (msg !== undefined && msg !== null && typeof msg !== 'string') {
+      throw new EnvelopeError('msg is not text');
+    }
+    const raw = json.data;
+    const data = raw === undefined || raw === null || raw === 'null' ? undefined : reader.read(raw);
+    return new BaseEntity<T>(code, typeof msg === 'string' ? msg : '', data ?? undefined);
+  }
+}
+
+/** One page of a list: its rows and the count over all pages. */
+export class BaseListEntity<T> {
+  constructor(
+    readonly rows?: readonly T[],
+    readonly total?: number,
+  ) {}
+
+  /**
+   * Reads a page object. Rows that cannot be read (null, not an array, an element the reader
+   * refuses) leave `rows` absent rather than throwing out of a screen's success callback.
+   */
+  static fromJson<T>(json: unknown, rowsReader: JsonReader<readonly T[]>): BaseListEntity<T> {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return new BaseListEntity<T>();
+    const page = json as Record<string, unknown>;
+    let rows: readonly T[] | undefined;
+    if ('rows' in page && Array.isArray(page.rows)) {
+      try {
+        rows = rowsReader.read(page.rows) ?? undefined;
+      } catch (e) {
+        console.error('BaseListEntity rows', e);
+      }
+    }
+    return new BaseListEntity<T>(rows, readCode(page.total));
+  }
+
+  /** A reader for a page payload, to pass straight to a request. */
+  static reader<T>(rowsReader: JsonReader<readonly T[]>): JsonReader<BaseListEntity<T>> {
+    return { read: (json) => BaseListEntity.fromJson(json, rowsReader) };
+  }
+}

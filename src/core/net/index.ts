@@ -1,0 +1,35 @@
+export { BaseEntity, BaseListEntity, EnvelopeError, type JsonReader, rawJson, readCode } from './baseEntity';
+export { CancelToken } from './cancelToken';
+export {
+  type ApiPath,
+  configDio,
+  type DioOptions,
+  DioUtils,
+  FORM_CONTENT_TYPE,
+  JSON_CONTENT_TYPE,
+  Method,
+  type NetRequest,
+  type Params,
+} from './dioUtils';
+export {
+  ERROR_TEXTS,
+  ExceptionHandle,
+  type NetError,
+  NetErrorCode,
+  netError,
+  STATUS_CODES,
+  TransportError,
+  type TransportKind,
+} from './exceptionHandle';
+export { decodeBody, type JsonMap, parseData, parseDataOffThread, WORKER_THRESHOLD } from './parseData';
+export { pathWithIds } from './pathWithIds';
+export { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
+export {
+  fileNameOf,
+  type ImageCompressor,
+  setImageCompressor,
+  UPLOAD_PATH,
+  type UploadOutcome,
+  uploadImage,
+} from './uploadFile';
+export { AppActionPostUtil, operTimeOf, USER_ACTIONS_PATH } from './userActions';

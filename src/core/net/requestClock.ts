@@ -1,0 +1,72 @@
+import type { TransportKind } from './exceptionHandle';
+
+export interface Timeouts {
+  connectMs: number;
+  sendMs: number;
+  receiveMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: Timeouts = { connectMs: 15_000, sendMs: 10_000, receiveMs: 15_000 };
+
+type Phase = 'connect' | 'send' | 'receive' | 'done';
+
+/**
+ * The browser reports no separate connect, send and receive stages, so they are read off the
+ * progress events it does give: a request with a body is connecting until its upload starts,
+ * sending while it uploads (the send limit counts from the last chunk), and receiving once the
+ * upload is complete (the receive limit counts from the last chunk of the answer). A body-less
+ * request shows nothing of its connect, so it counts as sent at once and waits under the
+ * receive limit.
+ */
+export class RequestClock {
+  private phase: Phase;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly timeouts: Timeouts,
+    hasBody: boolean,
+    private readonly onExpire: (kind: TransportKind) => void,
+  ) {
+    this.phase = hasBody ? 'connect' : 'receive';
+    this.arm();
+  }
+
+  uploaded(loaded: number, total: number | undefined): void {
+    if (this.phase === 'done' || this.phase === 'receive') return;
+    this.phase = total !== undefined && loaded >= total ? 'receive' : 'send';
+    this.arm();
+  }
+
+  received(): void {
+    if (this.phase === 'done') return;
+    this.phase = 'receive';
+    this.arm();
+  }
+
+  stop(): void {
+    this.phase = 'done';
+    this.clear();
+  }
+
+  private arm(): void {
+    this.clear();
+    const phase = this.phase;
+    if (phase === 'done') return;
+    const { ms, kind } =
+      phase === 'connect'
+        ? { ms: this.timeouts.connectMs, kind: 'connectTimeout' as const }
+        : phase === 'send'
+          ? { ms: this.timeouts.sendMs, kind: 'sendTimeout' as const }
+          : { ms: this.timeouts.receiveMs, kind: 'receiveTimeout' as const };
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.phase = 'done';
+      this.onExpire(kind);
+    }, ms);
+  }
+
+  private clear(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
