@@ -1,1 +1,2 @@
+export { KeyboardAvoider, type KeyboardAvoiderProps, keyboardOverlap, revealOffset } from './keyboardAvoider';
 export { useKeyboardInset } from './useKeyboardInset';

@@ -1,0 +1,4 @@
+export {
+  CustomCircleSwiperIndicatorWidget,
+  type CustomCircleSwiperIndicatorWidgetProps,
+} from './carouselDots';

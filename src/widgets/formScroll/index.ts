@@ -1,0 +1,1 @@
+export { MyScrollView, type MyScrollViewProps } from './formScroll';

@@ -1,0 +1,2 @@
+export { KeyboardView, type KeyboardViewProps } from './keypad';
+export { type KeypadKey, keypadInput } from './keypadInput';
