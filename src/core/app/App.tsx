@@ -1,4 +1,5 @@
 import { createElement, useEffect } from 'react';
+import { installDialogObserver } from '@/core/dialog';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
 import { CoreRoutes, Routes } from '@/core/router';
@@ -13,6 +14,8 @@ let booted = false;
 export function bootNavigation(): void {
   if (booted) return;
   booted = true;
+  // The dialog queue keeps its own copy of the routes, so it must see the first one.
+  installDialogObserver();
   Routes.initRoutes(moduleRouters());
   for (const dev of loadDevPages()) {
     Routes.router.defineHandler(dev.path, () => createElement(dev.Page));

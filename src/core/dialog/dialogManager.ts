@@ -1,0 +1,203 @@
+import { type AppNavigator, appNavigator, type NavigatorObserver, type RouteEntry } from '@/core/navigation';
+import type { DialogBuilder } from '@/core/navigation/types';
+import { md5 } from './md5';
+
+export type DialogPriority = 'highClearAll' | 'highClear' | 'high' | 'normal';
+export type DialogType = 'dialog' | 'bottomSheet';
+
+/** Higher numbers show first. */
+export const DIALOG_PRIORITY: Record<DialogPriority, number> = {
+  highClearAll: 30,
+  highClear: 20,
+  high: 10,
+  normal: 1,
+};
+
+/** What a queued dialog may close itself with, beyond nothing. */
+export const DialogResult = {
+  /** Back to the end of the queue; the next one shows. */
+  popRecycle: 'popRecycle',
+  /** Back to the end of the queue; nothing else shows until the next `show`. */
+  popRecycleAndNotNext: 'popRecycleAndNotNext',
+  /** Dropped; nothing else shows until the next `show`. */
+  popNotNext: 'popNotNext',
+} as const;
+
+/** A dialog's content with its identity: two dialogs of one name are duplicates. */
+export interface TipWidget {
+  key: string;
+  content: DialogBuilder<string>;
+}
+
+export class DialogUtil {
+  static generateMd5(text: string): string {
+    return md5(text);
+  }
+
+  /** Keys the content by its name; queue dialogs ignore back (see `DialogManager.show`). */
+  static createTipWidget(name: string, content: DialogBuilder<string>): TipWidget {
+    return { key: DialogUtil.generateMd5(`createTipWidget${name}`), content };
+  }
+}
+
+export class DialogBean {
+  readonly dialogId: string;
+  readonly pageRouter: RouteEntry | null = null;
+  readonly innerPageRouters: RouteEntry[] = [];
+  readonly priority: number;
+  readonly dialogType: DialogType = 'dialog';
+
+  constructor(
+    readonly builder: () => TipWidget,
+    readonly dialogPriority: DialogPriority,
+  ) {
+    this.dialogId = builder().key;
+    this.priority = DIALOG_PRIORITY[dialogPriority];
+  }
+
+  toString(): string {
+    return (
+      `DialogBean{dialogId: ${this.dialogId}, pageRouter: ${this.pageRouter}, ` +
+      `innerPageRouters: [${this.innerPageRouters.join(', ')}], priority: ${this.priority}, ` +
+      `dialogType: DialogType.${this.dialogType}}`
+    );
+  }
+}
+
+/** The dialog queue's own copy of the stack's routes, bottom first. */
+export class NavigatorManager {
+  private _history: RouteEntry[] = [];
+
+  get history(): readonly RouteEntry[] {
+    return this._history;
+  }
+
+  addRouter(route: RouteEntry): void {
+    this._history.push(route);
+  }
+
+  removeRouter(route: RouteEntry): void {
+    this._history = this._history.filter((r) => r !== route);
+  }
+
+  /** The new route goes to the end, wherever the old one stood. */
+  replaceRouter(newRoute: RouteEntry, oldRoute: RouteEntry | null): void {
+    this._history.push(newRoute);
+    if (oldRoute) this.removeRouter(oldRoute);
+  }
+
+  /** A route without a name on top: a dialog, a sheet, or a screen opened without a path. */
+  isTopDialog(): boolean {
+    const top = this._history[this._history.length - 1];
+    return top !== undefined && top.name === null;
+  }
+}
+
+export class CustomNavigatorObserver implements NavigatorObserver {
+  constructor(private readonly manager: NavigatorManager) {}
+
+  didPush(route: RouteEntry): void {
+    this.manager.addRouter(route);
+  }
+
+  didPop(route: RouteEntry): void {
+    this.manager.removeRouter(route);
+  }
+
+  didRemove(route: RouteEntry): void {
+    this.manager.removeRouter(route);
+  }
+
+  didReplace(newRoute: RouteEntry, oldRoute: RouteEntry | null): void {
+    this.manager.replaceRouter(newRoute, oldRoute);
+  }
+}
+
+/**
+ * The queue of dialogs that compete for the screen (update, advertisement, binding,
+ * certification): one at a time, by priority, duplicates dropped, clearing ranks first.
+ */
+export class DialogManager {
+  dialogList: DialogBean[] = [];
+  hasShowDialogList: DialogBean[] = [];
+
+  constructor(
+    private readonly navigator: AppNavigator,
+    readonly navigatorManager: NavigatorManager,
+  ) {}
+
+  add(bean: DialogBean): void {
+    if (bean.dialogPriority === 'highClearAll' || bean.dialogPriority === 'highClear') {
+      this.dialogList = this.dialogList.filter((b) => b.priority >= bean.priority);
+    }
+    const duplicate = this.allDialogBeans().some((b) => b.dialogId === bean.dialogId);
+    if (!duplicate) {
+      const clearing = this.highClearBean(this.allDialogBeans());
+      if (!clearing || bean.priority >= clearing.priority) this.dialogList.push(bean);
+    }
+    // Array.prototype.sort is stable: among equals the first added shows first.
+    this.dialogList.sort((a, b) => b.priority - a.priority);
+  }
+
+  show(): void {
+    if (!this.dialogList.length) return;
+    if (this.navigatorManager.isTopDialog() && this.hasShowDialogList.length) {
+      const showing = this.getShowingDialog()?.priority ?? 0;
+      const clearing = this.highClearBean(this.dialogList);
+      if (clearing && showing < clearing.priority) {
+        this.navigator.pop();
+        return;
+      }
+      const high = this.dialogList.find((b) => b.dialogPriority === 'high');
+      if (high && showing < high.priority) this.navigator.pop(DialogResult.popRecycle);
+      return;
+    }
+    const bean = this.dialogList.shift()!;
+    this.hasShowDialogList.push(bean);
+    const tip = bean.builder();
+    void this.navigator
+      .showDialogRoute<string>(tip.content, {
+        kind: bean.dialogType === 'bottomSheet' ? 'sheet' : 'dialog',
+        barrierDismissible: false,
+        backDismissible: false,
+      })
+      .then((result) => this.handlePopResult(bean, result));
+  }
+
+  getShowingDialog(): DialogBean | null {
+    if (this.hasShowDialogList.length && this.navigatorManager.isTopDialog()) {
+      return this.hasShowDialogList[this.hasShowDialogList.length - 1]!;
+    }
+    return null;
+  }
+
+  /** Runs when a queue dialog's route has closed; it takes off the list the dialog that closed. */
+  private handlePopResult(bean: DialogBean, result: string | undefined): void {
+    this.hasShowDialogList = this.hasShowDialogList.filter((b) => b !== bean);
+    if (result === DialogResult.popRecycle || result === DialogResult.popRecycleAndNotNext) {
+      this.dialogList.push(bean);
+    }
+    if (result !== DialogResult.popRecycleAndNotNext && result !== DialogResult.popNotNext) this.show();
+  }
+
+  private allDialogBeans(): DialogBean[] {
+    const showing = this.getShowingDialog();
+    return showing ? [showing, ...this.dialogList] : [...this.dialogList];
+  }
+
+  private highClearBean(beans: DialogBean[]): DialogBean | null {
+    return (
+      beans.find((b) => b.dialogPriority === 'highClearAll') ??
+      beans.find((b) => b.dialogPriority === 'highClear') ??
+      null
+    );
+  }
+}
+
+export const navigatorManager = new NavigatorManager();
+/** The app's one queue; its observer must be on the stack before the first route. */
+export const dialogManager = new DialogManager(appNavigator, navigatorManager);
+
+export function installDialogObserver(): () => void {
+  return appNavigator.stack.addObserver(new CustomNavigatorObserver(navigatorManager));
+}
