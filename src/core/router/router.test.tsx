@@ -125,10 +125,11 @@ describe('route readers', () => {
   });
 });
 
+function Detail({ orderId }: { orderId: string }) {
+  return <p>订单 {orderId}</p>;
+}
+
 describe('path router', () => {
-  function Detail({ orderId }: { orderId: string }) {
-    return <p>订单 {orderId}</p>;
-  }
   const router = new PathRouter(() => <p>页面不存在</p>);
   router.define(OrderRoutes.orderDetailPage, Detail);
   router.define(OrderRoutes.orderPay, () => <p>支付</p>);
