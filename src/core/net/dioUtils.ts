@@ -216,7 +216,7 @@ export class DioUtils {
     if (r.cancelToken?.isCancelled) throw new TransportError('cancel');
     const controller = new AbortController();
     let expired: TransportError | null = null;
-    const clock = new RequestClock(this.timeouts, r.body !== undefined, (kind) => {
+    const clock = new RequestClock(this.timeouts, r.body instanceof FormData, (kind) => {
       expired = new TransportError(kind);
       controller.abort();
     });

@@ -12,11 +12,10 @@ type Phase = 'connect' | 'send' | 'receive' | 'done';
 
 /**
  * The browser reports no separate connect, send and receive stages, so they are read off the
- * progress events it does give: a request with a body is connecting until its upload starts,
- * sending while it uploads (the send limit counts from the last chunk), and receiving once the
- * upload is complete (the receive limit counts from the last chunk of the answer). A body-less
- * request shows nothing of its connect, so it counts as sent at once and waits under the
- * receive limit.
+ * progress events it does give. An upload is connecting until its first chunk leaves, sending
+ * while it goes (the send limit counts from the last chunk), then receiving. A request without
+ * a file goes out in its first packets and the browser shows nothing of its connect, so it
+ * counts as sent at once. Receiving, the limit counts from the last chunk of the answer.
  */
 export class RequestClock {
   private phase: Phase;
@@ -24,10 +23,10 @@ export class RequestClock {
 
   constructor(
     private readonly timeouts: Timeouts,
-    hasBody: boolean,
+    watchUpload: boolean,
     private readonly onExpire: (kind: TransportKind) => void,
   ) {
-    this.phase = hasBody ? 'connect' : 'receive';
+    this.phase = watchUpload ? 'connect' : 'receive';
     this.arm();
   }
 
