@@ -1,0 +1,7 @@
+export {
+  BasePopdownWindow,
+  type BasePopdownWindowProps,
+  ScreenPopDownWindow,
+  type ScreenPopDownWindowProps,
+  showScreenPopDown,
+} from './popdown';
