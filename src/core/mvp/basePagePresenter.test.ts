@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DioUtils, FORM_CONTENT_TYPE, Method, rawJson } from '@/core/net';
+import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
+import core from '../../../fixture/handlers/core';
+import { ok } from '../../../fixture/lib/envelope';
+import type { FixtureServer } from '../../../fixture/lib/server';
+import type { FixtureModule } from '../../../fixture/lib/types';
+import { BasePagePresenter } from './basePagePresenter';
+import type { IMvpView } from './types';
+
+const drill: FixtureModule = {
+  handlers: [
+    { method: 'GET', path: 't/item', auth: false, handle: () => ok({ id: '1' }) },
+    {
+      method: 'POST',
+      path: 't/form',
+      auth: false,
+      body: 'form',
+      shape: { a: 'string' },
+      handle: () => ok('done'),
+    },
+  ],
+};
+
+class FakeView implements IMvpView {
+  readonly events: string[] = [];
+  getContext = () => ({ mounted: true });
+  showProgress = () => this.events.push('show');
+  closeProgress = () => this.events.push('close');
+  showToast = (text: string) => this.events.push(`toast ${text}`);
+  tokenError = async () => {
+    this.events.push('logout');
+  };
+}
+
+class DrillPresenter extends BasePagePresenter<FakeView> {
+  load(more: { isShow?: boolean } = {}) {
+    return this.requestNetwork(Method.get, 't/item', {
+      reader: rawJson,
+      ...more,
+      onSuccess: () => this.view.events.push('success'),
+      onError: (code, msg) => this.view.events.push(`onError ${code} ${msg}`),
+    });
+  }
+
+  send(key = 'send') {
+    return this.guard(key, () => this.load());
+  }
+}
+
+let server: FixtureServer;
+let view: FakeView;
+let presenter: DrillPresenter;
+
+beforeAll(async () => {
+  server = await startFixture([drill, core]);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await freshTransport(server);
+  view = new FakeView();
+  presenter = new DrillPresenter();
+  presenter.bindView(view);
+});
+
+describe('BasePagePresenter error routing', () => {
+  it.each([
+    { code: 600, events: ['show', 'close', 'logout', 'onError 600 登录过期'] },
+    ...[510, 511, 512, 515, 516, 610, 611].map((code) => ({
+      code,
+      events: ['show', 'close', `onError ${code} 登录过期`],
+    })),
+    { code: 513, events: ['show', 'close', 'toast 登录过期', 'onError 513 登录过期'] },
+    { code: 1234, events: ['show', 'close', 'toast 登录过期', 'onError 1234 登录过期'] },
+  ])('routes envelope code $code', async ({ code, events }) => {
+    server.setFault({ path: 't/item', code, msg: '登录过期', times: 1 });
+    await presenter.load();
+    expect(view.events).toEqual(events);
+  });
+
+  it.each([
+    { name: 'a transport failure', fault: { status: 404 }, toast: '接口未找到', code: 404 },
+    { name: 'a failure with no message', fault: { code: 700, msg: '' }, toast: '未知异常', code: 700 },
+  ])('toasts $name', async ({ fault, toast, code }) => {
+    server.setFault({ path: 't/item', times: 1, ...fault });
+    await presenter.load();
+    expect(view.events).toEqual([
+      'show',
+      'close',
+      `toast ${toast}`,
+      expect.stringMatching(`^onError ${code}`),
+    ]);
+  });
+
+  it('closes the indicator on success even when this request did not show it', async () => {
+    await presenter.load({ isShow: false });
+    expect(view.events).toEqual(['close', 'success']);
+  });
+
+  it('leaves the indicator open after success with isClose false, and closes it on failure', async () => {
+    const run = (isClose: boolean) =>
+      new Promise<void>((resolve) => {
+        presenter.asyncRequestNetwork(Method.post, 't/form', {
+          reader: rawJson,
+          params: { a: '1' },
+          contentType: FORM_CONTENT_TYPE,
+          isClose,
+          onSuccess: () => resolve(),
+          onError: () => resolve(),
+        });
+      });
+    await run(false);
+    expect(view.events).toEqual(['show']);
+    server.setFault({ path: 't/form', status: 500, times: 1 });
+    await run(false);
+    expect(view.events).toEqual(['show', 'show', 'close', 'toast 网络异常，请检查你的网络！']);
+  });
+});
+
+describe('BasePagePresenter.cancelRequests', () => {
+  it('ends a request under way silently and leaves the presenter usable', async () => {
+    server.setFault({ path: 't/item', delayMs: 300, times: 1 });
+    const pending = presenter.load();
+    setTimeout(() => presenter.cancelRequests(), 50);
+    await pending;
+    expect(view.events).toEqual(['show', 'close', 'onError 1007 取消请求']);
+    view.events.length = 0;
+    presenter.cancelRequests();
+    await presenter.load();
+    expect(view.events).toEqual(['show', 'close', 'success']);
+  });
+});
+
+describe('BasePagePresenter.guard', () => {
+  it('sends once for a double tap and again once the first has ended', async () => {
+    await Promise.all([presenter.send(), presenter.send()]);
+    await presenter.send();
+    expect(server.requests).toHaveLength(2);
+  });
+});
+
+describe('BasePagePresenter.uploadImg', () => {
+  const image = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/png' });
+
+  it('uploads the image as a JPEG part with its tag and returns the file id', async () => {
+    DioUtils.instance.setToken(server.state.issueToken('u1'));
+    expect(await presenter.uploadImg(image(), '/sdcard/DCIM/a.png', 'feedback')).toBe('F000001');
+    expect(server.requests[0]!.body).toMatchObject({
+      fields: { fileBusType: 'feedback' },
+      files: [{ field: 'file', filename: 'a.png', contentType: 'image/jpeg' }],
+    });
+    expect(view.events).toEqual([]);
+  });
+
+  it.each([
+    { name: 'an HTTP failure', fault: { status: 500 } },
+    { name: 'a refused upload', fault: { code: 500, msg: '文件过大' } },
+    { name: 'a body that is not JSON', fault: { malformed: true } },
+    { name: 'a lost connection', fault: { drop: true } },
+  ])('shows "图片上传失败！" and returns "" after $name', async ({ fault }) => {
+    DioUtils.instance.setToken(server.state.issueToken('u1'));
+    server.setFault({ path: 'file/uploadFile', times: 1, ...fault });
+    expect(await presenter.uploadImg(image(), 'a.png', 'feedback')).toBe('');
+    expect(view.events).toEqual(['toast 图片上传失败！']);
+  });
+
+  it('shows "图片上传失败！" when a successful answer carries no file id', async () => {
+    // A server whose upload answers an envelope without `fileId`.
+    const bare = await startFixture([
+      {
+        handlers: [
+          { method: 'POST', path: 'file/uploadFile', auth: false, body: 'multipart', handle: () => ok(null) },
+        ],
+      },
+    ]);
+    await freshTransport(bare);
+    expect(await presenter.uploadImg(image(), 'a.png', 'feedback')).toBe('');
+    expect(view.events).toEqual(['toast 图片上传失败！']);
+    await bare.close();
+  });
+
+  it('logs out when the login has expired', async () => {
+    expect(await presenter.uploadImg(image(), 'a.png', 'feedback')).toBe('');
+    expect(view.events).toEqual(['logout']);
+  });
+});
