@@ -44,4 +44,14 @@ describe('navigation stack', () => {
     expect(lines).toContain('未找到目标页');
     await app().shot(page, 'navigation-not-found');
   });
+
+  it('the web page shows an operator page in its frame under the title', async () => {
+    const page = await app().newPage();
+    const target = encodeURIComponent('http://127.0.0.1:4011/');
+    await page.goto(`${app().url}/webView?title=${encodeURIComponent('帮助中心')}&url=${target}&type=0`);
+    await page.frameLocator('[data-testid="web-view.frame"]').getByText('测试网页').waitFor();
+    await page.getByTestId('web-view.progress').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('app-bar').innerText()).toContain('帮助中心');
+    await app().shot(page, 'web-view-page');
+  });
 });
