@@ -112,21 +112,22 @@ describe('BaseProvider', () => {
   });
 });
 
+let notifiers = new Map<ChangeNotifier, (() => void)[]>();
+
+function LoginLike() {
+  useNotifierListeners(() => notifiers);
+  return null;
+}
+
 describe('useNotifierListeners', () => {
   it('listens for the page lifetime and disposes every notifier, also one without listeners', async () => {
     const phone = new CounterProvider();
     const code = new CounterProvider();
     let checks = 0;
-    function LoginLike() {
-      useNotifierListeners(
-        () =>
-          new Map<ChangeNotifier, (() => void)[]>([
-            [phone, [() => checks++]],
-            [code, []],
-          ]),
-      );
-      return null;
-    }
+    notifiers = new Map([
+      [phone, [() => checks++]],
+      [code, []],
+    ]);
     const page = render(
       <StrictMode>
         <LoginLike />
