@@ -165,11 +165,12 @@ export function AzListView<T extends ISuspensionBean>({
   const [itemPx, setItemPx] = useState(indexBarItemHeight ?? 16);
 
   // The bar's cells are 16 design units unless given; read them in pixels for the touch maths.
+  const hasLetters = indexBarData.length > 0;
   useLayoutEffect(() => {
     if (indexBarItemHeight) return setItemPx(indexBarItemHeight);
-    const cell = bar.current?.firstElementChild as HTMLElement | null;
+    const cell = hasLetters ? (bar.current?.firstElementChild as HTMLElement | null) : null;
     if (cell?.offsetHeight) setItemPx(cell.offsetHeight);
-  }, [indexBarItemHeight, indexBarData.length]);
+  }, [indexBarItemHeight, hasLetters]);
 
   /** The topmost visible item: the one with the smallest bottom edge below the viewport's top. */
   const topmost = useCallback((): { index: number; leading: number; trailing: number } | null => {
