@@ -10,6 +10,11 @@ import {
   RowInputItem,
 } from '.';
 
+function Form() {
+  const [v, setV] = useState('');
+  return <RowInputItem title="数量" value={v} onChange={setV} keyboardType="number" maxLength={5} />;
+}
+
 describe('ClickItem value', () => {
   // A present content wins even when empty: the hint shows only when there is no content at all.
   it.each([
@@ -71,10 +76,6 @@ describe('input filters by keyboard', () => {
   });
 
   it('a typed field keeps only what its filter lets through', () => {
-    function Form() {
-      const [v, setV] = useState('');
-      return <RowInputItem title="数量" value={v} onChange={setV} keyboardType="number" maxLength={5} />;
-    }
     render(<Form />);
     const input = screen.getByLabelText('数量') as HTMLInputElement;
     fireEvent.change(input, { target: { value: '1a2b345678' } });

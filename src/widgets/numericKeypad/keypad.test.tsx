@@ -5,6 +5,16 @@ import { KeyboardView, type KeypadKey, keypadInput } from '.';
 
 const press = (start: string, keys: KeypadKey[]) => keys.reduce(keypadInput, start);
 
+function Pad({ onConfirm }: { onConfirm: () => void }) {
+  const [v, setV] = useState('');
+  return (
+    <>
+      <output>{v}</output>
+      <KeyboardView value={v} onChange={setV} onConfirm={onConfirm} />
+    </>
+  );
+}
+
 describe('keypad sequences', () => {
   it.each<{ name: string; start: string; keys: KeypadKey[]; text: string }>([
     {
@@ -35,16 +45,7 @@ describe('keypad sequences', () => {
 
   it('"确定" and the hide key report through the same callback', () => {
     const onConfirm = vi.fn();
-    function Pad() {
-      const [v, setV] = useState('');
-      return (
-        <>
-          <output>{v}</output>
-          <KeyboardView value={v} onChange={setV} onConfirm={onConfirm} />
-        </>
-      );
-    }
-    render(<Pad />);
+    render(<Pad onConfirm={onConfirm} />);
     for (const k of ['8', '.', '5']) fireEvent.click(screen.getByRole('button', { name: k }));
     expect(screen.getByRole('status').textContent).toBe('8.5');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));

@@ -73,7 +73,10 @@ export function MyTabbar({
     };
     place();
     if (isScrollable) {
-      label.parentElement?.scrollIntoView?.({ block: 'nearest', inline: 'center', behavior: 'smooth' });
+      // Only the strip scrolls: bringing the selected tab to the middle must not move the page.
+      const tab = label.parentElement;
+      const left = (tab?.offsetLeft ?? 0) + (tab?.offsetWidth ?? 0) / 2 - box.clientWidth / 2;
+      box.scrollTo?.({ left: Math.max(0, left), behavior: moved.current ? 'smooth' : 'auto' });
     }
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(place);
