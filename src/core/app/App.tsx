@@ -3,10 +3,11 @@ import { installDialogObserver } from '@/core/dialog';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
 import { CoreRoutes, Routes } from '@/core/router';
+import { Session } from '@/core/session';
 import { loadDevPages } from '@/devpages';
 import { getHistory } from '@/platform/history';
 import { markFirstScreen } from './firstScreen';
-import { moduleRouters } from './modules';
+import { LOGIN_PATH, moduleRouters } from './modules';
 
 let booted = false;
 
@@ -17,6 +18,8 @@ export function bootNavigation(): void {
   // The dialog queue keeps its own copy of the routes, so it must see the first one.
   installDialogObserver();
   Routes.initRoutes(moduleRouters());
+  // Wherever the log-out started, the login page replaces the whole stack.
+  Session.onLoggedOut(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH));
   for (const dev of loadDevPages()) {
     Routes.router.defineHandler(dev.path, () => createElement(dev.Page));
   }

@@ -1,4 +1,8 @@
 import type { IRouterProvider } from '@/core/router';
+import { LoginRoutes } from '@/modules/login';
+
+/** Where every log-out lands. */
+export const LOGIN_PATH = LoginRoutes.login.path;
 
 /** What a module's entry file offers the core. */
 export interface ModuleEntry {

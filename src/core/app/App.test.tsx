@@ -1,0 +1,21 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { appNavigator, NavigatorUtils } from '@/core/navigation';
+import { Session } from '@/core/session';
+import { FakeHistory, setHistory } from '@/platform/history';
+import { FakeStorage, setStorage } from '@/platform/storage';
+import { App } from './App';
+
+describe('App', () => {
+  it('a log-out leaves the login route as the only one', async () => {
+    setHistory(new FakeHistory());
+    setStorage(new FakeStorage());
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(<App />);
+    act(() => NavigatorUtils.push('/orderDetailPage?orderId=1'));
+    await act(() => Session.logOut());
+    expect(appNavigator.stack.getEntries().map((e) => e.name)).toEqual(['/login']);
+    // The login page arrives with its module; until then its path shows the not-found page.
+    expect(screen.getAllByTestId('router.not-found')).toHaveLength(1);
+  });
+});
