@@ -35,6 +35,15 @@ export const config = {
   pushChannel: text('VITE_PUSH_CHANNEL', 'tvn_channel'),
   oneLoginBusinessId: text('VITE_ONE_LOGIN_BUSINESS_ID', '7c2e90d4a1f35b86c0d92e4f1a7b63c8'),
   amapWebKey: text('VITE_AMAP_WEB_KEY', ''),
+  /** Host of the AMap district web service; "" is the app's own origin (the fixture in tests). */
+  amapHost: text('VITE_AMAP_HOST', ''),
+  /** AMap location SDK keys of the native wraps. */
+  amapAndroidKey: text('VITE_AMAP_ANDROID_KEY', ''),
+  amapIosKey: text('VITE_AMAP_IOS_KEY', ''),
+  /** Tencent Maps developer key, sent as the `referer` of a route hand-off. */
+  tencentMapKey: text('VITE_TENCENT_MAP_KEY', ''),
+  /** Push library debug logging (registration ids, payloads): development builds only. */
+  pushDebug: text('VITE_PUSH_DEBUG', import.meta.env.DEV ? '1' : '0') === '1',
 } as const;
 
 export type AppConfig = typeof config;
