@@ -11,6 +11,12 @@ async function openGallery(): Promise<Page> {
   return page;
 }
 
+/** Dialogs fade and sheets slide in; a picture of them is taken once they have settled. */
+async function settledShot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await app().shot(page, name);
+}
+
 const result = (page: Page) => page.locator('[data-testid="widgets1.result"]').textContent();
 const layers = (page: Page) => page.locator('[data-testid="nav.dialog"], [data-testid="nav.sheet"]').count();
 
@@ -38,7 +44,7 @@ describe('widget gallery one', () => {
     const page = await openGallery();
     await page.click('[data-testid="widgets1.open.dialog"]');
     await page.waitForSelector('[data-testid="nav.dialog"] [data-testid="base-dialog"]');
-    await app().shot(page, 'widgets1-dialog');
+    await settledShot(page, 'widgets1-dialog');
     await page.goBack();
     await page.waitForSelector('[data-testid="nav.dialog"]', { state: 'detached' });
     expect(await result(page)).toBe('dialog:"cancel"');
@@ -61,14 +67,14 @@ describe('widget gallery one', () => {
     const page = await openGallery();
     await page.click('[data-testid="widgets1.open.panel"]');
     await page.waitForSelector('[data-testid="popup-window"]');
-    await app().shot(page, 'widgets1-panel');
+    await settledShot(page, 'widgets1-panel');
     await page.goBack();
     await page.waitForSelector('[data-testid="nav.sheet"]', { state: 'detached' });
     expect(await result(page)).toBe('panel:"cancelled"');
 
     await page.click('[data-testid="widgets1.open.map"]');
     await page.waitForSelector('[data-testid="map-sheet"]');
-    await app().shot(page, 'widgets1-map-sheet');
+    await settledShot(page, 'widgets1-map-sheet');
     await page.mouse.click(187, 100);
     await page.waitForSelector('[data-testid="nav.sheet"]', { state: 'detached' });
     expect(await result(page)).toBe('map:"cancel"');
@@ -84,14 +90,14 @@ describe('widget gallery one', () => {
     const page = await openGallery();
     await page.click('[data-testid="widgets1.open.upload"]');
     await page.waitForSelector('[data-testid="upload-sheet"]');
-    await app().shot(page, 'widgets1-upload-sheet');
+    await settledShot(page, 'widgets1-upload-sheet');
     await page.mouse.click(187, 100);
     await page.waitForSelector('[data-testid="nav.sheet"]', { state: 'detached' });
     expect(await result(page)).toBe('upload:null');
 
     await page.click('[data-testid="widgets1.open.picker"]');
     await page.waitForSelector('[data-testid="string-picker"]');
-    await app().shot(page, 'widgets1-picker');
+    await settledShot(page, 'widgets1-picker');
     await page.click('[data-testid="string-picker"] >> text=确定');
     await page.waitForSelector('[data-testid="nav.sheet"]', { state: 'detached' });
     expect(await result(page)).toBe('picker:{"index":3,"item":"十二个月"}');
