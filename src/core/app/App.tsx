@@ -41,7 +41,7 @@ export function App() {
   if (appNavigator.stack.length === 0) appNavigator.setRoot(initialRoute());
   useEffect(() => markFirstScreen(), []);
   return (
-    <div className="app-root" data-testid="app.root">
+    <div className="app-root" data-testid="app.root" style={{ height: '100%' }}>
       <NavigatorHost />
       <OverlayHost />
     </div>
