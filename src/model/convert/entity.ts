@@ -163,7 +163,9 @@ export function entity<F extends Fields>(
     const rec = value as Record<string, unknown>;
     const out: JsonMap = {};
     for (const p of written) {
-      const v = p.mode === 'null' ? null : p.kind.write(rec[p.name] ?? null);
+      const raw = rec[p.name];
+      // Empty fields, nested entities and lists included, are written as null.
+      const v = p.mode === 'null' || raw === null || raw === undefined ? null : p.kind.write(raw);
       if (p.parent === undefined) {
         out[p.key] = v;
       } else {

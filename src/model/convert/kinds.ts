@@ -1,4 +1,4 @@
-import { parseStrictInt, parseStrictNumber } from '@/core/utils/strict';
+import { parseStrictInt, parseStrictNumber } from '../../core/utils/strict';
 import { logConvert } from './log';
 
 /** What a JSON value is read into; `tag` lets tests and factories walk a declaration. */

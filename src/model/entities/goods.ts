@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { decimalOf, NumUtil } from '@/core/utils/num';
-import { Helper } from '@/core/utils/text';
+import { decimalOf, NumUtil } from '../../core/utils/num';
+import { Helper } from '../../core/utils/text';
 import { double, type EntityType, entity, flag, int, list, one, text, textList } from '../convert/entity';
 import { BannerEntity, FileEntity } from './account';
 import { BuyRateEntity, OrderDeviceEntity } from './terms';

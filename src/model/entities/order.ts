@@ -1,4 +1,4 @@
-import { Helper } from '@/core/utils/text';
+import { Helper } from '../../core/utils/text';
 import { double, type EntityType, entity, flag, int, list, one, text } from '../convert/entity';
 import { FileEntity } from './account';
 import { FinanceRentEntity } from './terms';

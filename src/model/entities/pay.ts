@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { decimalOf } from '@/core/utils/num';
+import { decimalOf } from '../../core/utils/num';
 import type { TransferOwnershipEntity } from './afterSales';
 import type { OrderEntity } from './order';
 import type { SellementEntity } from './settlement';

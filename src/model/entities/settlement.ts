@@ -1,5 +1,5 @@
-import { parseLocalDate } from '@/core/utils/localDate';
-import { doubleText } from '@/core/utils/num';
+import { parseLocalDate } from '../../core/utils/localDate';
+import { doubleText } from '../../core/utils/num';
 import { double, type EntityType, entity, flag, int, list, one, rawList, text } from '../convert/entity';
 
 /** One device line of an appeal. */

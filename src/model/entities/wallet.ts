@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { parseLocalDate } from '@/core/utils/localDate';
-import { decimalOf } from '@/core/utils/num';
+import { parseLocalDate } from '../../core/utils/localDate';
+import { decimalOf } from '../../core/utils/num';
 import { double, type EntityType, entity, flag, int, list, text } from '../convert/entity';
 import { FileEntity } from './account';
 
