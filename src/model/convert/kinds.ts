@@ -85,7 +85,7 @@ function scalar<T>(
 }
 
 const isString = (v: unknown): v is string => typeof v === 'string';
-const isSafeInt = (v: unknown): v is number => Number.isSafeInteger(v);
+const isSafeInt = (v: unknown): v is number => Number.isSafeInteger(v) && !Object.is(v, -0);
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
 
