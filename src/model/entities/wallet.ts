@@ -79,8 +79,11 @@ export type CouponEntity = EntityType<typeof CouponEntityDecl>;
 
 const DAY_MS = 86_400_000;
 
+/** The local calendar day as a day count (`Date.UTC` would move years 0 to 99 into the 1900s). */
 function calendarDay(d: Date): number {
-  return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS;
+  const utc = new Date(0);
+  utc.setUTCFullYear(d.getFullYear(), d.getMonth(), d.getDate());
+  return Math.round(utc.getTime() / DAY_MS);
 }
 
 function farPast(): Date {
