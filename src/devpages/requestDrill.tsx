@@ -15,7 +15,7 @@ import type { DevPage } from './index';
 export const DRILL_ECHO_PATH = 'dev/drill/echo';
 export const DRILL_BIG_PATH = 'dev/drill/big';
 const BURST = 30;
-const BIG_ROWS = 20_000;
+const BIG_ROWS = 5_000;
 
 interface DrillRow {
   id: string;

@@ -127,6 +127,7 @@ describe('DioUtils', () => {
   it.each([
     { n: 10240, offThread: false },
     { n: 10241, offThread: true },
+    { n: 50000, offThread: true },
   ])('decodes a $n-character answer off the UI thread: $offThread', async ({ n, offThread }) => {
     const { worker } = await freshTransport(server);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

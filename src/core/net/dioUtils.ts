@@ -71,7 +71,7 @@ function bodyOf(params: Params | undefined, contentType: string): string | undef
 
 interface Sent {
   status: number;
-  text: string;
+  body: ArrayBuffer;
 }
 
 /** The one HTTP client of the app: base URL, the two headers, time-outs and error mapping. */
@@ -100,7 +100,8 @@ export class DioUtils {
       baseURL: opts.baseUrl,
       // A path is always relative to our server: an absolute URL in it must not reach another host.
       allowAbsoluteUrls: false,
-      responseType: 'text',
+      // Bytes: a long answer goes to the worker without the UI thread decoding it to text.
+      responseType: 'arraybuffer',
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
     });
@@ -160,7 +161,7 @@ export class DioUtils {
       const e = ExceptionHandle.handleException(new TransportError('badResponse', sent.status));
       return new BaseEntity<T>(e.code, e.msg);
     }
-    return BaseEntity.fromJson(await decodeBody(sent.text), req.reader);
+    return BaseEntity.fromJson(await decodeBody(sent.body), req.reader);
   }
 
   /** Posts a multipart form on the shared client; the caller reads the answer. */
@@ -235,7 +236,7 @@ export class DioUtils {
         onUploadProgress: (e: AxiosProgressEvent) => clock.uploaded(e.loaded, e.total),
         onDownloadProgress: () => clock.received(),
       });
-      return { status: res.status, text: typeof res.data === 'string' ? res.data : '' };
+      return { status: res.status, body: res.data instanceof ArrayBuffer ? res.data : new ArrayBuffer(0) };
     } catch (error) {
       if (expired) throw expired;
       if (r.cancelToken?.isCancelled || isCancel(error)) throw new TransportError('cancel');

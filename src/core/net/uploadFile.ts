@@ -1,8 +1,9 @@
+import { getJsonWorker } from '@/platform/jsonWorker';
 import { readCode } from './baseEntity';
 import type { CancelToken } from './cancelToken';
 import { DioUtils } from './dioUtils';
 import { TransportError } from './exceptionHandle';
-import { parseDataOffThread } from './parseData';
+import { asMap } from './parseData';
 
 export const UPLOAD_PATH = 'file/uploadFile';
 
@@ -45,7 +46,7 @@ export async function uploadImage(
     form.append('fileBusType', fileBusType);
     const sent = await DioUtils.instance.upload(UPLOAD_PATH, form, cancelToken);
     if (sent.status !== 200) return { kind: 'failed' };
-    const answer = await parseDataOffThread(sent.text);
+    const answer = asMap(await getJsonWorker().parseBytes(sent.body));
     const code = 'code' in answer ? readCode(answer.code) : 200;
     if (code === 600) return { kind: 'loggedOut' };
     if (code !== 200) return { kind: 'failed' };

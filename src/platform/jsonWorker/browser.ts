@@ -2,14 +2,14 @@ import type { JsonWorker } from './types';
 
 type Answer = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };
 interface Pending {
-  text: string;
+  source: string | ArrayBuffer;
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
 
 function parseHere(p: Pending): void {
   try {
-    p.resolve(JSON.parse(p.text));
+    p.resolve(JSON.parse(typeof p.source === 'string' ? p.source : new TextDecoder().decode(p.source)));
   } catch (e) {
     p.reject(e);
   }
@@ -26,13 +26,23 @@ class BrowserJsonWorker implements JsonWorker {
   private pending = new Map<number, Pending>();
 
   parse(text: string): Promise<unknown> {
+    return this.run(text);
+  }
+
+  parseBytes(bytes: ArrayBuffer): Promise<unknown> {
+    return this.run(bytes);
+  }
+
+  private run(source: string | ArrayBuffer): Promise<unknown> {
     return new Promise((resolve, reject) => {
-      const job: Pending = { text, resolve, reject };
+      const job: Pending = { source, resolve, reject };
       const worker = this.broken ? null : this.start();
       if (!worker) return parseHere(job);
       const id = this.nextId++;
       this.pending.set(id, job);
-      worker.postMessage({ id, text });
+      if (typeof source === 'string') worker.postMessage({ id, text: source });
+      // Bytes are moved, not copied: a 5 MB answer costs the UI thread nothing to hand over.
+      else worker.postMessage({ id, bytes: source }, [source]);
     });
   }
 

@@ -8,6 +8,10 @@ export class FakeJsonWorker implements JsonWorker {
     this.texts.push(text);
     return JSON.parse(text) as unknown;
   }
+
+  async parseBytes(bytes: ArrayBuffer): Promise<unknown> {
+    return this.parse(new TextDecoder().decode(bytes));
+  }
 }
 
 new FakeJsonWorker() satisfies JsonWorker;
