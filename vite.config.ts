@@ -2,9 +2,12 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-// The dev and preview servers hand `prod-api/` to the fixture API server.
+// The dev and preview servers hand `prod-api/` and the map vendor's `v3/` service to the fixture server.
 const fixtureUrl = process.env.FIXTURE_URL ?? 'http://127.0.0.1:4010';
-const proxy = { '/prod-api': { target: fixtureUrl, changeOrigin: true } };
+const proxy = {
+  '/prod-api': { target: fixtureUrl, changeOrigin: true },
+  '/v3/': { target: fixtureUrl, changeOrigin: true },
+};
 
 export default defineConfig({
   plugins: [react()],

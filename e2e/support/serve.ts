@@ -13,20 +13,23 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** The REST API and the map vendor's district service, both answered by the fixture server. */
+const PROXIED = ['/prod-api/', '/v3/'];
+
 export interface Served {
   url: string;
   close(): Promise<void>;
 }
 
 /**
- * Serves a built app folder and hands `/prod-api/` to an API origin, as the dev server does.
+ * Serves a built app folder and hands `/prod-api/` and `/v3/` to an API origin, as the dev server does.
  * Unknown paths get index.html so deep links load the app.
  */
 export async function serveDist(dir: string, apiOrigin?: string): Promise<Served> {
   const api = apiOrigin ? new URL(apiOrigin) : null;
   const http: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (api && url.pathname.startsWith('/prod-api/')) {
+    if (api && PROXIED.some((prefix) => url.pathname.startsWith(prefix))) {
       const upstream = request(
         {
           host: api.hostname,
