@@ -69,12 +69,23 @@ export class JpushServer {
     return id;
   }
 
+  /** Never fails: the log-out sets 0 on its way to the login page. */
   static async setBadge(count: number): Promise<void> {
-    await JpushServer.jPush.setBadge(count);
+    try {
+      await JpushServer.jPush.setBadge(count);
+    } catch (e) {
+      console.warn('push badge not set', e);
+    }
   }
 
-  static isNotificationEnabled(): Promise<boolean> {
-    return JpushServer.jPush.isNotificationEnabled();
+  /** False when the service cannot tell. */
+  static async isNotificationEnabled(): Promise<boolean> {
+    try {
+      return await JpushServer.jPush.isNotificationEnabled();
+    } catch (e) {
+      console.warn('notification setting unknown', e);
+      return false;
+    }
   }
 
   static openSettingsForNotification(): void {
