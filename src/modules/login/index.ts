@@ -1,4 +1,11 @@
 import { LoginRouter } from './router';
 
+export type { LoginIView } from './iview/loginIView';
+export { AGREEMENT_LINKS, LoginTexts, LoginType } from './model/loginRules';
+export { LoginPage } from './page/LoginPage';
+export { LoginProvider, loginProvider } from './provider/loginProvider';
 export { LoginRoutes } from './router';
+export { MyTextField, type MyTextFieldProps } from './widgets/MyTextField';
+export { COUNTDOWN_SECONDS, SmsCountdown } from './widgets/smsCountdown';
+export { TextController } from './widgets/textController';
 export const routerProvider = new LoginRouter();

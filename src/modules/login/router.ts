@@ -1,4 +1,5 @@
 import { defineRoute, type IRouterProvider, type PathRouter } from '@/core/router';
+import { LoginPage } from './page/LoginPage';
 
 /** Routes of login, company binding and certification. */
 export const LoginRoutes = {
@@ -21,7 +22,8 @@ export const LoginRoutes = {
 };
 
 export class LoginRouter implements IRouterProvider {
-  initRouter(_router: PathRouter): void {
-    // Each screen registers here when it exists: _router.define(LoginRoutes.login, LoginPage).
+  initRouter(router: PathRouter): void {
+    // Each screen registers here when it exists.
+    router.define(LoginRoutes.login, LoginPage);
   }
 }

@@ -1,0 +1,24 @@
+import type { IMvpView } from '@/core/mvp';
+import type { AuthType } from '../model/bindingRules';
+
+export interface BindingTypePageIView extends IMvpView {
+  /** Opens the certification page at `url` for a result. */
+  getBindCorp(authType: AuthType, url: string): void;
+  /** The employee card without a known legal person's phone: ask for it. */
+  askLegalPersonPhone(): void;
+}
+
+export interface SearchBindingPageIView extends IMvpView {
+  /** A binding went through: open the identity choice for the company. */
+  getBindCorp(
+    customerId: string,
+    customerName: string,
+    legalPersonName: string,
+    legalPersonPhone: string,
+  ): void;
+}
+
+export interface WebViewBindingIView extends IMvpView {
+  /** Closes this page's own route (never a dialog above it). */
+  closePage(result?: boolean): void;
+}
