@@ -1,10 +1,18 @@
 import { LoginRouter } from './router';
 
 export type { LoginIView } from './iview/loginIView';
+export { AuthType, certificationLookOf, certificationRouteOf } from './model/bindingRules';
 export { AGREEMENT_LINKS, LoginTexts, LoginType } from './model/loginRules';
 export { LoginPage } from './page/LoginPage';
 export { LoginProvider, loginProvider } from './provider/loginProvider';
 export { LoginRoutes } from './router';
+export { AuthTypeDialog, type AuthTypeDialogProps, showAuthTypeDialog } from './widgets/AuthTypeDialog';
+export { CertificationCaller, type CertificationRequester } from './widgets/certificationCaller';
+export {
+  EnterpriseCertificationDialog,
+  type EnterpriseCertificationDialogProps,
+  showEnterpriseCertificationDialog,
+} from './widgets/EnterpriseCertificationDialog';
 export { MyTextField, type MyTextFieldProps } from './widgets/MyTextField';
 export { COUNTDOWN_SECONDS, SmsCountdown } from './widgets/smsCountdown';
 export { TextController } from './widgets/textController';

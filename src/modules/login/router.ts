@@ -1,5 +1,8 @@
 import { defineRoute, type IRouterProvider, type PathRouter } from '@/core/router';
+import { BindingTypePage } from './page/BindingTypePage';
 import { LoginPage } from './page/LoginPage';
+import { SearchBindingPage } from './page/SearchBindingPage';
+import { WebViewBindingPage } from './page/WebViewBindingPage';
 
 /** Routes of login, company binding and certification. */
 export const LoginRoutes = {
@@ -25,5 +28,8 @@ export class LoginRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     // Each screen registers here when it exists.
     router.define(LoginRoutes.login, LoginPage);
+    router.define(LoginRoutes.loginBinding, SearchBindingPage);
+    router.define(LoginRoutes.bindingType, BindingTypePage);
+    router.define(LoginRoutes.meWebBinding, WebViewBindingPage);
   }
 }

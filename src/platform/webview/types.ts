@@ -12,6 +12,11 @@ export interface WebFrameEvents {
   onNavigationRequest?(url: string): boolean;
   /** The engine reports the permission names it needs ("camera", "storage"). */
   onPermissionReport?(names: unknown): void;
+  /**
+   * The page's file input wants a file; answers file addresses ([] for none). Only where the
+   * platform hands the chooser to the app (a native web view); a browser frame shows its own.
+   */
+  onFileChooser?(): Promise<string[]>;
 }
 
 /** Handed over once the frame is set up. */

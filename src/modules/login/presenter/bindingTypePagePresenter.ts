@@ -1,0 +1,68 @@
+import { BasePagePresenter } from '@/core/mvp';
+import { Method } from '@/core/net';
+import { PrefKeys, SpUtil } from '@/core/prefs';
+import type { BindingTypePageIView } from '../iview/bindingIViews';
+import { AuthType, BindingTexts } from '../model/bindingRules';
+import { BindingApi } from '../provider/bindingApi';
+import { loginProvider } from '../provider/loginProvider';
+
+export interface BindingTypeArgs {
+  customerId: string;
+  customerName: string;
+  legalPersonName: string;
+  legalPersonPhone: string;
+}
+
+/** The identity choice: which role the user certifies in, and the request for the certification page. */
+export class BindingTypePagePresenter extends BasePagePresenter<BindingTypePageIView> {
+  /** A certification page opened from here came back with a result. */
+  isWebBack = false;
+
+  constructor(readonly args: BindingTypeArgs) {
+    super();
+  }
+
+  /** A card tap: which phone goes with the request, or the dialog that asks for it. */
+  choose(authType: AuthType): void {
+    const { customerId, legalPersonPhone } = this.args;
+    if (legalPersonPhone !== '') {
+      void this.getCallbackUrl(authType, customerId, legalPersonPhone);
+    } else if (authType === AuthType.legalPerson) {
+      void this.getCallbackUrl(AuthType.legalPerson, customerId, this.loginPhone());
+    } else {
+      this.view.askLegalPersonPhone();
+    }
+  }
+
+  getCallbackUrl(authType: AuthType, customerId: string, legalPersonPhone: string): Promise<boolean> {
+    return this.guard('callbackUrl', () =>
+      this.requestNetwork(Method.post, BindingApi.callbackUrl, {
+        reader: BindingApi.textReader,
+        params: BindingApi.callbackUrlBody(authType, customerId, legalPersonPhone),
+        onSuccess: (url) => {
+          // A blank page would leave the user stranded with no way to certify.
+          if (!url) this.view.showToast(BindingTexts.noAuthAddress);
+          else this.view.getBindCorp(authType, url);
+        },
+      }),
+    );
+  }
+
+  /** The certification page closed; any result counts. */
+  webClosed(result: unknown): void {
+    if (result !== null && result !== undefined) this.isWebBack = true;
+  }
+
+  /** What leaving this screen returns to its opener. */
+  backResult(): true | undefined {
+    return this.isWebBack ? true : undefined;
+  }
+
+  /**
+   * The legal person is the user: the number of the logged-in user, else the one typed at login
+   * (the stored one may be stale after a one-pass login).
+   */
+  private loginPhone(): string {
+    return loginProvider.userEntity?.userPhone || SpUtil.getString(PrefKeys.phone);
+  }
+}

@@ -1,0 +1,87 @@
+import { BasePagePresenter } from '@/core/mvp';
+import { Method } from '@/core/net';
+import { moreWhileFull, type PageAnswer, PagedList } from '@/core/paging';
+import type { TycCompanyEntity } from '@/model';
+import type { SearchBindingPageIView } from '../iview/bindingIViews';
+import { BindingTexts, SEARCH_FULL_PAGE, SEARCH_PAGE_SIZE } from '../model/bindingRules';
+import { BindingApi } from '../provider/bindingApi';
+import { SearchBindingProvider } from '../provider/searchBindingProvider';
+
+class SearchFailed extends Error {
+  override name = 'SearchFailed';
+}
+
+/** The register search (paged) and the binding of one company. */
+export class SearchBindingPagePresenter extends BasePagePresenter<SearchBindingPageIView> {
+  readonly provider = this.provide(new SearchBindingProvider());
+  readonly list = new PagedList<TycCompanyEntity>({
+    load: (pageNum) => this.getTycList(pageNum),
+    more: moreWhileFull(SEARCH_FULL_PAGE),
+  });
+
+  constructor() {
+    super();
+    this.own(() => this.list.dispose());
+  }
+
+  /** "查询" and the keyboard's search key: an empty field only says what to type. */
+  search(): void {
+    if (this.provider.searchText === '') {
+      this.view.showToast(BindingTexts.searchHint);
+      return;
+    }
+    this.onRefresh();
+  }
+
+  /** A pull searches whatever the field holds, empty included. */
+  onRefresh(): void {
+    this.provider.markSearched();
+    void this.list.refresh();
+  }
+
+  loadMore(): void {
+    void this.list.loadMore();
+  }
+
+  private getTycList(pageNum: number): Promise<PageAnswer<TycCompanyEntity>> {
+    const searchValue = this.provider.searchText;
+    return new Promise((resolve, reject) => {
+      void this.requestNetwork(Method.post, BindingApi.tycList, {
+        reader: BindingApi.tycPageReader,
+        params: BindingApi.tycListBody(searchValue, pageNum, SEARCH_PAGE_SIZE),
+        isShow: pageNum === 1,
+        onSuccess: (page) => {
+          const rows = page?.rows ?? [];
+          // An empty first page also zeroes the count, so the line and the placeholder agree.
+          const held = this.list.getState().total;
+          const total = rows.length > 0 ? (page?.total ?? 0) : pageNum === 1 ? 0 : held;
+          resolve({ rows, total });
+        },
+        onError: (code, msg) => reject(new SearchFailed(`${code} ${msg}`)),
+      });
+    });
+  }
+
+  /** "绑定" on one company. */
+  bind(company: TycCompanyEntity): Promise<boolean> {
+    if (!company.validStatus) {
+      this.view.showToast(BindingTexts.notBindable);
+      return Promise.resolve(false);
+    }
+    return this.guard('bindCorp', () =>
+      this.requestNetwork(Method.post, BindingApi.bindCorp, {
+        reader: BindingApi.textReader,
+        params: BindingApi.bindCorpBody(company.creditCode ?? ''),
+        onSuccess: (customerId) => {
+          if (!customerId) return;
+          this.view.getBindCorp(customerId, company.name ?? '', company.legalPersonName ?? '', '');
+        },
+      }),
+    );
+  }
+
+  /** The identity choice closed; any result means the binding went through. */
+  bindingTypeClosed(result: unknown): void {
+    if (result !== null && result !== undefined) this.provider.isBinding = true;
+  }
+}
