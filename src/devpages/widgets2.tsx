@@ -209,15 +209,7 @@ function DevList({ pageSize }: { pageSize: number }) {
   const renderItem = useCallback((row: DevRow) => <DevCard row={row} />, []);
   const itemKey = useCallback((row: DevRow, i: number) => row.id || i, []);
   if (!list) return null;
-  return (
-    <PagedRefreshList
-      list={list}
-      testId="widgets2.list"
-      renderItem={renderItem}
-      itemKey={itemKey}
-      estimatedItemHeight={126}
-    />
-  );
+  return <PagedRefreshList list={list} testId="widgets2.list" renderItem={renderItem} itemKey={itemKey} />;
 }
 
 /** The same rows drawn once with nothing around them: the baseline of the scroll bench. */

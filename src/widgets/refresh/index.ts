@@ -8,5 +8,4 @@ export {
 export {
   CustomRefreshListViewWidget,
   type CustomRefreshListViewWidgetProps,
-  RefreshListRow,
 } from './refreshList';

@@ -1,8 +1,8 @@
-import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import { Fragment, type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { FOOTER_TEXTS, type IndicatorState, type PagedList, type PagedState } from '@/core/paging';
 import { NetworkErrorState, StateLayout, type StateType } from '../stateLayout';
 import { CustomClassicIndicator } from './indicator';
-import { CustomRefreshListViewWidget, RefreshListRow } from './refreshList';
+import { CustomRefreshListViewWidget } from './refreshList';
 
 const LOADING: IndicatorState = { mode: 'processing', result: 'none', offset: 0 };
 
@@ -25,8 +25,6 @@ export interface PagedRefreshListProps<T> {
   empty?: PagedRefreshListEmpty;
   /** Scrolls with the rows, above them (a result count, a banner). */
   before?: ReactNode;
-  /** Row height before a row was first drawn; keeps the scroll bar steady. */
-  estimatedItemHeight?: number;
   testId?: string;
 }
 
@@ -42,18 +40,12 @@ export function PagedRefreshList<T>({
   itemKey,
   empty = DEFAULT_EMPTY,
   before,
-  estimatedItemHeight,
   testId,
 }: PagedRefreshListProps<T>) {
   const state = usePagedList(list);
   const rows = useMemo(
-    () =>
-      state.rows.map((item, i) => (
-        <RefreshListRow key={itemKey(item, i)} estimatedHeight={estimatedItemHeight}>
-          {renderItem(item, i)}
-        </RefreshListRow>
-      )),
-    [state.rows, renderItem, itemKey, estimatedItemHeight],
+    () => state.rows.map((item, i) => <Fragment key={itemKey(item, i)}>{renderItem(item, i)}</Fragment>),
+    [state.rows, renderItem, itemKey],
   );
   let content: ReactNode;
   if (state.status === 'ready') content = rows;

@@ -156,21 +156,3 @@ export function CustomRefreshListViewWidget({
     </div>
   );
 }
-
-/** A row of a long list: skipped by layout and paint while it is off screen. */
-export function RefreshListRow({
-  children,
-  estimatedHeight,
-}: {
-  children: ReactNode;
-  estimatedHeight?: number;
-}) {
-  return (
-    <div
-      className={styles.row}
-      style={estimatedHeight ? { containIntrinsicSize: `auto ${estimatedHeight}px` } : undefined}
-    >
-      {children}
-    </div>
-  );
-}
