@@ -52,6 +52,8 @@ export function setupApp(options: { sizes?: Sizes; seed?: number } = {}): () => 
         contexts.push(context);
         if (opts.storage) {
           await context.addInitScript((entries: Record<string, string>) => {
+            // Framed pages (sandboxed, opaque origin) have no storage of ours to seed.
+            if (window.top !== window) return;
             if (sessionStorage.getItem('__seeded')) return;
             sessionStorage.setItem('__seeded', '1');
             for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
