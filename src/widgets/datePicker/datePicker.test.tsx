@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatDate } from './formatDate';
 import { DatePickerSheet } from './index';
-import { type BasePickerModel, DatePickerModel, DateYMPickerModel, DateYPickerModel } from './models';
+import {
+  type BasePickerModel,
+  DatePickerModel,
+  DateTimePickerModel,
+  DateYMPickerModel,
+  DateYPickerModel,
+} from './models';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -59,6 +65,27 @@ describe('DatePickerSheet', () => {
     expect(day(onChanged.mock.calls[0]![0])).toBe('2023-02-28');
     fireEvent.click(screen.getByText('确定'));
     expect(day(onDone.mock.calls[0]![0])).toBe('2023-02-28');
+  });
+
+  it('a date-time sheet rebuilds the hours from the minimum when the day wheel reaches its day', async () => {
+    vi.setSystemTime(new Date(2024, 2, 5, 9, 20));
+    const onDone = open(
+      new DateTimePickerModel({
+        minTime: new Date(2024, 2, 5, 10, 20),
+        maxTime: new Date(2024, 2, 7, 9, 20),
+      }),
+    );
+    const firstHour = () =>
+      screen.getByTestId('date-picker.middle').querySelector('[role="option"]')?.textContent;
+    expect(selected('middle')).toBe('10');
+    await turn('left', 1);
+    expect(selected('left')).toBe('03月06日 周三');
+    await turn('middle', -5);
+    expect(firstHour()).toBe('00');
+    await turn('left', -1);
+    expect(firstHour()).toBe('10');
+    fireEvent.click(screen.getByText('确定'));
+    expect(formatDate(onDone.mock.calls[0]![0]!, ['dd', ' ', 'HH', ':', 'nn'])).toMatch(/^05 1\d:\d\d$/);
   });
 
   it('a wheel stops at its last row', async () => {
