@@ -23,6 +23,8 @@ export const config = {
   apiBaseUrl: text('VITE_API_BASE_URL', '/prod-api/'),
   /** The `version` header until the shell sets the installed version. */
   initialVersion: text('VITE_APP_VERSION', '3.0.56'),
+  /** Build number of this build; the update check compares the server's version code with it. */
+  appBuildNumber: text('VITE_APP_BUILD_NUMBER', ''),
   /** Host of the agreement and help pages ("/auth/user-agreement", …). */
   webHost: text('VITE_WEB_HOST', 'http://127.0.0.1:4011'),
   /** Origins whose pages may be framed and may talk back through a message channel. */

@@ -15,7 +15,7 @@ describe('App', () => {
     act(() => NavigatorUtils.push('/orderDetailPage?orderId=1'));
     await act(() => Session.logOut());
     expect(appNavigator.stack.getEntries().map((e) => e.name)).toEqual(['/login']);
-    // The login page arrives with its module; until then its path shows the not-found page.
-    expect(screen.getAllByTestId('router.not-found')).toHaveLength(1);
+    const pages = screen.getAllByTestId('nav.page');
+    expect(pages.map((p) => p.dataset.route)).toEqual(['/login']);
   });
 });

@@ -4,10 +4,13 @@ import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
 import { CoreRoutes, Routes } from '@/core/router';
 import { Session } from '@/core/session';
+import { configureShell, MainPage } from '@/core/shell';
 import { loadDevPages } from '@/devpages';
 import { getHistory } from '@/platform/history';
 import { markFirstScreen } from './firstScreen';
-import { LOGIN_PATH, moduleRouters } from './modules';
+import { LOGIN_PATH, moduleRouters, shellLinks } from './modules';
+import type { RootChoice } from './rootChoice';
+import { SplashPage } from './SplashPage';
 
 let booted = false;
 
@@ -18,6 +21,8 @@ export function bootNavigation(): void {
   // The dialog queue keeps its own copy of the routes, so it must see the first one.
   installDialogObserver();
   Routes.initRoutes(moduleRouters());
+  configureShell(shellLinks());
+  Routes.router.define(CoreRoutes.main, MainPage);
   // Wherever the log-out started, the login page replaces the whole stack.
   Session.onLoggedOut(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH));
   for (const dev of loadDevPages()) {
@@ -25,20 +30,25 @@ export function bootNavigation(): void {
   }
 }
 
-/**
- * The first route: in the e2e build the address the browser was opened with (a development
- * page or any path under test); in the app the main shell until start-up sets its own root.
- */
-function initialRoute(): string {
+/** In the e2e build the address the browser was opened with, when it names a page under test. */
+function pageUnderTest(): string | null {
+  if (import.meta.env.MODE !== 'e2e') return null;
   const path = getHistory().initialPath();
-  if (import.meta.env.MODE === 'e2e' && path !== '/' && path !== '') return path;
-  return CoreRoutes.main.path;
+  const bare = path.split('?')[0];
+  return bare === '/' || bare === '' ? null : path;
+}
+
+function setRoot(root: RootChoice): void {
+  const tested = pageUnderTest();
+  if (tested !== null) appNavigator.setRoot(tested);
+  else if (root === 'splash') appNavigator.pushAndRemoveUntil(createElement(SplashPage));
+  else appNavigator.setRoot(root === 'main' ? CoreRoutes.main.path : LOGIN_PATH);
 }
 
 /** The app's root: the navigation stack and the app-wide toast and loading overlay. */
-export function App() {
+export function App({ root = 'main' }: { root?: RootChoice }) {
   bootNavigation();
-  if (appNavigator.stack.length === 0) appNavigator.setRoot(initialRoute());
+  if (appNavigator.stack.length === 0) setRoot(root);
   useEffect(() => markFirstScreen(), []);
   return (
     <div className="app-root" data-testid="app.root" style={{ height: '100%' }}>

@@ -1,5 +1,9 @@
+import type { BaseProvider } from '@/core/mvp';
 import type { IRouterProvider } from '@/core/router';
-import { LoginRoutes } from '@/modules/login';
+import type { ShellLinks } from '@/core/shell';
+import { LoginRoutes, loginProvider } from '@/modules/login';
+import { MineRoutes } from '@/modules/mine';
+import { ShopsRoutes } from '@/modules/shops';
 
 /** Where every log-out lands. */
 export const LOGIN_PATH = LoginRoutes.login.path;
@@ -11,7 +15,8 @@ export interface ModuleEntry {
 
 /**
  * The routers of every business module, found by their entry files, so a new module needs no
- * edit here. Ordered by folder name; no two modules share a path.
+ * edit here. Ordered by folder name; no two modules share a path. Loading the entry files also
+ * lets each module register its tab page and dialogs with the shell.
  */
 export function moduleRouters(): IRouterProvider[] {
   const entries = import.meta.glob<ModuleEntry>('/src/modules/*/index.ts', { eager: true });
@@ -22,3 +27,18 @@ export function moduleRouters(): IRouterProvider[] {
       return p ? [p] : [];
     });
 }
+
+/** The pages and state of other modules that the main shell opens or fills. */
+export function shellLinks(): ShellLinks {
+  return {
+    goodsDetail: ShopsRoutes.shopsDeviceDetailPage,
+    certificationWeb: LoginRoutes.meWebBinding,
+    certificationExplain: MineRoutes.certificationnExpLainPage,
+    setUser: (user) => {
+      loginProvider.userEntity = user;
+    },
+  };
+}
+
+/** The app-wide login state, owned by the login module. */
+export const appLoginProvider = (): BaseProvider => loginProvider;

@@ -129,12 +129,19 @@ export class NavigationStack {
     const list = this.interceptors.get(entry.id) ?? [];
     list.push(handler);
     this.interceptors.set(entry.id, list);
+    this.notify();
     return () => {
       const now = this.interceptors.get(entry.id) ?? [];
       const rest = now.filter((h) => h !== handler);
       if (rest.length) this.interceptors.set(entry.id, rest);
       else this.interceptors.delete(entry.id);
+      this.notify();
     };
+  }
+
+  /** Whether the route answers back itself (a root that does needs a history entry to catch it). */
+  intercepts(entry: RouteEntry): boolean {
+    return this.interceptors.has(entry.id);
   }
 
   /**
@@ -166,6 +173,10 @@ export class NavigationStack {
 
   private set(next: readonly RouteEntry[]): void {
     this.entries = next;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const l of [...this.listeners]) l();
   }
 }

@@ -21,6 +21,8 @@ class BrowserHistory implements HistoryAdapter {
   private handlers = new Set<() => void>();
   private wanted = 0;
   private started = false;
+  /** Set once the app is being left: no entry may be put back. */
+  private leaving = false;
 
   initialPath(): string {
     return window.location.pathname + window.location.search;
@@ -33,6 +35,7 @@ class BrowserHistory implements HistoryAdapter {
     if (existing === null) window.history.replaceState({ tavrinDepth: 0 } satisfies EntryState, '');
     else this.index = existing;
     window.addEventListener('popstate', (event) => {
+      if (this.leaving) return;
       const d = depthOf(event.state) ?? 0;
       const wasTravel = this.travelling !== null;
       this.index = d;
@@ -55,7 +58,7 @@ class BrowserHistory implements HistoryAdapter {
   }
 
   private sync(): void {
-    if (this.travelling !== null) return;
+    if (this.travelling !== null || this.leaving) return;
     if (this.index < this.wanted) {
       while (this.index < this.wanted) {
         this.index++;
@@ -65,6 +68,22 @@ class BrowserHistory implements HistoryAdapter {
       this.travelling = this.wanted;
       window.history.go(this.wanted - this.index);
     }
+  }
+
+  leave(): void {
+    this.start();
+    // After the back press that asked for it has been answered and its entry put back.
+    setTimeout(() => {
+      this.leaving = true;
+      window.history.go(-(this.index + 1));
+      // Still here after a while: nothing came before the app.
+      const fallback = setTimeout(() => {
+        this.leaving = false;
+        window.close();
+        this.sync();
+      }, 300);
+      window.addEventListener('pagehide', () => clearTimeout(fallback), { once: true });
+    });
   }
 
   onBack(handler: () => void): () => void {

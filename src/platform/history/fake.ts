@@ -3,6 +3,8 @@ import type { HistoryAdapter } from './types';
 /** Scriptable history for tests: `pressBack()` is the browser back button. */
 export class FakeHistory implements HistoryAdapter {
   depth = 0;
+  /** How often the app asked to be left. */
+  leaveCount = 0;
   private handlers = new Set<() => void>();
 
   constructor(private readonly path = '/') {}
@@ -18,6 +20,10 @@ export class FakeHistory implements HistoryAdapter {
   onBack(handler: () => void): () => void {
     this.handlers.add(handler);
     return () => this.handlers.delete(handler);
+  }
+
+  leave(): void {
+    this.leaveCount++;
   }
 
   pressBack(): void {

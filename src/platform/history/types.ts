@@ -12,4 +12,9 @@ export interface HistoryAdapter {
   setDepth(depth: number): void;
   /** The user went back one entry (browser back button); the handler decides what to pop. */
   onBack(handler: () => void): () => void;
+  /**
+   * Leaves the app (the main shell's second back): goes back past the app's first entry; a
+   * window with nothing before the app is closed where the browser allows it.
+   */
+  leave(): void;
 }

@@ -1,0 +1,11 @@
+import type { IMvpView } from '@/core/mvp';
+import type { AdEntity, LoginEntity, VersionEntity } from '@/model';
+
+/** What the shell's presenter asks of its page. */
+export interface MainIView extends IMvpView {
+  showUpgradeDialog(entity: VersionEntity): void;
+  showAdDialog(entity: AdEntity): void;
+  /** A freshly fetched user, already stored: the page queues the dialog its state calls for. */
+  getUpUser(entity: LoginEntity): void;
+  getAuthAddressSuccess(url: string): void;
+}

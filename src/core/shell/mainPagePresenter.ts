@@ -1,0 +1,230 @@
+import {
+  BindingRefreshEvent,
+  EventKeys,
+  type EventSubscription,
+  HardwareMapRefreshEvent,
+  MainTabIndexEvent,
+  NavbarRefreshEvent,
+  XEventUtils,
+} from '@/core/events';
+import { LocationUtils } from '@/core/location';
+import { type AsyncPageRequest, BasePagePresenter } from '@/core/mvp';
+import { NavigatorUtils } from '@/core/navigation';
+import { AppActionPostUtil, DioUtils, FORM_CONTENT_TYPE, Method } from '@/core/net';
+import { PrefKeys, SpUtil } from '@/core/prefs';
+import { JpushServer } from '@/core/push';
+import { routePath } from '@/core/router';
+import { AdEntity, JsonType, LoginEntity, VersionEntity } from '@/model';
+import { type AppLinks, getAppLinks, type PackageInfo } from '@/platform/appLinks';
+import { getDeviceInfoSource } from '@/platform/device';
+import { onlyIdOfLink } from './deepLink';
+import type { ShellLinks } from './links';
+import type { MainIView } from './mainIView';
+import { MainProvider } from './mainProvider';
+import { MAP_TAB_INDEX } from './tabs';
+import { decideUpdate, localVersionOf, MAX_UPDATE_PROMPTS } from './updateCheck';
+
+export const ShellApi = {
+  update: 'system/appConfig/getNewAppVersion',
+  advert: 'rent/app/shopIndex/activity',
+  user: 'rent/user/getInfo',
+  sendAuth: 'rent/app/balance/sendAuth',
+  callbackUrl: 'rent/auth/getCallbackUrl',
+} as const;
+
+export const SEND_AUTH_SUCCESS_TEXT = '发送授权短信成功';
+
+/** The shell's work: the first-frame requests, the update checks, tab switches and the user's dialogs. */
+export class MainPagePresenter extends BasePagePresenter<MainIView> {
+  readonly provider = this.provide(new MainProvider());
+  /** How often an update has been offered; the checks stop at `MAX_UPDATE_PROMPTS`. */
+  promptCounter = 0;
+  private checking = false;
+  private firstFrameDone = false;
+  private tabSubscription: EventSubscription | null = null;
+  private bindingSubscription: EventSubscription | null = null;
+
+  constructor(
+    readonly links: ShellLinks,
+    private readonly appLinks: AppLinks = getAppLinks(),
+  ) {
+    super();
+  }
+
+  /** Ways in from outside: app links while the shell lives, and the push jumps it was waiting for. */
+  override initState(): void {
+    this.own(this.appLinks.onLink((link) => this.openLink(link)));
+    JpushServer.attachShell({ goodsDetail: this.links.goodsDetail });
+    this.own(() => JpushServer.detachShell());
+  }
+
+  private openLink(link: URL): void {
+    if (this.isDisposed) return;
+    const onlyId = onlyIdOfLink(link);
+    if (onlyId !== null) NavigatorUtils.push(routePath(this.links.goodsDetail, { onlyId }));
+  }
+
+  /** Once, after the shell's first frame. */
+  onFirstFrame(): void {
+    if (this.firstFrameDone || this.isDisposed) return;
+    this.firstFrameDone = true;
+    void this.setVersionHeader();
+    void this.checkUpdate();
+    void this.getActivity();
+    void this.getInfo();
+    this.tabSubscription ??= XEventUtils.on(EventKeys.mainTabIndex, MainTabIndexEvent, (e) => {
+      this.provider.tabIndex = e.index;
+      this.provider.cartTabIndex = e.subIndex ?? 0;
+    });
+    this.bindingSubscription ??= XEventUtils.on(EventKeys.bindingRefresh, BindingRefreshEvent, () => {
+      void this.getInfo();
+    });
+  }
+
+  override dispose(): void {
+    XEventUtils.cancel(EventKeys.mainTabIndex, this.tabSubscription);
+    XEventUtils.cancel(EventKeys.bindingRefresh, this.bindingSubscription);
+    this.tabSubscription = null;
+    this.bindingSubscription = null;
+    LocationUtils.instance.destroyLocation();
+  }
+
+  private async setVersionHeader(): Promise<void> {
+    const info = await this.packageInfo();
+    if (info) DioUtils.instance.setVersion(info.version);
+  }
+
+  private async packageInfo(): Promise<PackageInfo | null> {
+    try {
+      return await this.appLinks.packageInfo();
+    } catch (e) {
+      console.error('package information unavailable', e);
+      return null;
+    }
+  }
+
+  private async brand(): Promise<string> {
+    try {
+      return (await getDeviceInfoSource().read()).brand;
+    } catch (e) {
+      // The server takes an empty brand; the check itself still runs.
+      console.error('device information unavailable', e);
+      return '';
+    }
+  }
+
+  /** A tab tapped: home again asks home to refresh; every tap checks for an update. */
+  onTabTap(index: number): void {
+    if (index === 0 && this.provider.tabIndex === 0) {
+      XEventUtils.post(EventKeys.navbarRefresh, new NavbarRefreshEvent(0));
+    }
+    this.provider.tabIndex = index;
+    void this.checkUpdate();
+  }
+
+  /** The centre button: the fleet map, told to reload when it is entered from another tab. */
+  onCentreButton(): void {
+    AppActionPostUtil.userActionsPost('1', '1');
+    const before = this.provider.tabIndex;
+    this.provider.tabIndex = MAP_TAB_INDEX;
+    if (before !== MAP_TAB_INDEX)
+      XEventUtils.post(EventKeys.hardwareMapRefresh, new HardwareMapRefreshEvent());
+  }
+
+  /** One check at a time: taps while one is under way add none. */
+  async checkUpdate(): Promise<void> {
+    if (this.promptCounter >= MAX_UPDATE_PROMPTS || this.checking) return;
+    this.checking = true;
+    try {
+      const [info, brand] = await Promise.all([this.packageInfo(), this.brand()]);
+      if (!info || this.isDisposed) return;
+      await this.send<VersionEntity>(ShellApi.update, {
+        reader: VersionEntity,
+        params: { appType: 1, busiType: 3, version: localVersionOf(info.version), brand },
+        isShow: false,
+        isClose: false,
+        onSuccess: (entity) => {
+          if (!entity) return;
+          const decision = decideUpdate(this.promptCounter, entity, info);
+          this.promptCounter = decision.counter;
+          if (decision.show) this.view.showUpgradeDialog(entity);
+        },
+      });
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  getActivity(): Promise<void> {
+    return this.send<AdEntity>(ShellApi.advert, {
+      reader: AdEntity,
+      isShow: false,
+      isClose: false,
+      onSuccess: (entity) => {
+        if (entity) this.view.showAdDialog(entity);
+      },
+    });
+  }
+
+  getInfo(): Promise<void> {
+    return this.send<LoginEntity>(ShellApi.user, {
+      reader: LoginEntity,
+      isShow: false,
+      isClose: false,
+      onSuccess: (entity) => {
+        if (!entity) return;
+        SpUtil.putObject(PrefKeys.userEntity, LoginEntity.write(entity))?.catch((e: unknown) =>
+          console.error('storing the user failed', e),
+        );
+        this.links.setUser(entity);
+        this.view.getUpUser(entity);
+      },
+    });
+  }
+
+  /** Asks the legal person by SMS to authorise the user; once at a time. */
+  postSendAuth(mobile: string, customerId: string): Promise<boolean> {
+    return this.guard('sendAuth', () =>
+      this.send<unknown>(ShellApi.sendAuth, {
+        reader: JsonType.any,
+        params: { mobile, customerId },
+        contentType: FORM_CONTENT_TYPE,
+        onSuccess: () => this.view.showToast(SEND_AUTH_SUCCESS_TEXT),
+      }),
+    );
+  }
+
+  /** Asks for the certification page's address; once at a time. */
+  getCallbackUrl(customerId: string, legalPersonPhone: string): Promise<boolean> {
+    return this.guard('callbackUrl', () =>
+      this.send<string>(ShellApi.callbackUrl, {
+        reader: JsonType.text,
+        params: { authType: 1, customerId, legalPersonPhone },
+        onSuccess: (url) => this.view.getAuthAddressSuccess(url ?? ''),
+      }),
+    );
+  }
+
+  /** `asyncRequestNetwork` as a promise that settles once its success or error handling has run. */
+  private send<T>(path: string, req: AsyncPageRequest<T>): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.asyncRequestNetwork<T>(Method.post, path, {
+        ...req,
+        onSuccess: (data) => {
+          try {
+            req.onSuccess(data);
+          } finally {
+            resolve();
+          }
+        },
+        onError: (code, msg) => {
+          try {
+            req.onError?.(code, msg);
+          } finally {
+            resolve();
+          }
+        },
+      });
+    });
+  }
+}
