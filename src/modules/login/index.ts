@@ -1,4 +1,5 @@
 import { LoginRouter } from './router';
+import { registerShellDialogs } from './widgets/shellDialogs';
 
 export type { LoginIView } from './iview/loginIView';
 export { AuthType, certificationLookOf, certificationRouteOf } from './model/bindingRules';
@@ -17,3 +18,5 @@ export { MyTextField, type MyTextFieldProps } from './widgets/MyTextField';
 export { COUNTDOWN_SECONDS, SmsCountdown } from './widgets/smsCountdown';
 export { TextController } from './widgets/textController';
 export const routerProvider = new LoginRouter();
+
+registerShellDialogs();
