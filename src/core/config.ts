@@ -25,6 +25,9 @@ export const config = {
   initialVersion: text('VITE_APP_VERSION', '3.0.56'),
   /** Build number of this build; the update check compares the server's version code with it. */
   appBuildNumber: text('VITE_APP_BUILD_NUMBER', ''),
+  /** The maker's name at the foot of the about screen, in Chinese and in English. */
+  makerName: text('VITE_MAKER_NAME', 'Tavrin 高空作业平台'),
+  makerNameEn: text('VITE_MAKER_NAME_EN', 'Tavrin Aerial Work Platforms'),
   /** Host of the agreement and help pages ("/auth/user-agreement", …). */
   webHost: text('VITE_WEB_HOST', 'http://127.0.0.1:4011'),
   /** Origins whose pages may be framed and may talk back through a message channel. */

@@ -7,6 +7,12 @@ import {
   RouteArg,
 } from '@/core/router';
 
+import { AboutCertificatePage } from './page/AboutCertificatePage';
+import { AboutPage } from './page/AboutPage';
+import { AccountsSetPage } from './page/AccountsSetPage';
+import { BindingListPage } from './page/BindingListPage';
+import { CertificationnExpLainPage } from './page/CertificationnExpLainPage';
+import { LogOutPage } from './page/LogOutPage';
 /** Routes of the mine tab, account, wallet, invoices, settlements and rented-equipment services. */
 export const MineRoutes = {
   /** `MineMainPage` */
@@ -113,5 +119,11 @@ export const MineRoutes = {
 export class MineRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
     // Each screen registers here when it exists: _router.define(MineRoutes.aboutPage, AboutPage).
+    _router.define(MineRoutes.accountsSetPage, AccountsSetPage);
+    _router.define(MineRoutes.logOutPage, LogOutPage);
+    _router.define(MineRoutes.bindingListPage, BindingListPage);
+    _router.define(MineRoutes.aboutPage, AboutPage);
+    _router.define(MineRoutes.aboutCertificatePage, AboutCertificatePage);
+    _router.define(MineRoutes.certificationnExpLainPage, CertificationnExpLainPage);
   }
 }

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { config } from '@/core/config';
+import { useProvider } from '@/core/mvp';
+import { NavigatorUtils } from '@/core/navigation';
+import { h, sp, ViewUtils } from '@/core/theme';
+import { LoginRoutes, loginProvider } from '@/modules/login';
+import { PageFrame } from '@/widgets/pageFrame';
+import { AboutPaths, AboutTexts, explainAction } from '../model/aboutRules';
+import { HelpWebFrame } from '../widgets/HelpWebFrame';
+import { CertificationProblemPage } from './CertificationProblemPage';
+
+/** "/CertificationnExpLainPage": the server's explanation of certification, then certify or close. */
+export function CertificationnExpLainPage() {
+  const [progress, setProgress] = useState(0);
+  const login = useProvider(loginProvider);
+  const action = explainAction(login.userEntity?.userAuthStatus);
+  return (
+    <PageFrame
+      appBar={{ backgroundColor: '#3A45FF', backIconColor: '#FFFFFF' }}
+      testId="mine.certification-explain.page"
+      bottomBar={
+        progress === 100
+          ? ViewUtils.bulidBottomViewBox(
+              <button
+                type="button"
+                data-testid="mine.certification-explain.button"
+                onClick={() => {
+                  if (action === 'close') NavigatorUtils.goBack();
+                  else NavigatorUtils.push(LoginRoutes.loginBinding.path);
+                }}
+                style={{
+                  width: '100%',
+                  height: h(44),
+                  border: 'none',
+                  borderRadius: h(22),
+                  background: '#F2483C',
+                  color: '#FFFFFF',
+                  fontSize: sp(18),
+                }}
+              >
+                {action === 'close' ? AboutTexts.explainKnow : AboutTexts.explainCertify}
+              </button>,
+            )
+          : undefined
+      }
+    >
+      <HelpWebFrame
+        url={`${config.webHost}${AboutPaths.explain}`}
+        title="认证说明"
+        onProgress={setProgress}
+        // Any message of the page's "goToProblem" channel opens the questions.
+        onMessage={() => NavigatorUtils.pushSysResult(<CertificationProblemPage />, () => {})}
+      />
+    </PageFrame>
+  );
+}

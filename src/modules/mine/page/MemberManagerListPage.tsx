@@ -1,0 +1,104 @@
+import { usePresenter, useProvider } from '@/core/mvp';
+import { NavigatorUtils, WEB_VIEW_PATH } from '@/core/navigation';
+import { routePath } from '@/core/router';
+import { Dimens, h } from '@/core/theme';
+import type { MemberEntity } from '@/model';
+import { loginProvider } from '@/modules/login';
+import { showBaseDialog } from '@/widgets/dialog';
+import { PageFrame, PageState } from '@/widgets/pageFrame';
+import { SearchInput } from '@/widgets/searchInput';
+import { StateLayout } from '@/widgets/stateLayout';
+import { MemberAction, MemberTexts } from '../model/memberRules';
+import { MemberManagerListPagePresenter } from '../presenter/memberManagerListPagePresenter';
+import { MineRoutes } from '../router';
+import { MemberManagerItemWidget } from '../widgets/MemberManagerItemWidget';
+import styles from '../widgets/member.module.css';
+
+/** Kinds of the confirmation before a member is changed. */
+const TipKind = { unbind: 1, del: 2 } as const;
+type TipKind = (typeof TipKind)[keyof typeof TipKind];
+
+async function showTipDialog(kind: TipKind): Promise<boolean> {
+  const closedBy = await showBaseDialog({
+    title: MemberTexts.tipTitle,
+    showCancel: true,
+    confirmText: kind === TipKind.unbind ? MemberTexts.confirmUnbind : MemberTexts.confirmDelete,
+    content: (
+      <div style={{ textAlign: 'center', fontSize: Dimens.fontSp14, lineHeight: 1.5 }}>
+        {kind === TipKind.unbind ? MemberTexts.unbindContent : MemberTexts.deleteContent}
+      </div>
+    ),
+  });
+  return closedBy === 'confirm';
+}
+
+/** The current company's members, with the actions the legal person may take on each. */
+export function MemberManagerListPage() {
+  const presenter = usePresenter(() => new MemberManagerListPagePresenter(() => loginProvider.userEntity), {
+    getSignSuccess: (signUrl) =>
+      NavigatorUtils.pushResult(
+        routePath(WEB_VIEW_PATH, { title: '签章', url: signUrl, type: 0 }),
+        (result) => presenter.signClosed(result),
+      ),
+  });
+  const provider = useProvider(presenter.provider);
+
+  const onAction = async (member: MemberEntity, action: MemberAction) => {
+    switch (action) {
+      case MemberAction.authorise:
+        void presenter.postMemberLegalAuth(member);
+        break;
+      case MemberAction.unbind:
+        if (await showTipDialog(TipKind.unbind)) void presenter.postMemberUnbind(member);
+        break;
+      case MemberAction.del:
+        if (await showTipDialog(TipKind.del)) void presenter.postMemberDel(member);
+        break;
+      case MemberAction.records:
+        NavigatorUtils.push(routePath(MineRoutes.memberBusinessListPage, { userId: member.userId ?? '' }));
+        break;
+    }
+  };
+
+  const status = provider.status;
+  return (
+    <PageFrame title={MemberTexts.managerTitle} testId="mine.members.page">
+      {status === 'denied' ? (
+        <div className={styles.notice}>
+          <StateLayout type="empty" hintText={MemberTexts.legalPersonOnly} />
+        </div>
+      ) : (
+        <>
+          <div className={styles.search}>
+            <SearchInput
+              value={presenter.searchText}
+              hintText={MemberTexts.searchHint}
+              radius={h(18)}
+              showClear={false}
+              onChange={(text) => {
+                presenter.searchText = text;
+                provider.notifyListeners();
+              }}
+              onSearch={() => presenter.getMemberList()}
+            />
+          </div>
+          <PageState status={status} onRetry={() => presenter.getMemberList()}>
+            {() => (
+              <div className={styles.list} data-testid="mine.members.list">
+                {provider.dataList.map((m, i) => (
+                  <MemberManagerItemWidget
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a member may come without an id
+                    key={`${m.userId ?? ''}-${i}`}
+                    entity={m}
+                    onAction={(action) => void onAction(m, action)}
+                    onPermit={(title, url) => NavigatorUtils.goWebViewPage(title, url)}
+                  />
+                ))}
+              </div>
+            )}
+          </PageState>
+        </>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,179 @@
+import { FileCacheUtils } from '@/core/device';
+import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
+import { BasePagePresenter, routeOfCode } from '@/core/mvp';
+import { NavigatorUtils } from '@/core/navigation';
+import { Method } from '@/core/net';
+import { FluroConvertUtils, routePath } from '@/core/router';
+import { JsonType, LoginEntity } from '@/model';
+import { type LoginProvider, LoginRoutes, loginProvider } from '@/modules/login';
+import type { AccountsSetPageIView } from '../iview/accountsSetPageIView';
+import type { DialogHandle } from '../iview/phoneChangeView';
+import { AccountTexts, isCertified, phoneChangeRefusal } from '../model/accountRules';
+import { AccountsSetProvider, TextNotifier } from '../provider/accountsSetProvider';
+import { MineRoutes } from '../router';
+import {
+  AccountApi,
+  CODE_LENGTH,
+  ignored,
+  SMS_TYPE_RESET_PHONE,
+  screenFailure,
+  sendResetSms,
+} from './phoneVerify';
+
+/** Personal certification of the logged-in person, as the server's web flow does it. */
+const AUTH_TYPE_PERSONAL = 5;
+
+export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView> {
+  readonly provider = this.provide(new AccountsSetProvider());
+  readonly cacheValueNotifier = this.provide(new TextNotifier(''));
+  private codeDialog: DialogHandle | null = null;
+
+  constructor(readonly login: LoginProvider = loginProvider) {
+    super();
+    this.own(() => this.codeDialog?.close());
+  }
+
+  override initState(): void {
+    void this.getChcheSize();
+  }
+
+  async getChcheSize(): Promise<void> {
+    let size = '0B';
+    try {
+      size = await FileCacheUtils.loadCache();
+    } catch (e) {
+      console.warn('reading the cache size failed', e);
+    }
+    if (!this.isDisposed) this.cacheValueNotifier.value = size;
+  }
+
+  clearCache(): Promise<boolean> {
+    return this.guard('clearCache', async () => {
+      this.view.showProgress();
+      try {
+        await FileCacheUtils.clearCache();
+      } catch (e) {
+        console.warn('clearing the cache failed', e);
+      } finally {
+        this.view.closeProgress();
+      }
+      this.view.showToast(AccountTexts.cacheCleared);
+      await this.getChcheSize();
+    });
+  }
+
+  /** Row 3 "更换": the current number's SMS check, then the personal certification flow. */
+  async changePhone(): Promise<void> {
+    const user = this.login.userEntity;
+    const refusal = phoneChangeRefusal(user);
+    if (refusal !== null) {
+      this.view.showToast(refusal);
+      return;
+    }
+    const phone = user?.userPhone ?? '';
+    if (!(await this.view.showVerifyCurrentDialog(phone)) || this.isDisposed) return;
+    this.openCodeDialog(phone, true);
+  }
+
+  private openCodeDialog(phone: string, isAutoSend: boolean): void {
+    this.codeDialog?.close();
+    this.codeDialog = this.view.showCodeDialog({
+      phone,
+      isAutoSend,
+      onSend: () => this.sendSMS(phone),
+      onConfirm: (code) => void this.verifySms(phone, code),
+      title: AccountTexts.codeTitle,
+      hint: AccountTexts.codeHint,
+    });
+  }
+
+  sendSMS(phone: string): Promise<boolean> {
+    return sendResetSms(this, phone);
+  }
+
+  /** A six-digit code closes the dialog and is checked; a wrong one opens the dialog again. */
+  async verifySms(phone: string, code: string): Promise<void> {
+    if (code.length !== CODE_LENGTH) return;
+    this.codeDialog?.close();
+    this.codeDialog = null;
+    await this.guard('verifySms', () =>
+      this.requestNetwork(Method.post, AccountApi.verifySms, {
+        reader: ignored,
+        params: { userPhone: phone, smsCode: code, smsType: SMS_TYPE_RESET_PHONE },
+        onSuccess: () => {
+          if (code === this.provider.smsCode) return;
+          this.provider.smsCode = code;
+          void this.getCallbackUrl();
+        },
+        onError: (errorCode) => {
+          if (routeOfCode(errorCode) !== 'logout') this.verifyPhoneFailed(phone);
+        },
+      }),
+    );
+  }
+
+  /** Opens the code dialog again for another code, without sending one. */
+  verifyPhoneFailed(phone: string): void {
+    if (!this.isDisposed) this.openCodeDialog(phone, false);
+  }
+
+  getCallbackUrl(): Promise<boolean> {
+    return this.guard('getCallbackUrl', () =>
+      this.requestNetwork(Method.post, AccountApi.getCallbackUrl, {
+        reader: JsonType.text,
+        params: { authType: AUTH_TYPE_PERSONAL },
+        onSuccess: (url) => {
+          // An empty address would open a blank page that the user cannot act on.
+          if (!url) this.view.showToast(AccountTexts.requestFailed);
+          else this.view.getCallbackSucceed(url);
+        },
+        onError: (code, msg) => screenFailure(this.view, code, msg, AccountTexts.requestFailed),
+      }),
+    );
+  }
+
+  /** Row 5: certification, only offered while the person is not certified. */
+  certify(): void {
+    const user = this.login.userEntity;
+    if (isCertified(user)) return;
+    const company = user ? LoginEntity.getCustomer(user) : null;
+    if (!company) {
+      NavigatorUtils.push(LoginRoutes.loginBinding.path);
+      return;
+    }
+    NavigatorUtils.push(
+      routePath(LoginRoutes.bindingType, {
+        customerId: company.id ?? '',
+        customerName: FluroConvertUtils.fluroCnParamsEncode(company.customerName ?? ''),
+        legalPersonName: FluroConvertUtils.fluroCnParamsEncode(company.legalPersonName ?? ''),
+        legalPersonPhone: company.legalPersonPhone ?? '',
+      }),
+    );
+  }
+
+  /** Row 7: after a phone change there, the app reads the user again. */
+  openCancellation(): void {
+    NavigatorUtils.pushResult(MineRoutes.logOutPage.path, () =>
+      XEventUtils.post(EventKeys.bindingRefresh, new BindingRefreshEvent()),
+    );
+  }
+
+  /**
+   * Tells the server, then logs out here whatever it answered: a user who cannot reach the
+   * server must still be able to leave this device's session.
+   */
+  logout(): Promise<boolean> {
+    return this.guard('logout', async () => {
+      let expired = false;
+      await this.requestNetwork(Method.post, AccountApi.logout, {
+        reader: ignored,
+        onSuccess: () => {},
+        onError: (code) => {
+          expired = routeOfCode(code) === 'logout';
+        },
+      });
+      // A 600 answer has already run the log-out.
+      if (!expired) await this.view.tokenError();
+    });
+  }
+}

@@ -1,0 +1,175 @@
+import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
+import { BasePagePresenter } from '@/core/mvp';
+import { NavigatorUtils } from '@/core/navigation';
+import { BaseListEntity, FORM_CONTENT_TYPE, Method } from '@/core/net';
+import { FluroConvertUtils, routePath } from '@/core/router';
+import { TextUtil } from '@/core/utils';
+import { LoginEntity, listOf } from '@/model';
+import { LoginRoutes, TextController } from '@/modules/login';
+import type { BindingListIView } from '../iview/bindingListIView';
+import {
+  BindingTexts,
+  bankChangeRefusal,
+  type CardButton,
+  type CompanyCard,
+  companyCardOf,
+} from '../model/bindingRules';
+import { BindingListProvider } from '../provider/bindingListProvider';
+import { MineRoutes } from '../router';
+import { ignored } from './phoneVerify';
+
+export const BindingApi = {
+  list: 'rent/user/getCustListByUserId',
+  unbind: 'rent/user/appOperBind',
+  sendAuth: 'rent/app/balance/sendAuth',
+} as const;
+
+const PAGE_SIZE = 20;
+const pageReader = BaseListEntity.reader(listOf(LoginEntity));
+
+/** A failure the paged list can hold; the shared error path has already told the user. */
+class PageLoadError extends Error {
+  override name = 'PageLoadError';
+  constructor(readonly code: number) {
+    super(`page load failed with ${code}`);
+  }
+}
+
+export class BindingListPagePresenter extends BasePagePresenter<BindingListIView> {
+  readonly provider: BindingListProvider;
+  /** The legal person's number in the sheet; kept while the screen lives. */
+  readonly phoneController = new TextController();
+
+  constructor() {
+    super();
+    this.provider = this.provide(new BindingListProvider((pageNum) => this.getCustListByUserId(pageNum)));
+    this.own(() => this.phoneController.dispose());
+  }
+
+  override initState(): void {
+    this.onRefresh();
+  }
+
+  onRefresh(): void {
+    void this.provider.list.refresh();
+  }
+
+  loadMore(): void {
+    void this.provider.list.loadMore();
+  }
+
+  getCustListByUserId(pageNum: number): Promise<{ rows: readonly LoginEntity[]; total: number | null }> {
+    return new Promise((resolve, reject) => {
+      void this.requestNetwork(Method.post, BindingApi.list, {
+        reader: pageReader,
+        params: { pageSize: PAGE_SIZE, pageNum },
+        onSuccess: (page) => resolve({ rows: page?.rows ?? [], total: page?.total ?? null }),
+        onError: (code) => reject(new PageLoadError(code)),
+      });
+    });
+  }
+
+  /** Unbinds the company, reloads from page 1 and tells the app to read the user again. */
+  getAppOperBind(customerId: string): Promise<boolean> {
+    return this.guard('unbind', () =>
+      this.requestNetwork(Method.post, BindingApi.unbind, {
+        reader: ignored,
+        params: { customerId },
+        onSuccess: () => {
+          this.onRefresh();
+          XEventUtils.post(EventKeys.bindingRefresh, new BindingRefreshEvent());
+        },
+      }),
+    );
+  }
+
+  /** Asks the legal person by SMS to authorise the user's membership. */
+  getSendAuth(mobile: string, customerId: string): Promise<boolean> {
+    return this.guard(
+      'sendAuth',
+      () =>
+        new Promise<void>((resolve) => {
+          this.asyncRequestNetwork(Method.post, BindingApi.sendAuth, {
+            reader: ignored,
+            contentType: FORM_CONTENT_TYPE,
+            params: { mobile, customerId },
+            onSuccess: () => {
+              this.view.showToast(BindingTexts.sendAuthSucceeded);
+              resolve();
+            },
+            onError: () => resolve(),
+          });
+        }),
+    );
+  }
+
+  /** A tap on one of a card's buttons. */
+  async onCardButton(button: CardButton, row: LoginEntity): Promise<void> {
+    const card = companyCardOf(row);
+    switch (button) {
+      case 'unbind':
+        if (card.customerId === '') {
+          this.view.showToast(BindingTexts.unbindFailed);
+          return;
+        }
+        if (await this.view.confirmUnbind()) await this.getAppOperBind(card.customerId);
+        return;
+      case 'sendAuth':
+        if (card.customerId === '') {
+          this.view.showToast(BindingTexts.noCustomerId);
+          return;
+        }
+        if (card.legalPersonPhone !== '') await this.getSendAuth(card.legalPersonPhone, card.customerId);
+        else this.view.showLegalPhoneSheet(card.customerId);
+        return;
+      case 'certify':
+        if (card.customerId === '') {
+          this.view.showToast(BindingTexts.badParams);
+          return;
+        }
+        this.openForResult(bindingTypePath(card));
+        return;
+      case 'changeBank':
+      case 'bankChangePending': {
+        const refusal = bankChangeRefusal(card);
+        if (refusal !== null) {
+          this.view.showToast(refusal);
+          return;
+        }
+        this.openForResult(MineRoutes.changeAccountPage.path, row);
+        return;
+      }
+    }
+  }
+
+  /** The sheet's "发送授权申请": true when the number passed and the sheet may close. */
+  onSheetSend(customerId: string): boolean {
+    const phone = this.phoneController.text;
+    if (!TextUtil.isPhone(phone)) {
+      this.view.showToast(BindingTexts.badLegalPhone);
+      return false;
+    }
+    void this.getSendAuth(phone, customerId);
+    return true;
+  }
+
+  /** "+ 新增绑定公司". */
+  addBinding(): void {
+    this.openForResult(routePath(LoginRoutes.loginBinding, { isBindingList: 1 }));
+  }
+
+  /** Any result the opened screen closes with reloads the list from page 1. */
+  private openForResult(path: string, argument?: unknown): void {
+    NavigatorUtils.pushResult(path, () => this.onRefresh(), { arguments: argument });
+  }
+}
+
+/** The identity choice for a company, its names carried as UTF-8 byte arrays. */
+export function bindingTypePath(card: CompanyCard): string {
+  return routePath(LoginRoutes.bindingType, {
+    customerId: card.customerId,
+    customerName: FluroConvertUtils.fluroCnParamsEncode(card.customerName),
+    legalPersonName: FluroConvertUtils.fluroCnParamsEncode(card.legalPersonName),
+    legalPersonPhone: card.legalPersonPhone,
+  });
+}

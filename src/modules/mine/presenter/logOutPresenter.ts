@@ -1,0 +1,204 @@
+import { BasePagePresenter } from '@/core/mvp';
+import { NavigatorUtils } from '@/core/navigation';
+import { Method, rawJson } from '@/core/net';
+import { type LoginProvider, loginProvider, TextController } from '@/modules/login';
+import type { LogOutIView } from '../iview/logOutIView';
+import type { DialogHandle } from '../iview/phoneChangeView';
+import { AccountTexts, LogOutTexts, newPhoneRefusal, phoneChangeRefusal } from '../model/accountRules';
+import { LogOutProvider } from '../provider/logOutProvider';
+import {
+  AccountApi,
+  CODE_LENGTH,
+  ignored,
+  SMS_TYPE_RESET_PHONE,
+  screenFailure,
+  sendResetSms,
+} from './phoneVerify';
+
+/** The pause between one dialog closing and the next opening. */
+export const DIALOG_GAP_MS = 600;
+
+export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
+  readonly provider = this.provide(new LogOutProvider());
+  /** The new number's field; its text stays while the screen lives. */
+  readonly newPhoneController = new TextController();
+  private pending: ReturnType<typeof setTimeout> | null = null;
+  private codeDialog: DialogHandle | null = null;
+
+  constructor(readonly login: LoginProvider = loginProvider) {
+    super();
+    this.own(() => this.cancelPending());
+    this.own(() => this.codeDialog?.close());
+    this.own(() => this.newPhoneController.dispose());
+  }
+
+  override initState(): void {
+    void this.searchDisable();
+  }
+
+  searchDisable(): Promise<void> {
+    return this.requestNetwork(Method.post, AccountApi.searchDisable, {
+      reader: rawJson,
+      onSuccess: (data) => {
+        if (!Array.isArray(data)) return;
+        this.provider.setReasons(data.map((r) => (typeof r === 'string' ? r : JSON.stringify(r))));
+      },
+      onError: (code, msg) => screenFailure(this.view, code, msg, LogOutTexts.statusFailed),
+    });
+  }
+
+  /** At most one delayed dialog waits; a new one replaces it. */
+  private schedule(step: () => void): void {
+    this.cancelPending();
+    if (this.isDisposed) return;
+    this.pending = setTimeout(() => {
+      this.pending = null;
+      if (!this.isDisposed) step();
+    }, DIALOG_GAP_MS);
+  }
+
+  private cancelPending(): void {
+    if (this.pending !== null) clearTimeout(this.pending);
+    this.pending = null;
+  }
+
+  toggleAgree(): void {
+    this.provider.isAgree = !this.provider.isAgree;
+  }
+
+  /** Back: true to the account settings after a phone change, else nothing. */
+  onBackPressed(): void {
+    if (this.provider.isUpdata) NavigatorUtils.goBackWithParams(true);
+    else NavigatorUtils.goBack();
+  }
+
+  async confirmCancellation(): Promise<void> {
+    if (!this.provider.isAgree) {
+      this.view.showToast(LogOutTexts.mustAgree);
+      return;
+    }
+    if (await this.view.confirmCancellation()) await this.disableAccount();
+  }
+
+  disableAccount(): Promise<boolean> {
+    return this.guard('disableAccount', () =>
+      this.requestNetwork(Method.post, AccountApi.disableAccount, {
+        reader: ignored,
+        onSuccess: () => void this.view.tokenError(),
+        onError: (code, msg) => screenFailure(this.view, code, msg, LogOutTexts.cancelFailed),
+      }),
+    );
+  }
+
+  /** The foot link: the current number's check, then the new number and its check. */
+  async changePhone(): Promise<void> {
+    const user = this.login.userEntity;
+    const refusal = phoneChangeRefusal(user);
+    if (refusal !== null) {
+      this.view.showToast(refusal);
+      return;
+    }
+    const phone = user?.userPhone ?? '';
+    if (!(await this.view.showVerifyCurrentDialog(phone)) || this.isDisposed) return;
+    this.schedule(() => {
+      this.codeDialog = this.view.showCodeDialog({
+        phone,
+        isAutoSend: true,
+        onSend: () => this.sendSMS(phone),
+        onConfirm: (code) => void this.verifySms(phone, code),
+        title: AccountTexts.codeTitle,
+        hint: AccountTexts.codeHint,
+      });
+    });
+  }
+
+  sendSMS(phone: string): Promise<boolean> {
+    return sendResetSms(this, phone);
+  }
+
+  /** The current number's code; the dialog stays open while it is checked. */
+  async verifySms(phone: string, code: string): Promise<void> {
+    if (code.length !== CODE_LENGTH) return;
+    await this.guard('verifySms', () =>
+      this.requestNetwork(Method.post, AccountApi.verifySms, {
+        reader: ignored,
+        params: { userPhone: phone, smsCode: code, smsType: SMS_TYPE_RESET_PHONE },
+        onSuccess: () => {
+          if (code === this.provider.smsCode) return;
+          this.provider.smsCode = code;
+          this.verifySmsSucceed();
+        },
+        onError: (errorCode, msg) => {
+          if (code !== this.provider.smsCode)
+            screenFailure(this.view, errorCode, msg, LogOutTexts.serverError);
+        },
+      }),
+    );
+  }
+
+  verifySmsSucceed(): void {
+    this.closeCodeDialog();
+    this.schedule(() => {
+      const dialog = this.view.showNewPhoneDialog(this.newPhoneController, (close) => {
+        const phone = this.newPhoneController.text;
+        const refusal = newPhoneRefusal(phone);
+        if (refusal !== null) {
+          this.view.showToast(refusal);
+          return;
+        }
+        close();
+        this.schedule(() => this.openNewPhoneCode(phone));
+      });
+      this.own(() => dialog.close());
+    });
+  }
+
+  private openNewPhoneCode(phone: string): void {
+    // Empty title and hint: the dialog's own defaults show.
+    this.codeDialog = this.view.showCodeDialog({
+      phone,
+      isAutoSend: true,
+      onSend: () => this.sendSMS(phone),
+      onConfirm: (code) => void this.resetPhone(phone, code),
+      title: '',
+      hint: '',
+    });
+  }
+
+  /** The new number's code moves the account to the new number. */
+  async resetPhone(phone: string, code: string): Promise<void> {
+    if (code.length !== CODE_LENGTH) return;
+    await this.guard('resetPhone', () =>
+      this.requestNetwork(Method.post, AccountApi.resetPhone, {
+        reader: ignored,
+        params: { userPhone: phone, smsCode: code, smsType: SMS_TYPE_RESET_PHONE },
+        onSuccess: () => {
+          if (code === this.provider.smsCode) return;
+          this.provider.smsCode = code;
+          this.resetPhoneSucceed(phone);
+        },
+        onError: (errorCode, msg) => {
+          if (code !== this.provider.smsCode)
+            screenFailure(this.view, errorCode, msg, LogOutTexts.serverError);
+        },
+      }),
+    );
+  }
+
+  /**
+   * The change is confirmed to the user, and the held user takes the new number at once, so the
+   * account screen and the next login screen show it before the user is read again.
+   */
+  resetPhoneSucceed(phone: string): void {
+    this.closeCodeDialog();
+    this.provider.markUpdated();
+    this.view.showToast(LogOutTexts.phoneChanged);
+    const user = this.login.userEntity;
+    if (user) this.login.userEntity = { ...user, userPhone: phone };
+  }
+
+  private closeCodeDialog(): void {
+    this.codeDialog?.close();
+    this.codeDialog = null;
+  }
+}

@@ -1,0 +1,43 @@
+import { type BasePagePresenter, type IMvpView, routeOfCode } from '@/core/mvp';
+import { type JsonReader, Method, NetErrorCode } from '@/core/net';
+import { AccountTexts } from '../model/accountRules';
+
+export const AccountApi = {
+  sendSms: 'rent/rentLogin/sendSms',
+  verifySms: 'rent/rentLogin/verifySms',
+  resetPhone: 'rent/rentLogin/resetPhone',
+  logout: 'rent/rentLogin/logout',
+  getCallbackUrl: 'rent/auth/getCallbackUrl',
+  searchDisable: 'rent/user/searchDisable',
+  disableAccount: 'rent/user/disableAccount',
+} as const;
+
+export const SMS_TYPE_RESET_PHONE = 'resetPhone';
+export const CODE_LENGTH = 6;
+
+export const ignored: JsonReader<null> = { read: () => null };
+
+/**
+ * The screen's own failure text. The shared error path has already shown the server's message
+ * for every code it does not keep silent; the screen speaks only where it stayed silent, so a
+ * failure never shows two toasts.
+ */
+export function screenFailure(view: IMvpView, code: number, msg: string, fallback: string): void {
+  if (routeOfCode(code) !== 'silent' || code === NetErrorCode.cancel) return;
+  view.showToast(msg.trim() === '' ? fallback : msg);
+}
+
+/** Sends a phone-change code to `phone` (unmasked); true when the server took it. */
+export async function sendResetSms(presenter: BasePagePresenter<IMvpView>, phone: string): Promise<boolean> {
+  let sent = false;
+  await presenter.requestNetwork(Method.post, AccountApi.sendSms, {
+    reader: ignored,
+    isShow: false,
+    params: { userPhone: phone, smsType: SMS_TYPE_RESET_PHONE },
+    onSuccess: () => {
+      sent = true;
+    },
+    onError: (code, msg) => screenFailure(presenter.view, code, msg, AccountTexts.sendFailed),
+  });
+  return sent;
+}

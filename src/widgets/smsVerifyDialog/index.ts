@@ -1,0 +1,10 @@
+export { RESEND_SECONDS, SmsVerifyCountdown } from './countdown';
+export {
+  CODE_LENGTH,
+  SMSVerifyDialog,
+  type SMSVerifyDialogHandle,
+  type SMSVerifyDialogProps,
+  SmsVerifyTexts,
+  showSMSVerifyDialog,
+  smsHintLine,
+} from './SMSVerifyDialog';
