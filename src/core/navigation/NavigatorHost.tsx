@@ -77,7 +77,7 @@ export function NavigatorHost({ animate = true }: { animate?: boolean }) {
       // A root that answers back itself (the shell's double back) keeps one entry to catch it.
       const root = stack.getEntries()[0];
       const guard = root !== undefined && stack.intercepts(root) ? 1 : 0;
-      history.setDepth(Math.max(stack.length - 1, guard));
+      history.setDepth(Math.max(0, stack.length - 1) + guard);
     };
     // A refused back leaves the stack as it was; the history entry it used is put back.
     const off = history.onBack(() => {

@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FixturePhones, userByPhone } from '../../fixture/handlers/users';
+import { setupApp } from '../support/app';
+
+const app = setupApp();
+
+const ids = {
+  splashSkip: 'splash.skip',
+  shell: 'main.page',
+  tabBar: 'main.tabbar',
+  page: 'nav.page',
+} as const;
+
+/** The certified legal person: the shell shows no binding or certification dialog. */
+function signedIn(): Record<string, string> {
+  const { state } = app().fixture;
+  const user = userByPhone(state, FixturePhones.legalPerson)!;
+  return { keyGuide: '0', accessToken: state.issueToken(user.id) };
+}
+
+async function routes(page: Page): Promise<string[]> {
+  return page
+    .getByTestId(ids.page)
+    .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.route ?? ''));
+}
+
+async function waitForRoutes(page: Page, want: string[]): Promise<void> {
+  await expect.poll(() => routes(page), { timeout: 8000 }).toEqual(want);
+}
+
+describe('start-up', () => {
+  it('a first start counts down on the splash, then the login page is the only screen', async () => {
+    const page = await app().newPage();
+    await page.goto(app().url);
+    const skip = page.getByTestId(ids.splashSkip);
+    expect(await skip.innerText()).toBe('3 跳过');
+    await app().shot(page, 'startup-splash');
+    await page.getByText('2 跳过').waitFor({ timeout: 3000 });
+    await waitForRoutes(page, ['/login']);
+    await skip.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => performance.getEntriesByName('first-screen').length)).toBe(1);
+  });
+
+  it('with the splash off and a stored token the shell shows its five tabs', async () => {
+    const page = await app().newPage({ storage: signedIn() });
+    await page.goto(app().url);
+    const bar = page.getByTestId(ids.tabBar);
+    await bar.waitFor();
+    expect(await bar.getByRole('tab').allInnerTexts()).toEqual(['首页', '选型', 'Quelmar', '购物车', '我的']);
+    await expect.poll(() => app().fixture.requests.some((r) => r.path === 'rent/user/getInfo')).toBe(true);
+    const check = app().fixture.requests.find((r) => r.path === 'system/appConfig/getNewAppVersion');
+    expect(check?.body).toMatchObject({ appType: 1, busiType: 3, version: '3.0.56' });
+    await page.getByTestId('main.tab.mine').click();
+    expect(await page.getByTestId('main.tab.mine').getAttribute('aria-selected')).toBe('true');
+    await app().shot(page, 'startup-shell');
+  });
+
+  it('a 600 answer leaves the login page as the only screen', async () => {
+    const page = await app().newPage({ storage: signedIn() });
+    app().setFault({
+      path: 'rent/app/shopIndex/activity',
+      code: 600,
+      msg: '登录状态已过期，请重新登录',
+      times: 1,
+    });
+    await page.goto(app().url);
+    await waitForRoutes(page, ['/login']);
+    expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
+  });
+
+  it('one back on the shell warns, a second within 2.5 s leaves the app', async () => {
+    const page = await app().newPage({ storage: signedIn() });
+    // A page of another site before the app, to see the app left.
+    await page.goto('http://127.0.0.1:4011/');
+    await page.goto(app().url);
+    await page.getByTestId(ids.tabBar).waitFor();
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await page.getByText('再次点击退出应用').waitFor();
+    expect(await routes(page)).toEqual(['/main']);
+    await page.goBack();
+    await page.waitForURL('http://127.0.0.1:4011/', { timeout: 5000 });
+  });
+
+  it('a pushed goods notification opens the detail route with its id encoded, also one kept from before the shell', async () => {
+    const page = await app().newPage({ storage: { accessToken: signedIn().accessToken } });
+    await page.goto(app().url);
+    await page.getByTestId(ids.splashSkip).waitFor();
+    const tap = (onlyId: string) =>
+      page.evaluate(
+        (extra) => {
+          window.__tavrinPush?.deliverTap({ 'cn.jpush.android.EXTRA': extra });
+        },
+        JSON.stringify({ jumpType: '1', onlyId }),
+      );
+    await tap('88&tenantId=9');
+    await page.getByTestId(ids.splashSkip).click();
+    await waitForRoutes(page, ['/main', '/shopsDeviceDetailPage?onlyId=88%26tenantId%3D9']);
+    await page.getByText('页面不存在').first().waitFor();
+    await page.goBack();
+    await waitForRoutes(page, ['/main']);
+    await tap('中 1');
+    await waitForRoutes(page, ['/main', '/shopsDeviceDetailPage?onlyId=%E4%B8%AD%201']);
+  });
+
+  it('an app link with onlyId opens the goods detail once the shell is up', async () => {
+    const page = await app().newPage({ storage: signedIn() });
+    await page.goto(`${app().url}/?onlyId=123&from=x`);
+    await waitForRoutes(page, ['/main', '/shopsDeviceDetailPage?onlyId=123']);
+  });
+});
