@@ -10,6 +10,9 @@ import {
 import { AboutCertificatePage } from './page/AboutCertificatePage';
 import { AboutPage } from './page/AboutPage';
 import { AccountsSetPage } from './page/AccountsSetPage';
+import { ChangeAccountPage } from './page/ChangeAccountPage';
+import { MemberBusinessListPage } from './page/MemberBusinessListPage';
+import { MemberManagerListPage } from './page/MemberManagerListPage';
 import { BindingListPage } from './page/BindingListPage';
 import { CertificationnExpLainPage } from './page/CertificationnExpLainPage';
 import { LogOutPage } from './page/LogOutPage';
@@ -125,5 +128,8 @@ export class MineRouter implements IRouterProvider {
     _router.define(MineRoutes.aboutPage, AboutPage);
     _router.define(MineRoutes.aboutCertificatePage, AboutCertificatePage);
     _router.define(MineRoutes.certificationnExpLainPage, CertificationnExpLainPage);
+    _router.define(MineRoutes.memberManagerListPage, MemberManagerListPage);
+    _router.define(MineRoutes.memberBusinessListPage, MemberBusinessListPage);
+    _router.define(MineRoutes.changeAccountPage, ChangeAccountPage);
   }
 }
