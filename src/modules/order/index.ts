@@ -1,5 +1,11 @@
 import { OrderRouter } from './router';
 
+export { SIGN_FINISHED, signResultOf } from './model/signMessage';
+export {
+  OrderSignWebViewPage,
+  type OrderSignWebViewPageProps,
+  openOrderSign,
+} from './page/OrderSignWebViewPage';
 export { OrderRoutes } from './router';
 export { OrderDeviceItemWidget, type OrderDeviceItemWidgetProps } from './widgets';
 export const routerProvider = new OrderRouter();

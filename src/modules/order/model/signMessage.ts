@@ -1,0 +1,14 @@
+/** The signing page's message "1" says the signing is done. */
+export const SIGN_FINISHED = '1';
+
+/** The page's result for a channel message: true for exactly "1", else the message's text. */
+export function signResultOf(data: unknown): true | string {
+  const text = typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
+  return text === SIGN_FINISHED ? true : text;
+}
+
+/** The number a "tel:" link dials: the text between its first and second ":"; null for other links. */
+export function telOfLink(url: string): string | null {
+  if (!url.startsWith('tel:')) return null;
+  return url.split(':')[1] ?? '';
+}

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { config } from '@/core/config';
+import { appNavigator, NavigatorHost } from '@/core/navigation';
+import { Routes } from '@/core/router';
+import { FakeHistory, setHistory } from '@/platform/history';
+import { FakeLauncher, setLauncher } from '@/platform/launcher';
+import { FakeWebView, setWebView } from '@/platform/webview';
+import { signResultOf, telOfLink } from '../model/signMessage';
+import { openOrderSign } from './OrderSignWebViewPage';
+
+const ALLOWED = config.allowedWebOrigins[0]!;
+let web: FakeWebView;
+let launcher: FakeLauncher;
+let results: (true | string)[];
+
+function open(url = `${ALLOWED}/sign?id=1`) {
+  render(<NavigatorHost animate={false} />);
+  act(() => openOrderSign(url, (r) => results.push(r)));
+}
+
+const frame = () => screen.getByTestId('order.sign.frame') as HTMLIFrameElement;
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+beforeEach(() => {
+  web = new FakeWebView();
+  launcher = new FakeLauncher();
+  setWebView(web);
+  setLauncher(launcher);
+  setHistory(new FakeHistory());
+  Routes.initRoutes([]);
+  appNavigator.setRoot('/main');
+  results = [];
+});
+
+describe('the signing result of a message', () => {
+  it.each([
+    { data: '1', result: true },
+    { data: ' 1 ', result: ' 1 ' },
+    { data: '0', result: '0' },
+    { data: 'cancel', result: 'cancel' },
+  ])('$data gives $result', ({ data, result }) => {
+    expect(signResultOf(data)).toBe(result);
+  });
+
+  it.each([
+    { url: 'tel:4008201234', tel: '4008201234' },
+    { url: 'tel:400-820-1234:extra', tel: '400-820-1234' },
+    { url: 'https://a.test/tel:1', tel: null },
+  ])('$url dials $tel', ({ url, tel }) => {
+    expect(telOfLink(url)).toBe(tel);
+  });
+});
+
+describe('OrderSignWebViewPage', () => {
+  it('closes with true on "1" from its own frame, and the caller hears it once', async () => {
+    open();
+    expect(within(screen.getByTestId('order.sign.page')).getByText('签章')).toBeTruthy();
+    act(() => {
+      web.deliver({ origin: ALLOWED, source: frame().contentWindow, data: '1' });
+      web.deliver({ origin: ALLOWED, source: frame().contentWindow, data: '1' });
+    });
+    await settle();
+    expect(results).toEqual([true]);
+    expect(screen.queryByTestId('order.sign.page')).toBeNull();
+  });
+
+  it('does not hear another origin or another window', async () => {
+    open();
+    act(() => {
+      web.deliver({ origin: 'https://evil.test', source: frame().contentWindow, data: '1' });
+      web.deliver({ origin: ALLOWED, source: window, data: '1' });
+    });
+    await settle();
+    expect(results).toEqual([]);
+    expect(screen.getByTestId('order.sign.page')).toBeTruthy();
+  });
+
+  it('goes back in the page history first and closes without a result on the first page', async () => {
+    open();
+    act(() => web.follow(`${ALLOWED}/sign-step2`));
+    const back = () =>
+      fireEvent.click(within(screen.getByTestId('order.sign.page')).getByTestId('app-bar.back'));
+    back();
+    expect(web.history).toHaveLength(1);
+    expect(screen.getByTestId('order.sign.page')).toBeTruthy();
+    back();
+    await settle();
+    expect(screen.queryByTestId('order.sign.page')).toBeNull();
+    expect(results).toEqual([]);
+  });
+
+  it('dials a tel: link instead of following it', async () => {
+    open();
+    act(() => web.follow('tel:4008201234'));
+    await settle();
+    expect(web.history).toHaveLength(1);
+    expect(launcher.launched.at(-1)).toContain('4008201234');
+  });
+});
