@@ -13,7 +13,7 @@ const ids = {
 } as const;
 
 /** The certified legal person: the shell shows no binding or certification dialog. */
-function signedIn(): Record<string, string> {
+function signedIn(): { keyGuide: string; accessToken: string } {
   const { state } = app().fixture;
   const user = userByPhone(state, FixturePhones.legalPerson)!;
   return { keyGuide: '0', accessToken: state.issueToken(user.id) };

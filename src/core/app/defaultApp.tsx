@@ -44,7 +44,7 @@ export class MyApp {
 }
 
 /** Reads the two preferences that pick the first screen; any failure leads to the login page. */
-async function readRoot(): Promise<RootChoice> {
+export async function readRoot(): Promise<RootChoice> {
   try {
     await SpUtil.getInstance();
     const keyGuide = SpUtil.containsKey(PrefKeys.keyGuide) ? SpUtil.getString(PrefKeys.keyGuide) : null;

@@ -112,7 +112,7 @@ export function MainPage() {
             role="tab"
             aria-selected={selected}
             className={styles.item}
-            onClick={() => p.onTabTap(i)}
+            onClick={() => void p.onTabTap(i)}
             data-testid={`main.tab.${tab.slot}`}
           >
             {tab.image === '' ? (

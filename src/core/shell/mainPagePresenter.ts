@@ -114,12 +114,12 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
   }
 
   /** A tab tapped: home again asks home to refresh; every tap checks for an update. */
-  onTabTap(index: number): void {
+  onTabTap(index: number): Promise<void> {
     if (index === 0 && this.provider.tabIndex === 0) {
       XEventUtils.post(EventKeys.navbarRefresh, new NavbarRefreshEvent(0));
     }
     this.provider.tabIndex = index;
-    void this.checkUpdate();
+    return this.checkUpdate();
   }
 
   /** The centre button: the fleet map, told to reload when it is entered from another tab. */
