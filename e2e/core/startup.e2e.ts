@@ -56,6 +56,16 @@ describe('start-up', () => {
     await app().shot(page, 'startup-shell');
   });
 
+  it('a user with no company bound gets the binding dialog from the queue', async () => {
+    const { state } = app().fixture;
+    const user = userByPhone(state, FixturePhones.unbound)!;
+    const page = await app().newPage({ storage: { keyGuide: '0', accessToken: state.issueToken(user.id) } });
+    await page.goto(app().url);
+    await page.getByTestId('nav.dialog').waitFor();
+    expect(await routes(page)).toEqual(['/main']);
+    await app().shot(page, 'startup-binding-dialog');
+  });
+
   it('a 600 answer leaves the login page as the only screen', async () => {
     const page = await app().newPage({ storage: signedIn() });
     app().setFault({

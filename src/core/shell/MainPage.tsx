@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { DialogBean, type DialogPriority, DialogUtil, dialogManager } from '@/core/dialog';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import type { CloseRoute } from '@/core/navigation';
@@ -21,11 +21,7 @@ import { chooseUserDialog, EXPLAIN_TEXT, ShellDialogs, type UserDialog } from '.
 
 const CERTIFICATION_TITLE = '账号认证';
 
-function queue(
-  tag: string,
-  priority: DialogPriority,
-  content: (close: CloseRoute<string>) => React.ReactNode,
-) {
+function queue(tag: string, priority: DialogPriority, content: (close: CloseRoute<string>) => ReactNode) {
   dialogManager.add(new DialogBean(() => DialogUtil.createTipWidget(tag, content), priority));
   dialogManager.show();
 }
@@ -34,7 +30,7 @@ function userDialogContent(
   choice: UserDialog,
   user: LoginEntity,
   p: MainPagePresenter,
-): ((close: CloseRoute<string>) => React.ReactNode) | null {
+): ((close: CloseRoute<string>) => ReactNode) | null {
   if (choice.kind === 'authType') {
     const build = ShellDialogs.get('authType');
     return build ? (close) => build(close) : null;
