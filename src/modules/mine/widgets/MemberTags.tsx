@@ -41,7 +41,7 @@ export function MemberRow({
   return (
     <div className={styles.row}>
       <LoadAssetImage image={icon} width={w(14)} height={w(14)} />
-      <span>{label}</span>
+      <span className={styles.rowLabel}>{label}</span>
       <span className={styles.rowValue}>{children}</span>
     </div>
   );

@@ -59,7 +59,7 @@ export function OrderDeviceItemWidget({
           <b className={styles.count}>{`x${goods.deviceNum ?? 1}`}</b>
         </div>
         {lines.rentPeriod && (
-          <div className={styles.priceLine}>
+          <div className={`${styles.priceLine} ${styles.period}`}>
             <span>租期</span>
             <b className={styles.count}>{`${goods.partsRentPeriod ?? 0}个月`}</b>
           </div>

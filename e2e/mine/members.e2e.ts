@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { memberOrdersOf } from '../../fixture/handlers/members';
+import { loginEntityJson, userById } from '../../fixture/handlers/users';
+import { setupApp } from '../support/app';
+
+const app = setupApp();
+
+/** A phone already logged in as the fixture user, its stored user as the main shell keeps it. */
+async function loggedIn(userId: string): Promise<Page> {
+  const { state } = app().fixture;
+  const user = userById(state, userId)!;
+  return app().newPage({
+    storage: {
+      accessToken: state.issueToken(userId),
+      keyGuide: '0',
+      userEntity: JSON.stringify(loginEntityJson(state, user)),
+    },
+  });
+}
+
+const card = (page: Page, name: string) => page.getByTestId('mine.members.card').filter({ hasText: name });
+
+describe('member administration', () => {
+  it('the legal person moves two orders of one member to another and sees them move', async () => {
+    const page = await loggedIn('U1003');
+    await page.goto(`${app().url}/MemberManagerListPage`);
+    await card(page, '周八').waitFor();
+    expect(await page.getByTestId('mine.members.card').count()).toBe(5);
+    expect(await card(page, '王五').getByRole('button').count()).toBe(0);
+    await app().shot(page, 'members-list');
+
+    await card(page, '赵六').getByText('查看业务记录').click();
+    const business = page.getByTestId('mine.business.page');
+    await business.getByTestId('mine.business.card').nth(4).waitFor();
+    expect(await business.getByTestId('mine.business.card').count()).toBe(5);
+    const before = memberOrdersOf(app().fixture.state)
+      .filter((o) => o.ownerId === 'U1004')
+      .map((o) => o.id);
+
+    // The first order is new and unsigned; the second and third go.
+    await business.getByTestId('mine.business.card.mark').nth(1).click();
+    await business.getByTestId('mine.business.card.mark').nth(2).click();
+    expect(await page.getByTestId('mine.business.count').innerText()).toBe('已选2项');
+    await page.getByTestId('mine.business.transfer').click();
+    const sheet = page.getByTestId('mine.transfer-sheet');
+    await sheet.waitFor();
+    expect(await sheet.innerText()).toContain('已选择 2 个订单，请选择转移目标成员');
+    await sheet.getByTestId('mine.transfer-sheet.member').filter({ hasText: '吴九' }).click();
+    await page.waitForTimeout(300);
+    await app().shot(page, 'members-transfer-sheet');
+    await sheet.getByText('确定转移').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await expect.poll(() => page.getByTestId('mine.business.count').innerText()).toBe('已选0项');
+    const owners = new Map(memberOrdersOf(app().fixture.state).map((o) => [o.id, o.ownerId]));
+    expect([owners.get(before[1]!), owners.get(before[2]!)]).toEqual(['U1007', 'U1007']);
+    await app().shot(page, 'members-business-after-transfer');
+
+    // The receiving member now holds exactly those two.
+    await page.goBack();
+    await business.waitFor({ state: 'detached' });
+    await card(page, '吴九').getByText('查看业务记录').click();
+    await expect
+      .poll(() => page.getByTestId('mine.business.page').getByTestId('mine.business.card').count())
+      .toBe(2);
+  });
+
+  it('an employee is not offered member administration, and nothing is asked of the server', async () => {
+    const page = await loggedIn('U1004');
+    const seen = app().fixture.requests.length;
+    await page.goto(`${app().url}/MemberManagerListPage`);
+    await page.getByText('仅企业法人可管理成员').waitFor();
+    expect(await page.getByTestId('mine.members.card').count()).toBe(0);
+    expect(
+      app()
+        .fixture.requests.slice(seen)
+        .some((r) => r.path.includes('member/')),
+    ).toBe(false);
+    await app().shot(page, 'members-employee');
+  });
+});
