@@ -24,6 +24,7 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
   readonly newPhoneController = new TextController();
   private pending: ReturnType<typeof setTimeout> | null = null;
   private codeDialog: DialogHandle | null = null;
+  private acceptedPhone = '';
 
   constructor(readonly login: LoginProvider = loginProvider) {
     super();
@@ -124,12 +125,12 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
         reader: ignored,
         params: { userPhone: phone, smsCode: code, smsType: SMS_TYPE_RESET_PHONE },
         onSuccess: () => {
-          if (code === this.provider.smsCode) return;
-          this.provider.smsCode = code;
+          if (this.isAccepted(phone, code)) return;
+          this.accept(phone, code);
           this.verifySmsSucceed();
         },
         onError: (errorCode, msg) => {
-          if (code !== this.provider.smsCode)
+          if (!this.isAccepted(phone, code))
             screenFailure(this.view, errorCode, msg, LogOutTexts.serverError);
         },
       }),
@@ -173,12 +174,12 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
         reader: ignored,
         params: { userPhone: phone, smsCode: code, smsType: SMS_TYPE_RESET_PHONE },
         onSuccess: () => {
-          if (code === this.provider.smsCode) return;
-          this.provider.smsCode = code;
+          if (this.isAccepted(phone, code)) return;
+          this.accept(phone, code);
           this.resetPhoneSucceed(phone);
         },
         onError: (errorCode, msg) => {
-          if (code !== this.provider.smsCode)
+          if (!this.isAccepted(phone, code))
             screenFailure(this.view, errorCode, msg, LogOutTexts.serverError);
         },
       }),
@@ -195,6 +196,19 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
     this.view.showToast(LogOutTexts.phoneChanged);
     const user = this.login.userEntity;
     if (user) this.login.userEntity = { ...user, userPhone: phone };
+  }
+
+  /**
+   * A repeated answer for a code already accepted is ignored. The code counts together with its
+   * number: the new number's code may well equal the current number's, and must still go through.
+   */
+  private isAccepted(phone: string, code: string): boolean {
+    return this.provider.smsCode === code && this.acceptedPhone === phone;
+  }
+
+  private accept(phone: string, code: string): void {
+    this.provider.smsCode = code;
+    this.acceptedPhone = phone;
   }
 
   private closeCodeDialog(): void {
