@@ -1,10 +1,13 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Device } from '@/core/device';
+import { config } from '@/core/config';
+import { Device, ImageCompressUtil } from '@/core/device';
 import { LocationUtils } from '@/core/location';
-import { configDio } from '@/core/net';
+import { configDio, setImageCompressor } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { JpushServer } from '@/core/push';
+import { Session } from '@/core/session';
+import { getWechat } from '@/platform/wechat';
 import { App, bootNavigation } from './App';
 import { ProviderUtil } from './providerUtil';
 import { chooseRoot, type RootChoice } from './rootChoice';
@@ -23,6 +26,7 @@ export class MyApp {
       void JpushServer.initPlatformState().catch((e: unknown) => console.error('push set-up failed', e));
       await Device.initDeviceInfo();
       LocationUtils.instance.init();
+      this.registerWechat();
     } catch (e) {
       console.error('start-up set-up stopped', e);
     }
@@ -30,6 +34,24 @@ export class MyApp {
 
   initDio(): void {
     configDio({});
+    // Every upload is compressed first; the log-out also clears the app badge.
+    setImageCompressor(async (image) => {
+      const bytes = await ImageCompressUtil.testComporessList(new Uint8Array(await image.arrayBuffer()));
+      return new Blob([bytes as BlobPart], { type: 'image/jpeg' });
+    });
+    Session.onLoggedOut(() => JpushServer.setBadge(0));
+  }
+
+  /** Not awaited: nothing at start-up depends on WeChat being there. */
+  registerWechat(): void {
+    void getWechat()
+      .registerApp({
+        appId: config.wechatAppId,
+        doOnAndroid: true,
+        doOnIOS: true,
+        universalLink: config.wechatUniversalLink,
+      })
+      .catch((e: unknown) => console.error('WeChat registration failed', e));
   }
 
   /**

@@ -11,5 +11,5 @@ export {
   withoutPicture,
   withPhoto,
 } from './pickRules';
-export { compressPicked, type ImageUploader, uploadPicked, uploadWithoutPage } from './upload';
+export { type ImageUploader, uploadName, uploadPicked, uploadWithoutPage } from './upload';
 export { PERMISSION_TITLE } from './usePicking';

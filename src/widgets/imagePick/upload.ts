@@ -1,4 +1,3 @@
-import { ImageCompressUtil } from '@/core/device';
 import { uploadImage } from '@/core/net';
 import type { PickedImage } from '@/platform/imagePicker';
 
@@ -11,16 +10,14 @@ export const uploadWithoutPage: ImageUploader = async (file, fileName, fileBusTy
   return outcome.kind === 'ok' ? outcome.fileId : '';
 };
 
-/** The picture as the JPEG that is uploaded, named after the picked file. */
-export async function compressPicked(picture: PickedImage): Promise<{ file: Blob; fileName: string }> {
-  const bytes = new Uint8Array(await picture.file.arrayBuffer());
-  const compressed = await ImageCompressUtil.testComporessList(bytes);
-  const base = picture.name.replace(/\.[^./]*$/, '') || 'image';
-  return { file: new Blob([compressed as BlobPart], { type: 'image/jpeg' }), fileName: `${base}.jpg` };
+/** The name the upload carries: the picked file's, as the JPEG the request layer makes of it. */
+export function uploadName(picture: PickedImage): string {
+  return `${picture.name.replace(/\.[^./]*$/, '') || 'image'}.jpg`;
 }
 
 /**
- * Compresses and uploads the pictures one after another (a presenter passes its `uploadImg`);
+ * Uploads the pictures one after another (a presenter passes its `uploadImg`; the request layer
+ * compresses each one);
  * the file ids in the pictures' order, "" where a picture could not be read or sent.
  */
 export async function uploadPicked(
@@ -31,8 +28,7 @@ export async function uploadPicked(
   const ids: string[] = [];
   for (const picture of pictures) {
     try {
-      const { file, fileName } = await compressPicked(picture);
-      ids.push(await upload(file, fileName, fileBusType));
+      ids.push(await upload(picture.file, uploadName(picture), fileBusType));
     } catch (e) {
       console.warn('a picture could not be prepared for upload', e instanceof Error ? e.message : String(e));
       ids.push('');
