@@ -66,6 +66,31 @@ describe('member administration', () => {
       .toBe(2);
   });
 
+  it('unbinds, deletes a guarantor and authorises by signature, each after its dialog or page', async () => {
+    const page = await loggedIn('U1003');
+    await page.goto(`${app().url}/MemberManagerListPage`);
+    await card(page, '周八').waitFor();
+
+    await card(page, '周八').getByText('删除').click();
+    await page.getByTestId('base-dialog').getByText('是否确认删除当前用户？').waitFor();
+    await page.getByTestId('base-dialog.confirm').click();
+    await card(page, '周八').waitFor({ state: 'detached' });
+    await page.getByText('删除成功').waitFor();
+
+    await card(page, '赵六').getByText('解除绑定').click();
+    await page.getByTestId('base-dialog').waitFor();
+    await page.waitForTimeout(400);
+    await app().shot(page, 'members-unbind-dialog');
+    await page.getByTestId('base-dialog.confirm').click();
+    await card(page, '赵六').getByText('去授权').waitFor();
+
+    const loads = () => app().fixture.requests.filter((r) => r.path === 'rent/app/member/list').length;
+    const before = loads();
+    await card(page, '孙七').getByText('去授权').click();
+    await page.frameLocator('iframe').getByText('确认签章（1）').click();
+    await expect.poll(loads).toBe(before + 1);
+  });
+
   it('an employee is not offered member administration, and nothing is asked of the server', async () => {
     const page = await loggedIn('U1004');
     const seen = app().fixture.requests.length;

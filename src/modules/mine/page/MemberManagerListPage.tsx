@@ -1,9 +1,10 @@
 import { usePresenter, useProvider } from '@/core/mvp';
-import { NavigatorUtils, WEB_VIEW_PATH } from '@/core/navigation';
+import { NavigatorUtils } from '@/core/navigation';
 import { routePath } from '@/core/router';
 import { Dimens, h } from '@/core/theme';
 import type { MemberEntity } from '@/model';
 import { loginProvider } from '@/modules/login';
+import { openOrderSign } from '@/modules/order';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { SearchInput } from '@/widgets/searchInput';
@@ -35,11 +36,7 @@ async function showTipDialog(kind: TipKind): Promise<boolean> {
 /** The current company's members, with the actions the legal person may take on each. */
 export function MemberManagerListPage() {
   const presenter = usePresenter(() => new MemberManagerListPagePresenter(() => loginProvider.userEntity), {
-    getSignSuccess: (signUrl) =>
-      NavigatorUtils.pushResult(
-        routePath(WEB_VIEW_PATH, { title: '签章', url: signUrl, type: 0 }),
-        (result) => presenter.signClosed(result),
-      ),
+    getSignSuccess: (signUrl) => openOrderSign(signUrl, (result) => presenter.signClosed(result)),
   });
   const provider = useProvider(presenter.provider);
 
