@@ -131,11 +131,19 @@ export class DioUtils {
     this.version = version;
   }
 
+  /** Requests sent and not yet handed to their callbacks; tests wait for it to reach 0. */
+  static pending = 0;
+
   /** Sends one request and ends in exactly one of `onSuccess` and `onError`. */
   async requestNetwork<T>(method: Method, path: ApiPath, req: NetRequest<T>): Promise<void> {
-    const outcome = await this.outcome(method, path, req);
-    if (outcome.ok) req.onSuccess(outcome.data);
-    else DioUtils._onError(outcome.code, outcome.msg, req.onError);
+    DioUtils.pending += 1;
+    try {
+      const outcome = await this.outcome(method, path, req);
+      if (outcome.ok) req.onSuccess(outcome.data);
+      else DioUtils._onError(outcome.code, outcome.msg, req.onError);
+    } finally {
+      DioUtils.pending -= 1;
+    }
   }
 
   /** The same request, not awaited; a callback that throws is reported, not lost. */
@@ -165,8 +173,19 @@ export class DioUtils {
   }
 
   /** Posts a multipart form on the shared client; the caller reads the answer. */
-  upload(path: string, form: FormData, cancelToken?: CancelToken): Promise<Sent> {
-    return this.send({ method: Method.post, path, body: form, query: new URLSearchParams(), cancelToken });
+  async upload(path: string, form: FormData, cancelToken?: CancelToken): Promise<Sent> {
+    DioUtils.pending += 1;
+    try {
+      return await this.send({
+        method: Method.post,
+        path,
+        body: form,
+        query: new URLSearchParams(),
+        cancelToken,
+      });
+    } finally {
+      DioUtils.pending -= 1;
+    }
   }
 
   private async outcome<T>(

@@ -4,11 +4,12 @@ import { SpUtil } from '@/core/prefs';
 import { FakeOneLogin, setOneLogin } from '@/platform/oneLogin';
 import { browserOneLogin } from '@/platform/oneLogin/browser';
 import { FakeStorage, setStorage } from '@/platform/storage';
+import { settleRequests } from '@/test/settle';
 import { loginProvider } from '../provider/loginProvider';
 import { OneLoginUtil } from '../widgets/oneLoginUtil';
 import { LoginPage } from './LoginPage';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const settle = () => act(() => settleRequests());
 
 beforeEach(async () => {
   setStorage(new FakeStorage());

@@ -5,6 +5,7 @@ import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
 import { Overlay } from '@/core/overlay';
 import { PrefKeys } from '@/core/prefs';
 import { LoginEntity } from '@/model';
+import { settleRequests } from '@/test/settle';
 import binding from '../../../../fixture/handlers/binding';
 import login from '../../../../fixture/handlers/login';
 import { accountsOf, loginEntityJson } from '../../../../fixture/handlers/users';
@@ -30,7 +31,7 @@ class FakeTypeView implements BindingTypePageIView {
 class PlainPresenter extends BasePagePresenter<IMvpView> {}
 
 let server: FixtureServer;
-const settle = () => new Promise((r) => setTimeout(r, 40));
+const settle = () => settleRequests();
 const bodiesOf = (path: string) => server.requests.filter((r) => r.path.endsWith(path));
 
 beforeAll(async () => {

@@ -10,6 +10,7 @@ import { FakeDeviceInfo, setDeviceInfoSource } from '@/platform/device';
 import { FakeOneLogin, setOneLogin } from '@/platform/oneLogin';
 import { FakePushClient, setPushClient } from '@/platform/push';
 import type { FakeStorage } from '@/platform/storage';
+import { settleRequests } from '@/test/settle';
 import login from '../../../../fixture/handlers/login';
 import { carrierAccessToken, FixturePhones, SMS_CODE } from '../../../../fixture/handlers/users';
 import type { FixtureServer } from '../../../../fixture/lib/server';
@@ -72,7 +73,7 @@ async function open(stored: Record<string, string> = {}): Promise<void> {
   await settle();
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => settleRequests();
 const sent = (path: string) => server.requests.filter((r) => r.path === path);
 
 function type(phone: string, code: string): void {

@@ -3,6 +3,7 @@ import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
 import { Overlay } from '@/core/overlay';
 import { PrefKeys } from '@/core/prefs';
 import { TycCompanyEntity } from '@/model';
+import { settleRequests } from '@/test/settle';
 import binding from '../../../../fixture/handlers/binding';
 import login from '../../../../fixture/handlers/login';
 import { accountsOf } from '../../../../fixture/handlers/users';
@@ -29,7 +30,7 @@ let server: FixtureServer;
 let presenter: SearchBindingPagePresenter;
 let view: FakeSearchView;
 
-const settle = () => new Promise((r) => setTimeout(r, 40));
+const settle = () => settleRequests();
 const searches = () => server.requests.filter((r) => r.path.endsWith(BindingApi.tycList));
 
 beforeAll(async () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
 import { LoginEntity, MemberEntity } from '@/model';
+import { settleRequests } from '@/test/settle';
 import account from '../../../../fixture/handlers/account';
 import members from '../../../../fixture/handlers/members';
 import type { FixtureServer } from '../../../../fixture/lib/server';
@@ -28,7 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+const settle = () => settleRequests();
 const sent = (path: string) => server.requests.filter((r) => r.path.endsWith(path));
 
 async function as(userId: string) {
