@@ -40,7 +40,10 @@ for (const file of files) {
   if (!rel.startsWith('platform/') && !isTest) {
     const banned = [
       [/\blocalStorage\b|\bsessionStorage\b/, 'web storage'],
-      [/\bwindow\.navigator\b|(?<![.\w])navigator\.(clipboard|geolocation|permissions|language|languages|share|vibrate|serviceWorker|mediaDevices|onLine|sendBeacon|userAgent|platform|maxTouchPoints)\b/, 'navigator'],
+      [
+        /\bwindow\.navigator\b|(?<![.\w])navigator\.(clipboard|geolocation|permissions|language|languages|share|vibrate|serviceWorker|mediaDevices|onLine|sendBeacon|userAgent|platform|maxTouchPoints)\b/,
+        'navigator',
+      ],
       [
         /\bwindow\.location\b|(?<![.\w])location\.(href|assign|replace|reload|search|hash|pathname|origin)\b/,
         'location',

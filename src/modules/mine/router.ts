@@ -10,12 +10,12 @@ import {
 import { AboutCertificatePage } from './page/AboutCertificatePage';
 import { AboutPage } from './page/AboutPage';
 import { AccountsSetPage } from './page/AccountsSetPage';
-import { ChangeAccountPage } from './page/ChangeAccountPage';
-import { MemberBusinessListPage } from './page/MemberBusinessListPage';
-import { MemberManagerListPage } from './page/MemberManagerListPage';
 import { BindingListPage } from './page/BindingListPage';
 import { CertificationnExpLainPage } from './page/CertificationnExpLainPage';
+import { ChangeAccountPage } from './page/ChangeAccountPage';
 import { LogOutPage } from './page/LogOutPage';
+import { MemberBusinessListPage } from './page/MemberBusinessListPage';
+import { MemberManagerListPage } from './page/MemberManagerListPage';
 /** Routes of the mine tab, account, wallet, invoices, settlements and rented-equipment services. */
 export const MineRoutes = {
   /** `MineMainPage` */
