@@ -35,8 +35,8 @@ describe('SMS login', () => {
 
     await login.tapAgreement();
     await login.tapLogin();
-    // The main shell replaces the login screen; until it lands its path shows the not-found page.
-    await page.getByTestId('router.not-found').waitFor();
+    // The main shell replaces the login screen.
+    await page.getByTestId('main.tabbar').waitFor();
     expect(await page.getByTestId(testID.page).count()).toBe(0);
     const token = await login.stored('accessToken');
     expect(token).toMatch(/^[0-9a-f]{32}$/);
@@ -44,8 +44,10 @@ describe('SMS login', () => {
     const sent = app().fixture.requests.filter((r) => r.path === 'rent/rentLogin/smsLogin');
     expect(sent.map((r) => (r.body as { smsCode: string }).smsCode)).toEqual(['654321', SMS_CODE]);
 
-    await page.reload();
-    await page.getByTestId('app.root').waitFor();
+    // Opening the app again: past the splash, the stored login opens the shell.
+    await page.goto(app().url);
+    await page.getByTestId('main.tabbar').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId(testID.page).count()).toBe(0);
     expect(await login.stored('accessToken')).toBe(token);
   });
 
