@@ -8,6 +8,7 @@ import { MyAppBar } from '@/widgets/appBar';
 import { showBaseDialog } from '@/widgets/dialog';
 import { StateLayout } from '@/widgets/stateLayout';
 import { permissionsFor, withAppFlag } from './permissions';
+import { telTargetOf } from './tel';
 import styles from './WebViewPage.module.css';
 
 export const PERMISSION_TITLE = '权限使用说明';
@@ -20,12 +21,6 @@ export interface WebViewPageProps {
 }
 
 type PermissionMode = 1 | 2;
-
-/** The dialer gets the text between "tel:" and the next ":". */
-function telTarget(url: string): string | null {
-  if (!url.startsWith('tel:')) return null;
-  return url.split(':')[1] ?? '';
-}
 
 /** The app's general web screen: a title bar, a thin loading bar and the page in a sandboxed frame. */
 export function WebViewPage({ title, url }: WebViewPageProps) {
@@ -76,7 +71,7 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
     const c = webView.attach(frame, start, {
       onProgress: setProgress,
       onNavigationRequest: (next) => {
-        const tel = telTarget(next);
+        const tel = telTargetOf(next);
         if (tel === null) return true;
         void OtherUtils.launchTelURL(tel);
         return false;

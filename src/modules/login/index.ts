@@ -15,7 +15,6 @@ export {
   showEnterpriseCertificationDialog,
 } from './widgets/EnterpriseCertificationDialog';
 export { MyTextField, type MyTextFieldProps } from './widgets/MyTextField';
-export { COUNTDOWN_SECONDS, SmsCountdown } from './widgets/smsCountdown';
 export { TextController } from './widgets/textController';
 export const routerProvider = new LoginRouter();
 

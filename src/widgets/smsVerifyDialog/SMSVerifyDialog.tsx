@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { CodeCountdown } from '@/core/countdown';
 import { showDialogRoute } from '@/core/navigation';
 import { AssetIcon, w } from '@/core/theme';
 import { TextUtil } from '@/core/utils';
 import { useKeyboardInset } from '../keyboardAvoider';
-import { SmsVerifyCountdown } from './countdown';
 import styles from './smsVerifyDialog.module.css';
 
 export const CODE_LENGTH = 6;
@@ -51,7 +51,7 @@ export function SMSVerifyDialog({
   hint,
   onClose,
 }: SMSVerifyDialogProps) {
-  const [countdown] = useState(() => new SmsVerifyCountdown());
+  const [countdown] = useState(() => new CodeCountdown());
   useSyncExternalStore(countdown.subscribe, countdown.getVersion, countdown.getVersion);
   const [code, setCode] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
@@ -64,7 +64,7 @@ export function SMSVerifyDialog({
     countdown.attach();
     if (isAutoSend && !autoSent.current) {
       autoSent.current = true;
-      void countdown.send(() => latestSend.current());
+      void countdown.tap(() => latestSend.current());
     }
     return () => countdown.detach();
   }, [countdown, isAutoSend]);
@@ -130,12 +130,12 @@ export function SMSVerifyDialog({
           />
         </div>
         <div className={styles.sendRow}>
-          {countdown.canSend ? (
+          {countdown.clickable ? (
             <button
               type="button"
               className={styles.send}
               data-testid="sms-verify-dialog.send"
-              onClick={() => void countdown.send(() => latestSend.current())}
+              onClick={() => void countdown.tap(() => latestSend.current())}
             >
               {SmsVerifyTexts.send}
             </button>

@@ -1,4 +1,3 @@
-export { RESEND_SECONDS, SmsVerifyCountdown } from './countdown';
 export {
   CODE_LENGTH,
   SMSVerifyDialog,

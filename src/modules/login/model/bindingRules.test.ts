@@ -10,7 +10,6 @@ import {
   regStatusTag,
   type SearchBack,
   searchBindingBack,
-  telTargetOf,
   type WebBack,
   webBindingBack,
 } from './bindingRules';
@@ -140,13 +139,5 @@ describe('company item and inputs', () => {
     { phone: '12800138000', ok: false },
   ])('legal person phone $phone accepted: $ok', ({ phone, ok }) => {
     expect(legalPhoneRefusal(phone) === null).toBe(ok);
-  });
-
-  it.each([
-    { url: 'tel:400-820-1234', target: '400-820-1234' },
-    { url: 'tel:400:evil', target: '400' },
-    { url: 'https://a.test/tel:1', target: null },
-  ])('$url dials $target', ({ url, target }) => {
-    expect(telTargetOf(url)).toBe(target);
   });
 });

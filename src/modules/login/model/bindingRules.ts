@@ -182,9 +182,3 @@ const OTHER_LOOK: CertificationDialogLook = { title: AUTH, showPhone: false, pri
 export function certificationLookOf(code: number): CertificationDialogLook {
   return CERTIFICATION_LOOKS.get(code) ?? OTHER_LOOK;
 }
-
-/** A "tel:" address gives the dialer the text after "tel:" up to any further ":"; null for others. */
-export function telTargetOf(url: string): string | null {
-  if (!url.startsWith('tel:')) return null;
-  return url.split(':')[1] ?? '';
-}

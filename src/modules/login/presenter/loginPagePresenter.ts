@@ -1,3 +1,4 @@
+import { CodeCountdown } from '@/core/countdown';
 import { Device } from '@/core/device';
 import { BasePagePresenter, routeOfCode } from '@/core/mvp';
 import { appNavigator } from '@/core/navigation';
@@ -10,7 +11,6 @@ import type { LoginIView } from '../iview/loginIView';
 import { canLogin, LoginTexts, LoginType, loginRefusal, phoneRefusal } from '../model/loginRules';
 import { type LoginProvider, loginProvider } from '../provider/loginProvider';
 import { failureText, type OneLoginAnswer, OneLoginUtil } from '../widgets/oneLoginUtil';
-import { SmsCountdown } from '../widgets/smsCountdown';
 import { TextController } from '../widgets/textController';
 
 export const LoginApi = {
@@ -36,7 +36,7 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
   readonly phoneController = new TextController();
   readonly codeController = new TextController();
   /** The get-code countdown; its ticks end with the page. */
-  readonly countdown = new SmsCountdown();
+  readonly countdown = new CodeCountdown();
   readonly provider: LoginProvider;
   /** The phone the pending SMS login was sent for: the number the server vouches for. */
   private loginPhone = '';

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { CodeCountdown } from '@/core/countdown';
 import { h, w } from '@/core/theme';
 import { LoadAssetImage } from '@/widgets/image';
 import styles from './myTextField.module.css';
-import { SmsCountdown } from './smsCountdown';
 import type { TextController } from './textController';
 
 export const GET_CODE_TEXT = '获取验证码';
@@ -19,7 +19,7 @@ export interface MyTextFieldProps {
    */
   getVCode?: () => Promise<boolean | null | undefined>;
   /** The countdown, when the screen's presenter owns it; otherwise the field keeps its own. */
-  countdown?: SmsCountdown;
+  countdown?: CodeCountdown;
   /** Test id prefix, e.g. "login.page.phone". */
   testId?: string;
 }
@@ -36,7 +36,7 @@ function CodeButton({
   getVCode,
   testId,
 }: {
-  countdown: SmsCountdown;
+  countdown: CodeCountdown;
   getVCode: NonNullable<MyTextFieldProps['getVCode']>;
   testId?: string;
 }) {
@@ -72,9 +72,12 @@ export function MyTextField({
     () => controller.text,
     () => controller.text,
   );
-  const [own] = useState(() => (countdown ? null : new SmsCountdown()));
+  const [own] = useState(() => (countdown ? null : new CodeCountdown()));
   // Leaving the screen stops the ticks; the field's own countdown has no other owner.
-  useEffect(() => () => own?.cancel(), [own]);
+  useEffect(() => {
+    own?.attach();
+    return () => own?.detach();
+  }, [own]);
   const timer = countdown ?? own;
 
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CodeCountdown } from '@/core/countdown';
 import { GET_CODE_TEXT, MyTextField } from './MyTextField';
-import { SmsCountdown } from './smsCountdown';
 import { TextController } from './textController';
 
 afterEach(() => {
@@ -108,7 +108,7 @@ describe('MyTextField get-code countdown', () => {
     { name: "the field's own countdown when it leaves", owned: false },
   ])('no tick outlives $name', async ({ owned }) => {
     vi.useFakeTimers();
-    const countdown = owned ? new SmsCountdown() : undefined;
+    const countdown = owned ? new CodeCountdown() : undefined;
     const view = render(
       <MyTextField
         controller={new TextController()}

@@ -6,9 +6,3 @@ export function signResultOf(data: unknown): true | string {
   const text = typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
   return text === SIGN_FINISHED ? true : text;
 }
-
-/** The number a "tel:" link dials: the text between its first and second ":"; null for other links. */
-export function telOfLink(url: string): string | null {
-  if (!url.startsWith('tel:')) return null;
-  return url.split(':')[1] ?? '';
-}

@@ -6,7 +6,7 @@ import { Routes } from '@/core/router';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { FakeLauncher, setLauncher } from '@/platform/launcher';
 import { FakeWebView, setWebView } from '@/platform/webview';
-import { signResultOf, telOfLink } from '../model/signMessage';
+import { signResultOf } from '../model/signMessage';
 import { openOrderSign } from './OrderSignWebViewPage';
 
 const ALLOWED = config.allowedWebOrigins[0]!;
@@ -41,14 +41,6 @@ describe('the signing result of a message', () => {
     { data: 'cancel', result: 'cancel' },
   ])('$data gives $result', ({ data, result }) => {
     expect(signResultOf(data)).toBe(result);
-  });
-
-  it.each([
-    { url: 'tel:4008201234', tel: '4008201234' },
-    { url: 'tel:400-820-1234:extra', tel: '400-820-1234' },
-    { url: 'https://a.test/tel:1', tel: null },
-  ])('$url dials $tel', ({ url, tel }) => {
-    expect(telOfLink(url)).toBe(tel);
   });
 });
 

@@ -3,11 +3,12 @@ import { config } from '@/core/config';
 import { Device, OtherUtils } from '@/core/device';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { sp } from '@/core/theme';
+import { telTargetOf } from '@/core/web';
 import { getWebView, originOf, type WebFrameController, type WebPermission } from '@/platform/webview';
 import { MyAppBar } from '@/widgets/appBar';
 import { showBaseDialog } from '@/widgets/dialog';
 import { StateLayout } from '@/widgets/stateLayout';
-import { signResultOf, telOfLink } from '../model/signMessage';
+import { signResultOf } from '../model/signMessage';
 import styles from './orderSignWebViewPage.module.css';
 
 export const SIGN_TITLE = '签章';
@@ -81,7 +82,7 @@ export function OrderSignWebViewPage({ signUrl }: OrderSignWebViewPageProps) {
     const c = webView.attach(frame, signUrl, {
       onProgress: setProgress,
       onNavigationRequest: (next) => {
-        const tel = telOfLink(next);
+        const tel = telTargetOf(next);
         if (tel === null) return true;
         void OtherUtils.launchTelURL(tel);
         return false;

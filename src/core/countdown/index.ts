@@ -1,0 +1,1 @@
+export { CODE_COUNTDOWN_SECONDS, CodeCountdown } from './codeCountdown';

@@ -1,0 +1,1 @@
+export { telTargetOf } from './tel';
