@@ -29,7 +29,8 @@ afterEach(() => {
 const BEIJING = { province: '北京市', city: '北京市', latitude: 39.90923, longitude: 116.397428 };
 
 describe('LocationUtils', () => {
-  it('init declares consent and keys, then listens, and starts nothing', () => {
+  it('with a stored login, init declares consent and keys, then listens, and starts nothing', async () => {
+    await SpUtil.putString(PrefKeys.accessToken, 'T');
     utils.init();
     expect(service.calls).toEqual([
       'privacyShow true true',
@@ -41,6 +42,25 @@ describe('LocationUtils', () => {
     expect(utils.locationResult).toEqual(BEIJING);
     service.report({ latitude: 1, longitude: 2 });
     expect(utils.locationResult).toEqual({ latitude: 1, longitude: 2 });
+  });
+
+  it('before any login no consent is claimed; after the login, locating declares it first and once', async () => {
+    permissions.states.location = 'granted';
+    utils.init();
+    expect(service.calls).toEqual(['setApiKey', 'onLocationChanged']);
+    await SpUtil.putString(PrefKeys.accessToken, 'T');
+    await utils.requestPermission();
+    utils.stopLocation();
+    await utils.requestPermission();
+    expect(service.calls.slice(2)).toEqual([
+      'privacyShow true true',
+      'privacyAgree true',
+      'setLocationOption',
+      'startLocation',
+      'stopLocation',
+      'setLocationOption',
+      'startLocation',
+    ]);
   });
 
   it.each([

@@ -40,6 +40,7 @@ export class LocationUtils {
   /** The latest report, replaced whole by each new one; never cleared. */
   locationResult: LocationReport | null = null;
   private unsubscribe: (() => void) | null = null;
+  private consentDeclared = false;
 
   static get instance(): LocationUtils {
     LocationUtils._locationUtil ??= new LocationUtils();
@@ -51,13 +52,24 @@ export class LocationUtils {
     return LocationUtils._locationPlugin;
   }
 
-  /** Start-up: privacy declarations, the SDK keys, then the report listener. Starts nothing. */
+  /** Start-up: privacy declarations (once agreed), the SDK keys, then the report listener. Starts nothing. */
   init(): void {
+    const plugin = LocationUtils.locationPlugin;
+    this.declareConsent();
+    plugin.setApiKey({ android: config.amapAndroidKey, ios: config.amapIosKey });
+    this.listen();
+  }
+
+  /**
+   * The privacy statement counts as shown and agreed only once the user accepted it, which a
+   * login requires: a stored token means it was accepted. Until then nothing is declared.
+   */
+  private declareConsent(): void {
+    if (this.consentDeclared || SpUtil.getString(PrefKeys.accessToken) === '') return;
+    this.consentDeclared = true;
     const plugin = LocationUtils.locationPlugin;
     plugin.updatePrivacyShow(true, true);
     plugin.updatePrivacyAgree(true);
-    plugin.setApiKey({ android: config.amapAndroidKey, ios: config.amapIosKey });
-    this.listen();
   }
 
   /** True when the location permission is held now; asks nothing. */
@@ -80,6 +92,8 @@ export class LocationUtils {
   }
 
   _startLocation(): void {
+    // A login since start-up accepted the privacy statement.
+    this.declareConsent();
     // Locating again after the shell released the service (log-out and back in).
     this.listen();
     this._setLocationOption();
