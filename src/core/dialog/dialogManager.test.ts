@@ -50,19 +50,27 @@ type Step = string;
 
 async function run(steps: Step[]) {
   const t = setup();
+  let foreignResult: string | null = null;
   for (const step of steps) {
     const [verb, name, result] = step.split(' ');
     if (verb === 'add') t.queue.add(t.bean(name!));
     else if (verb === 'show') t.queue.show();
     else if (verb === 'close') t.closers.get(name!)!(result);
     else if (verb === 'page') void t.navigator.push('/page');
-    else if (verb === 'foreign') void t.navigator.showDialogRoute(() => null);
+    else if (verb === 'foreign') {
+      void t.navigator
+        .showDialogRoute(() => null)
+        .then((r) => {
+          foreignResult = r ?? 'closed';
+        });
+    }
     await settle();
   }
   return {
     showing: t.names(t.queue.hasShowDialogList),
     waiting: t.names(t.queue.dialogList),
     top: t.queue.getShowingDialog() ? t.names([t.queue.getShowingDialog()!])[0] : null,
+    foreignResult,
   };
 }
 
@@ -139,8 +147,14 @@ describe('dialog queue', () => {
       steps: ['add 公司绑定', 'add 广告', 'show', 'page', 'show', 'close 广告 popNotNext'],
       want: { showing: ['公司绑定'], waiting: [], top: null },
     },
+    {
+      // Another dialog opened over the advertisement stays, and is not handed "popRecycle".
+      name: 'a high dialog recycles the advertisement under a dialog the queue did not open',
+      steps: ['add 广告', 'show', 'foreign', 'add 公司绑定', 'show'],
+      want: { showing: ['公司绑定'], waiting: ['广告'], top: '公司绑定', foreignResult: null },
+    },
   ])('$name', async ({ steps, want }) => {
-    expect(await run(steps)).toEqual(want);
+    expect(await run(steps)).toMatchObject(want);
   });
 
   it('describes a bean', () => {

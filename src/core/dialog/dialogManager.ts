@@ -1,5 +1,5 @@
 import { type AppNavigator, appNavigator, type NavigatorObserver, type RouteEntry } from '@/core/navigation';
-import type { DialogBuilder } from '@/core/navigation/types';
+import type { CloseRoute, DialogBuilder } from '@/core/navigation/types';
 import { md5 } from './md5';
 
 export type DialogPriority = 'highClearAll' | 'highClear' | 'high' | 'normal';
@@ -120,6 +120,8 @@ export class CustomNavigatorObserver implements NavigatorObserver {
 export class DialogManager {
   dialogList: DialogBean[] = [];
   hasShowDialogList: DialogBean[] = [];
+  /** Each shown dialog's own route: the queue closes that one, not whatever is on top. */
+  private readonly closers = new Map<DialogBean, CloseRoute<string>>();
 
   constructor(
     private readonly navigator: AppNavigator,
@@ -142,21 +144,26 @@ export class DialogManager {
   show(): void {
     if (!this.dialogList.length) return;
     if (this.navigatorManager.isTopDialog() && this.hasShowDialogList.length) {
-      const showing = this.getShowingDialog()?.priority ?? 0;
+      const bean = this.getShowingDialog();
+      const showing = bean?.priority ?? 0;
       const clearing = this.highClearBean(this.dialogList);
       if (clearing && showing < clearing.priority) {
-        this.navigator.pop();
+        this.close(bean);
         return;
       }
       const high = this.dialogList.find((b) => b.dialogPriority === 'high');
-      if (high && showing < high.priority) this.navigator.pop(DialogResult.popRecycle);
+      if (high && showing < high.priority) this.close(bean, DialogResult.popRecycle);
       return;
     }
     const bean = this.dialogList.shift()!;
     this.hasShowDialogList.push(bean);
     const tip = bean.builder();
+    const content: DialogBuilder<string> = (close) => {
+      this.closers.set(bean, close);
+      return tip.content(close);
+    };
     void this.navigator
-      .showDialogRoute<string>(tip.content, {
+      .showDialogRoute<string>(content, {
         kind: bean.dialogType === 'bottomSheet' ? 'sheet' : 'dialog',
         barrierDismissible: false,
         backDismissible: false,
@@ -173,11 +180,22 @@ export class DialogManager {
 
   /** Runs when a queue dialog's route has closed; it takes off the list the dialog that closed. */
   private handlePopResult(bean: DialogBean, result: string | undefined): void {
+    this.closers.delete(bean);
     this.hasShowDialogList = this.hasShowDialogList.filter((b) => b !== bean);
     if (result === DialogResult.popRecycle || result === DialogResult.popRecycleAndNotNext) {
       this.dialogList.push(bean);
     }
     if (result !== DialogResult.popRecycleAndNotNext && result !== DialogResult.popNotNext) this.show();
+  }
+
+  /**
+   * Closes a shown queue dialog by its own route. A dialog the queue did not open may sit on
+   * top of it; popping the top would close that one and hand it the queue's result instead.
+   */
+  private close(bean: DialogBean | null, result?: string): void {
+    const close = bean ? this.closers.get(bean) : undefined;
+    if (close) close(result);
+    else this.navigator.pop(result);
   }
 
   private allDialogBeans(): DialogBean[] {
