@@ -23,8 +23,11 @@ export const config = {
   apiBaseUrl: text('VITE_API_BASE_URL', '/prod-api/'),
   /** The `version` header until the shell sets the installed version. */
   initialVersion: text('VITE_APP_VERSION', '3.0.56'),
-  /** Build number of this build; the update check compares the server's version code with it. */
-  appBuildNumber: text('VITE_APP_BUILD_NUMBER', ''),
+  /**
+   * Build number of this build; the update check compares the server's version code with it.
+   * The default is the build of the initial version 3.0.56, so that version is not offered again.
+   */
+  appBuildNumber: text('VITE_APP_BUILD_NUMBER', '356'),
   /** The maker's name at the foot of the about screen, in Chinese and in English. */
   makerName: text('VITE_MAKER_NAME', 'Tavrin 高空作业平台'),
   makerNameEn: text('VITE_MAKER_NAME_EN', 'Tavrin Aerial Work Platforms'),

@@ -3,7 +3,8 @@ import { BindingRefreshEvent, EventKeys, MainTabIndexEvent, XEventUtils } from '
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { defineRoute } from '@/core/router';
 import type { LoginEntity, VersionEntity } from '@/model';
-import { FakeAppLinks } from '@/platform/appLinks';
+import { FakeAppLinks, getAppLinks } from '@/platform/appLinks';
+import { settleRequests } from '@/test/settle';
 import app, { appOffers } from '../../../fixture/handlers/app';
 import core from '../../../fixture/handlers/core';
 import login from '../../../fixture/handlers/login';
@@ -81,6 +82,20 @@ describe('the update check', () => {
     expect(checks()).toBe(2);
   });
 
+  it.each([
+    { name: 'the seeded answer (this build itself) offers nothing', code: null, want: [] },
+    { name: 'a higher version code offers the update', code: 357, want: ['upgrade 3.0.56'] },
+  ])('with the build settings, $name', async ({ code, want }) => {
+    const offer = appOffers(server.state).version!;
+    if (code !== null) offer.code = code;
+    presenter = new MainPagePresenter(links, getAppLinks());
+    presenter.bindView(view);
+    await presenter.checkUpdate();
+    await presenter.checkUpdate();
+    expect(view.events).toEqual(want);
+    expect(checks()).toBe(1);
+  });
+
   it('two taps at once send one check', async () => {
     await Promise.all([presenter.checkUpdate(), presenter.checkUpdate()]);
     expect(checks()).toBe(1);
@@ -103,7 +118,7 @@ describe('the user fetch', () => {
     await vi.waitFor(() => expect(view.events.filter((e) => e === 'user 王五')).toHaveLength(2));
     presenter.dispose();
     XEventUtils.post(EventKeys.bindingRefresh, new BindingRefreshEvent());
-    await new Promise((r) => setTimeout(r, 50));
+    await settleRequests();
     expect(fetched()).toBe(2);
   });
 });
