@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BasePagePresenter } from './basePagePresenter';
 import { BaseProvider, type ChangeNotifier } from './baseProvider';
 import { useNotifierListeners, usePresenter, useProvider } from './hooks';
@@ -20,7 +20,7 @@ class CounterProvider extends BaseProvider {
 
 const log: string[] = [];
 
-class CounterPresenter extends BasePagePresenter<CounterIView> {
+class CounterPagePresenter extends BasePagePresenter<CounterIView> {
   readonly provider = this.provide(new CounterProvider());
 
   override initState() {
@@ -38,11 +38,11 @@ class CounterPresenter extends BasePagePresenter<CounterIView> {
   }
 }
 
-let presenter: CounterPresenter | null = null;
+let presenter: CounterPagePresenter | null = null;
 
 function CounterPage() {
   const [label, setLabel] = useState('无');
-  const p = usePresenter(() => new CounterPresenter(), { shown: (n) => setLabel(`第${n}次`) });
+  const p = usePresenter(() => new CounterPagePresenter(), { shown: (n) => setLabel(`第${n}次`) });
   presenter = p;
   const { count } = useProvider(p.provider);
   return (
@@ -71,6 +71,9 @@ describe('usePresenter', () => {
 
   it('disposes once on unmount, cancels its delayed steps and silences its provider', async () => {
     log.length = 0;
+    const debug = vi.spyOn(console, 'debug').mockImplementation((line: unknown) => {
+      if (typeof line === 'string' && line.includes(' ==> ')) log.push(line);
+    });
     const page = render(
       <StrictMode>
         <CounterPage />
@@ -83,7 +86,13 @@ describe('usePresenter', () => {
     page.unmount();
     await flush();
     await act(() => new Promise((r) => setTimeout(r, 40)));
-    expect(log).toEqual(['initState mounted=true', 'dispose']);
+    debug.mockRestore();
+    expect(log).toEqual([
+      'CounterPage ==> initState',
+      'initState mounted=true',
+      'dispose',
+      'CounterPage ==> dispose',
+    ]);
     expect(p.provider.isDisposed).toBe(true);
     expect(p.view.getContext().mounted).toBe(false);
     p.provider.setCount(5); // an answer arriving late lands quietly

@@ -9,6 +9,16 @@ import type { IMvpView, PageContext } from './types';
 
 type ViewOf<P> = P extends BasePresenter<infer V> ? V : never;
 
+/** The page's name as its presenter's class tells it ("AboutPagePresenter" → "AboutPage"). */
+function pageNameOf(presenter: object): string {
+  return presenter.constructor.name.replace(/Presenter$/, '');
+}
+
+/** A lifecycle line for the debug console; release builds write none. */
+function lifecycleLine(presenter: object, step: string): void {
+  if (import.meta.env.DEV) console.debug(`${pageNameOf(presenter)} ==> ${step}`);
+}
+
 /** What a page writes of its view: its own callbacks; the `IMvpView` operations come with the binding. */
 export type PageCallbacks<V extends IMvpView> = Omit<V, keyof IMvpView>;
 
@@ -64,6 +74,7 @@ export function usePresenter<P extends BasePresenter<IMvpView>>(
 
   useLifetime(
     () => {
+      lifecycleLine(presenter, 'initState');
       mounted.current = true;
       presenter.bindView(view);
       presenter.initState();
@@ -73,6 +84,7 @@ export function usePresenter<P extends BasePresenter<IMvpView>>(
       try {
         presenter.dispose();
       } finally {
+        lifecycleLine(presenter, 'dispose');
         presenter.releaseAll();
       }
     },
