@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { appNavigator } from '@/core/navigation';
 import { WEB_VIEW_PATH } from '@/core/navigation/navigatorUtils';
-import { WebViewPage } from '@/core/web/WebViewPage';
+import { WebViewPage } from '@/core/web';
 import { NotFoundPage } from './NotFoundPage';
 import { PathRouter } from './pathRouter';
 import { defineRoute } from './routeDef';

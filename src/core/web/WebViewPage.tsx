@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { config } from '@/core/config';
 import { Device, OtherUtils } from '@/core/device';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
@@ -21,6 +21,25 @@ export interface WebViewPageProps {
 }
 
 type PermissionMode = 1 | 2;
+
+/**
+ * Back for a screen with a web frame: one page back in the frame's history, or the screen
+ * closes. Returns the handler for the app bar; the app's back requests run it too.
+ */
+export function useWebBack(controller: RefObject<WebFrameController | null>): () => void {
+  const back = () => {
+    const c = controller.current;
+    if (c?.canGoBack()) c.goBack();
+    else NavigatorUtils.goBack();
+  };
+  // The browser's own back button already walks the frame's history before the app's.
+  useBackInterceptor((source) => {
+    if (source === 'browser') return false;
+    back();
+    return true;
+  });
+  return back;
+}
 
 /** The app's general web screen: a title bar, a thin loading bar and the page in a sandboxed frame. */
 export function WebViewPage({ title, url }: WebViewPageProps) {
@@ -88,18 +107,7 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
     };
   }, []);
 
-  const back = () => {
-    const c = controller.current;
-    if (c?.canGoBack()) c.goBack();
-    else NavigatorUtils.goBack();
-  };
-
-  // The browser's own back button already walks the frame's history before the app's.
-  useBackInterceptor((source) => {
-    if (source === 'browser') return false;
-    back();
-    return true;
-  });
+  const back = useWebBack(controller);
 
   return (
     <div className={styles.page} data-testid="web-view.page">

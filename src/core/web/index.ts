@@ -1,1 +1,9 @@
-export { telTargetOf } from './tel';
+export { permissionsFor, withAppFlag } from './permissions';
+export {
+  PERMISSION_TEXT,
+  PERMISSION_TITLE,
+  UNSAFE_ADDRESS_TEXT,
+  useWebBack,
+  WebViewPage,
+  type WebViewPageProps,
+} from './WebViewPage';
