@@ -75,6 +75,36 @@ interface FieldProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
+/** The borderless one-line field of both input rows: filtered as typed, done key ends editing. */
+function FilteredInput({
+  id,
+  className,
+  hintText,
+  value = '',
+  onChange,
+  keyboardType = 'text',
+  maxLength,
+  inputFormatters,
+  inputRef,
+}: FieldProps & { id: string; className: string | undefined; hintText: string | undefined }) {
+  return (
+    <input
+      id={id}
+      ref={inputRef}
+      className={`${styles.field} ${className ?? ''}`}
+      value={value}
+      placeholder={hintText}
+      inputMode={INPUT_MODE[keyboardType]}
+      enterKeyHint="done"
+      autoComplete="off"
+      onKeyDown={blurOnEnter}
+      onChange={(e) =>
+        onChange?.(applyInputFilters(e.target.value, value, keyboardType, inputFormatters, maxLength))
+      }
+    />
+  );
+}
+
 export interface ClickInputItemProps extends FieldProps {
   title?: string;
   isRequired: boolean;
@@ -121,19 +151,16 @@ export function ClickInputItem({
       <div className={styles.cellRow}>
         <div className={styles.cellSlot}>
           {isEditable ? (
-            <input
+            <FilteredInput
               id={id}
-              ref={inputRef}
-              className={`${styles.field} ${styles.cellField}`}
+              className={styles.cellField}
+              hintText={hintText}
               value={value}
-              placeholder={hintText}
-              inputMode={INPUT_MODE[keyboardType]}
-              enterKeyHint="done"
-              autoComplete="off"
-              onKeyDown={blurOnEnter}
-              onChange={(e) =>
-                onChange?.(applyInputFilters(e.target.value, value, keyboardType, inputFormatters, maxLength))
-              }
+              onChange={onChange}
+              keyboardType={keyboardType}
+              maxLength={maxLength}
+              inputFormatters={inputFormatters}
+              inputRef={inputRef}
             />
           ) : (
             <span className={styles.cellText} style={{ color: content ? '#333333' : '#CCCCCC' }}>
@@ -183,19 +210,16 @@ export function RowInputItem({
         {title}
         <RequiredMark show={isRequired} />
       </label>
-      <input
+      <FilteredInput
         id={id}
-        ref={inputRef}
-        className={`${styles.field} ${styles.rowField}`}
+        className={styles.rowField}
+        hintText={hintText}
         value={value}
-        placeholder={hintText}
-        inputMode={INPUT_MODE[keyboardType]}
-        enterKeyHint="done"
-        autoComplete="off"
-        onKeyDown={blurOnEnter}
-        onChange={(e) =>
-          onChange(applyInputFilters(e.target.value, value, keyboardType, inputFormatters, maxLength))
-        }
+        onChange={onChange}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        inputFormatters={inputFormatters}
+        inputRef={inputRef}
       />
       {showClear && (
         <button type="button" className={styles.clear} aria-label="清空" onClick={() => onChange('')}>

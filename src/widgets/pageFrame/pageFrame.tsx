@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
 import { MyAppBar, type MyAppBarProps } from '../appBar';
 import type { CssVars } from '../common';
-import { StateLayout, type StateLayoutProps } from '../stateLayout';
+import { NetworkErrorState, StateLayout, type StateLayoutProps } from '../stateLayout';
 import styles from './pageFrame.module.css';
 
 interface BoundaryState {
@@ -87,15 +87,7 @@ export function PageState({ status, children, empty, onRetry }: PageStateProps) 
         </div>
       );
     case 'error':
-      return (
-        <StateLayout
-          type="network"
-          hintText="网络请求失败"
-          subHintText="请检查您的网络设置"
-          buttonText="重新加载"
-          onTap={onRetry}
-        />
-      );
+      return <NetworkErrorState onRetry={onRetry} />;
     case 'empty':
       return (
         <StateLayout

@@ -60,8 +60,8 @@ export function StateLayout({
   );
 }
 
-/** The one placeholder with a button: a failed load and its retry. */
-export function NetworkErrorState({ onRetry }: { onRetry: () => void }) {
+/** The one placeholder with a button: a failed load and its retry (no button without one). */
+export function NetworkErrorState({ onRetry }: { onRetry?: (() => void) | undefined }) {
   return (
     <StateLayout
       type="network"

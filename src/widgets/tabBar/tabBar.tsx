@@ -11,6 +11,8 @@ export interface MyUnderlineTabIndicator {
   /** Default 16 px. */
   indicatorWidth?: string;
   bottomInset?: string;
+  /** Opacity of the side colour (default 1); the gradient replaces the colour, so 0 draws nothing. */
+  opacity?: number;
 }
 
 /** The gradient the line is painted with (the side colour itself is not drawn). */
@@ -125,7 +127,7 @@ export function MyTabbar({
           </button>
         );
       })}
-      {indicator !== 'none' && ink && (
+      {indicator !== 'none' && ink && (indicator.opacity ?? 1) > 0 && (
         <span
           aria-hidden
           data-testid="tab-ink"
@@ -136,6 +138,7 @@ export function MyTabbar({
             bottom: indicator.bottomInset ?? '0px',
             transform: `translateX(calc(${ink.x}px - ${width} / 2))`,
             background: UNDERLINE_GRADIENT,
+            opacity: indicator.opacity,
           }}
         />
       )}
