@@ -57,9 +57,12 @@ export const InspectDeviceEntity = entity('InspectDeviceEntity', {
   opinion: text(),
   /** The result the server holds. */
   isPass: bool(),
-  /** The user's choice in the inspection form (true = pass). */
+  /** The user's choice in the inspection form (true = pass); the inspection screen's `isCheckPass`. */
   isPassSelect: flag(true),
-  /** The enclosing order's `checkCarStatus`, copied in when the inspection screen loads the order. */
+  /**
+   * The enclosing order's `checkCarStatus`, copied in when the inspection screen loads the order;
+   * the inspection screen's `orderCheckStatus`.
+   */
   parentCheckCarStatus: int().app(),
 });
 export type InspectDeviceEntity = EntityType<typeof InspectDeviceEntity>;

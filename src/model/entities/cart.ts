@@ -90,11 +90,14 @@ const ShopCartEntityDecl = entity('ShopCartEntity', {
   warehouseList: list(WarehouseEntity),
   /** Filled at submission from `suretyList` (a missing id as ""); sent, never read. */
   suretyIds: textList().writeOnly(),
+  /** The chosen guarantors (the confirmation screens' `guarantorList`). */
   suretyList: list(GuarantorEntity).app(),
   serviceCity: list(ServiceCityEntity),
   deliveryAddrId: text(),
+  /** The chosen receiving address (the confirmation screens' `addressEntity`). */
   deliveryAddr: one(AddressEntity).app(),
   financeOrgId: text(),
+  /** The chosen finance organisation (the buy-way screens' `financeRentEntity`). */
   financeOrg: one(FinanceRentEntity).app(),
   /** Self-pick-up time of a spare-part order, "yyyy-MM-dd HH:mm". */
   receiveDate: text(),

@@ -132,6 +132,7 @@ const ShopsGoodsEntityDecl = entity('ShopsGoodsEntity', {
   /** 1 = in the user's favourites. */
   isCollect: int(),
   isSelect: flag(),
+  /** Cart manage mode, and the favourites' tick box shown (the favourites screen's `isShowSelect`). */
   isEdit: flag(),
   /** The cart line has lapsed ("已失效"). */
   isLose: flag(),
@@ -212,6 +213,7 @@ export const CollectEntity = entity('CollectEntity', {
   shopTypeName: text(),
   collectList: list(ShopsGoodsEntity),
   isSelect: flag(),
+  /** The group's tick box is shown (the favourites screen's `isShowSelect`). */
   isEdit: flag(),
 });
 export type CollectEntity = EntityType<typeof CollectEntity>;

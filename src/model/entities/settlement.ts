@@ -188,7 +188,7 @@ const SellementEntityDecl = entity('SellementEntity', {
   deviceGroup: rawList(),
   /** Ticked for a batch payment. */
   isSelect: flag(),
-  /** The statement list is in batch-payment mode. */
+  /** The statement list is in batch-payment mode (the statement list's `isMoreSelect`). */
   isBatch: flag(),
 });
 /** One settlement statement (the class name is the server's spelling). */
