@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtils, FORM_CONTENT_TYPE, Method, rawJson } from '@/core/net';
 import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
 import core from '../../../fixture/handlers/core';
@@ -178,6 +178,16 @@ describe('BasePagePresenter.uploadImg', () => {
     expect(await presenter.uploadImg(image(), 'a.png', 'feedback')).toBe('');
     expect(view.events).toEqual(['toast 图片上传失败！']);
     await bare.close();
+  });
+
+  it('shows "图片上传失败！" for an upload cut short by cancelRequests', async () => {
+    DioUtils.instance.setToken(server.state.issueToken('u1'));
+    server.setFault({ path: 'file/uploadFile', times: 1, delayMs: 300 });
+    const upload = presenter.uploadImg(image(), 'a.png', 'feedback');
+    await vi.waitFor(() => expect(server.requests.length).toBe(1));
+    presenter.cancelRequests();
+    expect(await upload).toBe('');
+    expect(view.events).toEqual(['toast 图片上传失败！']);
   });
 
   it('logs out when the login has expired', async () => {

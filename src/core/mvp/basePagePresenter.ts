@@ -98,7 +98,6 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
         void this.view.tokenError();
         return '';
       case 'cancelled':
-        return '';
       case 'failed':
         this.view.showToast(UPLOAD_FAILED_TEXT);
         return '';
