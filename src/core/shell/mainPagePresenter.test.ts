@@ -1,9 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BindingRefreshEvent, EventKeys, MainTabIndexEvent, XEventUtils } from '@/core/events';
+import { appNavigator } from '@/core/navigation';
 import { PrefKeys, SpUtil } from '@/core/prefs';
+import { JpushServer } from '@/core/push';
 import { defineRoute } from '@/core/router';
 import type { LoginEntity, VersionEntity } from '@/model';
 import { FakeAppLinks, getAppLinks } from '@/platform/appLinks';
+import { FakeDeviceInfo, getDeviceInfoSource, setDeviceInfoSource } from '@/platform/device';
+import { FakeVendorChannel } from '@/platform/push';
 import { settleRequests } from '@/test/settle';
 import app, { appOffers } from '../../../fixture/handlers/app';
 import core from '../../../fixture/handlers/core';
@@ -13,7 +17,7 @@ import type { FixtureServer } from '../../../fixture/lib/server';
 import { freshTransport, startFixture } from '../net/testing/fixtureNet';
 import type { ShellLinks } from './links';
 import type { MainIView } from './mainIView';
-import { MainPagePresenter, ShellApi } from './mainPagePresenter';
+import { MainPagePresenter, ShellApi, UNRECOGNIZED_EVENT } from './mainPagePresenter';
 
 class FakeView implements MainIView {
   readonly events: string[] = [];
@@ -162,5 +166,50 @@ describe('tabs', () => {
     for (const s of subs) s.cancel();
     expect(seen).toEqual(posted);
     expect(presenter.provider.tabIndex).toBe(tap === 'centre' ? 2 : 0);
+  });
+});
+
+describe('the vendor push channel', () => {
+  const device = getDeviceInfoSource();
+  let channel: FakeVendorChannel;
+  const opened = () =>
+    appNavigator.stack
+      .getEntries()
+      .slice(1)
+      .map((e) => e.name);
+  const goods5 = JSON.stringify({ jumpType: '1', onlyId: '5' });
+
+  beforeEach(() => {
+    JpushServer.resetForTest();
+    appNavigator.setResolver(() => null);
+    appNavigator.setRoot('/main');
+    channel = new FakeVendorChannel();
+    presenter = new MainPagePresenter(links, new FakeAppLinks(), channel);
+    presenter.bindView(view);
+    presenter.initState();
+  });
+  afterEach(() => setDeviceInfoSource(device));
+
+  it.each([
+    {
+      name: 'a vivo phone reporting its brand in capitals',
+      brand: 'VIVO',
+      extras: goods5,
+      want: ['/shopsDeviceDetailPage?onlyId=5'],
+    },
+    { name: 'another brand is ignored', brand: 'HUAWEI', extras: goods5, want: [] },
+    { name: 'extras that are not JSON open nothing', brand: 'vivo', extras: '{jumpType', want: [] },
+    { name: 'extras as a map open nothing', brand: 'vivo', extras: { jumpType: '1', onlyId: '5' }, want: [] },
+  ])('notifyclick from $name', async ({ brand, extras, want }) => {
+    setDeviceInfoSource(new FakeDeviceInfo({ brand, androidSdkInt: 33 }));
+    await channel.call({ method: 'notifyclick', arguments: { extras } });
+    expect(opened()).toEqual(want);
+  });
+
+  it('another method is answered with "Unrecognized Event"; a disposed shell no longer answers', async () => {
+    await expect(channel.call({ method: 'notifyClick', arguments: {} })).rejects.toThrow(UNRECOGNIZED_EVENT);
+    presenter.dispose();
+    presenter.releaseAll();
+    expect(channel.hasHandler).toBe(false);
   });
 });

@@ -13,10 +13,11 @@ import { NavigatorUtils } from '@/core/navigation';
 import { AppActionPostUtil, DioUtils, FORM_CONTENT_TYPE, Method } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { JpushServer } from '@/core/push';
-import { routePath } from '@/core/router';
+import { isRecord, routePath } from '@/core/router';
 import { AdEntity, JsonType, LoginEntity, VersionEntity } from '@/model';
 import { type AppLinks, getAppLinks, type PackageInfo } from '@/platform/appLinks';
 import { getDeviceInfoSource } from '@/platform/device';
+import { getVendorPushChannel, type HostMethodCall, type VendorPushChannel } from '@/platform/push';
 import { onlyIdOfLink } from './deepLink';
 import type { ShellLinks } from './links';
 import type { MainIView } from './mainIView';
@@ -33,6 +34,8 @@ export const ShellApi = {
 } as const;
 
 export const SEND_AUTH_SUCCESS_TEXT = '发送授权短信成功';
+/** The error a host call other than "notifyclick" is answered with. */
+export const UNRECOGNIZED_EVENT = 'Unrecognized Event';
 
 /** The shell's work: the first-frame requests, the update checks, tab switches and the user's dialogs. */
 export class MainPagePresenter extends BasePagePresenter<MainIView> {
@@ -47,13 +50,18 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
   constructor(
     readonly links: ShellLinks,
     private readonly appLinks: AppLinks = getAppLinks(),
+    private readonly vendorChannel: VendorPushChannel = getVendorPushChannel(),
   ) {
     super();
   }
 
-  /** Ways in from outside: app links while the shell lives, and the push jumps it was waiting for. */
+  /**
+   * Ways in from outside while the shell lives: app links, the phone maker's push channel, and
+   * the push jumps it was waiting for.
+   */
   override initState(): void {
     this.own(this.appLinks.onLink((link) => this.openLink(link)));
+    this.own(this.vendorChannel.setMethodCallHandler((call) => this.handleMethod(call)));
     JpushServer.attachShell({ goodsDetail: this.links.goodsDetail });
     this.own(() => JpushServer.detachShell());
   }
@@ -62,6 +70,20 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
     if (this.isDisposed) return;
     const onlyId = onlyIdOfLink(link);
     if (onlyId !== null) NavigatorUtils.push(routePath(this.links.goodsDetail, { onlyId }));
+  }
+
+  /** A host call on the vendor push channel: only "notifyclick", and only from a vivo phone. */
+  async handleMethod(call: HostMethodCall): Promise<void> {
+    if (call.method !== 'notifyclick') throw new Error(UNRECOGNIZED_EVENT);
+    const brand = await this.brand();
+    if (brand.toLowerCase() !== 'vivo' || this.isDisposed) return;
+    this.notifyclick(call.arguments);
+  }
+
+  /** The report's "extras" holds the jump data as JSON text; the push jump rule applies. */
+  notifyclick(args: unknown): void {
+    const extras = isRecord(args) ? args.extras : undefined;
+    if (typeof extras === 'string') JpushServer.jumpFromJson(extras);
   }
 
   /** Once, after the shell's first frame. */

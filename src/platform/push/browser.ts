@@ -1,4 +1,11 @@
-import type { PushClient, PushEvent, PushEventHandlers } from './types';
+import type {
+  HostMethodCall,
+  HostMethodHandler,
+  PushClient,
+  PushEvent,
+  PushEventHandlers,
+  VendorPushChannel,
+} from './types';
 
 /**
  * A browser has no push service: nothing registers, no badge, notifications count as off.
@@ -36,3 +43,25 @@ export class BrowserPushClient implements PushClient {
 }
 
 export const browserPush = new BrowserPushClient() satisfies PushClient;
+
+/**
+ * A browser has no host app, so no host calls arrive; the end-to-end build can make one by hand
+ * (see `index.ts`).
+ */
+export class BrowserVendorChannel implements VendorPushChannel {
+  protected handler: HostMethodHandler | null = null;
+
+  setMethodCallHandler(handler: HostMethodHandler): () => void {
+    this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = null;
+    };
+  }
+
+  /** A host call; rejected as a host would see it when nobody handles the channel. */
+  call(call: HostMethodCall): Promise<unknown> {
+    return this.handler ? this.handler(call) : Promise.reject(new Error('no handler'));
+  }
+}
+
+export const browserVendorChannel = new BrowserVendorChannel() satisfies VendorPushChannel;

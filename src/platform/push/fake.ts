@@ -1,4 +1,5 @@
-import type { PushClient, PushEvent, PushEventHandlers, PushSetup } from './types';
+import { BrowserVendorChannel } from './browser';
+import type { PushClient, PushEvent, PushEventHandlers, PushSetup, VendorPushChannel } from './types';
 
 /** A scriptable push service: tests deliver taps and launch notifications and read what was set. */
 export class FakePushClient implements PushClient {
@@ -47,3 +48,12 @@ export class FakePushClient implements PushClient {
 }
 
 new FakePushClient() satisfies PushClient;
+
+/** A scriptable host channel: `call` is the host reporting a tapped vendor notification. */
+export class FakeVendorChannel extends BrowserVendorChannel {
+  get hasHandler(): boolean {
+    return this.handler !== null;
+  }
+}
+
+new FakeVendorChannel() satisfies VendorPushChannel;

@@ -29,3 +29,18 @@ export interface PushClient {
   isNotificationEnabled(): Promise<boolean>;
   openSettingsForNotification(): void;
 }
+
+/** A call from the host app on its own method channel (the phone maker's push channel). */
+export interface HostMethodCall {
+  method: string;
+  arguments: unknown;
+}
+
+/** Answers a host call; a rejection is the error the host receives. */
+export type HostMethodHandler = (call: HostMethodCall) => Promise<unknown>;
+
+/** The host's method channel of the phone maker's push service (Android hosts only). */
+export interface VendorPushChannel {
+  /** Installs the handler of the host's calls; returns its removal. */
+  setMethodCallHandler(handler: HostMethodHandler): () => void;
+}
