@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { config } from '@/core/config';
-import { appNavigator, NavigatorUtils } from '@/core/navigation';
+import { appNavigator, NavigatorUtils, WEB_VIEW_PATH } from '@/core/navigation';
 import { NotFoundPage, Routes } from '@/core/router';
 import { h, w } from '@/core/theme/scale';
 import type { AdEntity } from '@/model';
@@ -16,11 +16,15 @@ export interface AdvertisementDialogProps {
   onClose?: () => void;
 }
 
+/** The generic web page and the certification page, whose bridge trusts what it frames. */
+export const AD_FRAME_PATHS: readonly string[] = [WEB_VIEW_PATH, '/meWebBinding'];
+
 /** Opens where the advertisement leads, by the link rule. */
 export function openAdvertisement(ad: AdEntity): void {
   const target = adTarget(ad, {
     allowedWebOrigins: config.allowedWebOrigins,
     hasRoute: (path) => Routes.router.has(path),
+    framePaths: AD_FRAME_PATHS,
   });
   switch (target.kind) {
     case 'web':

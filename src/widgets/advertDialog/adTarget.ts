@@ -11,7 +11,11 @@ export type AdTarget =
 export interface AdLinkRules {
   allowedWebOrigins: readonly string[];
   hasRoute: (path: string) => boolean;
+  /** Routes that frame a page given in their query; an advertisement reaches them only as a web link. */
+  framePaths: readonly string[];
 }
+
+const pathPart = (link: string) => link.split(/[?#]/, 1)[0] ?? '';
 
 function originOf(url: string): string | null {
   try {
@@ -24,7 +28,8 @@ function originOf(url: string): string | null {
 
 /**
  * A server-given link opens only a web page of an allowed origin, or a route the app has
- * registered; anything else leads to the not-found page. An empty link leads nowhere.
+ * registered that does not frame an address of its own; anything else leads to the not-found
+ * page. An empty link leads nowhere.
  */
 export function adTarget(ad: Pick<AdEntity, 'link' | 'activityName'>, rules: AdLinkRules): AdTarget {
   const link = (ad.link ?? '').trim();
@@ -36,7 +41,7 @@ export function adTarget(ad: Pick<AdEntity, 'link' | 'activityName'>, rules: AdL
       ? { kind: 'web', title, url: link }
       : { kind: 'notFound' };
   }
-  return link.startsWith('/') && rules.hasRoute(link)
+  return link.startsWith('/') && !rules.framePaths.includes(pathPart(link)) && rules.hasRoute(link)
     ? { kind: 'route', path: link, argument: title }
     : { kind: 'notFound' };
 }

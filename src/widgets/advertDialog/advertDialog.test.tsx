@@ -7,7 +7,9 @@ import { adTarget, showAdvertisementDialog } from '.';
 
 const rules = {
   allowedWebOrigins: ['https://h5.tavrin.example', 'http://127.0.0.1:4011'],
-  hasRoute: (path: string) => path.split('?')[0] === '/shopsDeviceDetailPage',
+  hasRoute: (path: string) =>
+    ['/shopsDeviceDetailPage', '/webView', '/meWebBinding'].includes(path.split('?')[0] ?? ''),
+  framePaths: ['/webView', '/meWebBinding'],
 };
 
 describe('where an advertisement leads', () => {
@@ -39,9 +41,15 @@ describe('where an advertisement leads', () => {
       link: 'https://h5.tavrin.example.evil.example/',
       target: { kind: 'notFound' },
     },
+    { name: 'a route the app does not have', link: '/nowhere?id=1', target: { kind: 'notFound' } },
     {
-      name: 'a route the app does not have',
+      name: 'the certification page framing another site',
       link: '/meWebBinding?url=https://evil.example',
+      target: { kind: 'notFound' },
+    },
+    {
+      name: 'the web page route, even for an allowed page',
+      link: '/webView?title=a&url=https://h5.tavrin.example/act/1',
       target: { kind: 'notFound' },
     },
     { name: 'a script address', link: 'javascript:alert(1)', target: { kind: 'notFound' } },
