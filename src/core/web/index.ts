@@ -1,4 +1,5 @@
 export { permissionsFor, withAppFlag } from './permissions';
+export { telTargetOf } from './tel';
 export {
   PERMISSION_TEXT,
   PERMISSION_TITLE,
