@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation';
 import { DioUtils } from '@/core/net';
 import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
@@ -225,7 +225,8 @@ describe('SMS login', () => {
     server.setFault({ path: LoginApi.smsLogin, delayMs: 100, times: 1 });
     presenter.onLoginTap();
     presenter.onLoginTap();
-    await new Promise((r) => setTimeout(r, 250));
+    await vi.waitFor(() => expect(view.events).toContain('success 1'));
+    await settle();
     expect(sent(LoginApi.smsLogin)).toHaveLength(1);
     expect(view.events).toEqual(['success 1']);
   });
@@ -239,6 +240,8 @@ describe('SMS login', () => {
     await settle();
     expect(view.events).toContain('toast 登录信息保存失败，请重试');
     expect(appNavigator.stack.top).toBe(before);
+    // A login that was not kept sends no token either.
+    expect(DioUtils.instance.authorization).toBe('');
   });
 
   it('the stored phone prefills the field; the button stays off without a code', async () => {

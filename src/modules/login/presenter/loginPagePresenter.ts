@@ -219,6 +219,7 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
       console.error('storing the login failed', e);
     }
     if (!stored) {
+      DioUtils.instance.clearToken();
       this.view.showToast(SAVE_FAILED_TEXT);
       return;
     }

@@ -3,8 +3,9 @@ import { h, sp, w } from '@/core/theme/scale';
 import { ToastUtils } from '@/core/utils';
 import { BaseNormalDialog, showDialog } from '@/widgets/dialog';
 import { LoadAssetImage } from '@/widgets/image';
-import { BindingTexts, legalPhoneRefusal, PHONE_LENGTH, phoneDigits } from '../model/bindingRules';
+import { BindingTexts, legalPhoneRefusal } from '../model/bindingRules';
 import styles from './bindingDialogs.module.css';
+import { LegalPhoneInput } from './LegalPhoneInput';
 
 export interface CompanyInputDialogProps {
   customerName: string;
@@ -53,16 +54,11 @@ export function CompanyInputDialog({
             </div>
           </div>
           <div className={styles.needAuth}>{BindingTexts.needLegalAuth}</div>
-          <input
+          <LegalPhoneInput
             className={styles.phoneBox}
             value={phone}
-            placeholder={BindingTexts.legalPhoneHint}
-            inputMode="numeric"
-            enterKeyHint="done"
-            maxLength={PHONE_LENGTH}
-            autoComplete="off"
-            onChange={(e) => setPhone(phoneDigits(e.target.value))}
-            data-testid="login.company-input.phone"
+            onChange={setPhone}
+            testId="login.company-input.phone"
           />
           <button
             type="button"

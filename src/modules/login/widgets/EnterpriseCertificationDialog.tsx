@@ -3,14 +3,9 @@ import { TextUtil, ToastUtils } from '@/core/utils';
 import { showDialog } from '@/widgets/dialog';
 import { LoadAssetImage } from '@/widgets/image';
 import { useKeyboardInset } from '@/widgets/keyboardAvoider';
-import {
-  BindingTexts,
-  CertificationCode,
-  certificationLookOf,
-  PHONE_LENGTH,
-  phoneDigits,
-} from '../model/bindingRules';
+import { BindingTexts, CertificationCode, certificationLookOf } from '../model/bindingRules';
 import styles from './bindingDialogs.module.css';
+import { LegalPhoneInput } from './LegalPhoneInput';
 
 export interface EnterpriseCertificationDialogProps {
   /** The server's certification code: it picks the title, the phone field and the buttons. */
@@ -77,16 +72,11 @@ export function EnterpriseCertificationDialog({
         </div>
         <div className={styles.certMessage}>{message}</div>
         {look.showPhone && (
-          <input
+          <LegalPhoneInput
             className={styles.certPhone}
             value={phone}
-            placeholder={BindingTexts.legalPhoneHint}
-            inputMode="numeric"
-            enterKeyHint="done"
-            maxLength={PHONE_LENGTH}
-            autoComplete="off"
-            onChange={(e) => setPhone(phoneDigits(e.target.value))}
-            data-testid="login.cert-dialog.phone"
+            onChange={setPhone}
+            testId="login.cert-dialog.phone"
           />
         )}
         <button
