@@ -6,6 +6,7 @@ import members from '../../../../fixture/handlers/members';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import type { ChangeAccountIView } from '../iview/changeAccountIView';
 import { BankOpt, showsApproval } from '../model/changeAccountRules';
+import { BindingListPagePresenter } from './bindingListPresenter';
 import { BankApi, ChangeAccountPresenter } from './changeAccountPresenter';
 
 class FakeView implements ChangeAccountIView {
@@ -78,16 +79,33 @@ describe('bank-account change', () => {
     expect(member.view.events).toContain('closed true');
     vi.useRealTimers();
 
-    const legal = new ChangeAccountPresenter(LoginEntity.fromJson(COMPANY));
-    const view = new FakeView();
+    // The legal person opens the screen from the company's row, which now names the request.
     await freshTransport(server, {
       accessToken: { kind: 'string', value: server.state.issueToken('U1003') },
     });
+    const list = new BindingListPagePresenter();
+    list.bindView({ ...new FakeView(), confirmUnbind: async () => false, showLegalPhoneSheet: () => {} });
+    const { rows } = await list.getCustListByUserId(1);
+    const row = rows.find((r) => r.customerId === 'C2001')!;
+    expect([row.changeBankAccount, row.changeBankName, row.isConfirmBankChange]).toEqual([
+      '6222020000001111',
+      COMPANY.bankName,
+      true,
+    ]);
+    expect(showsApproval(row)).toBe(true);
+    const legal = new ChangeAccountPresenter(row);
+    const view = new FakeView();
     legal.bindView(view);
     legal.initState();
     await legal.postConfirmBankInfo(BankOpt.agree);
     expect(sent(BankApi.confirm)[0]!.body).toEqual({ customerId: 'C2001', optType: 1 });
     expect(view.events).toEqual(['toast 已同意变更申请']);
+    const after = (await list.getCustListByUserId(1)).rows.find((r) => r.customerId === 'C2001')!;
+    expect([after.bankAccount, after.isConfirmBankChange, showsApproval(after)]).toEqual([
+      '6222020000001111',
+      false,
+      false,
+    ]);
   });
 
   it('the server refuses an employee’s approval, and the screen stays', async () => {
