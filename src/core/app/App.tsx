@@ -8,6 +8,7 @@ import { configureShell, MainPage } from '@/core/shell';
 import { loadDevPages } from '@/devpages';
 import { getHistory } from '@/platform/history';
 import { markFirstScreen } from './firstScreen';
+import { hideKeyboard } from './hideKeyboard';
 import { LOGIN_PATH, moduleRouters, shellLinks } from './modules';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
@@ -51,7 +52,12 @@ export function App({ root = 'main' }: { root?: RootChoice }) {
   if (appNavigator.stack.length === 0) setRoot(root);
   useEffect(() => markFirstScreen(), []);
   return (
-    <div className="app-root" data-testid="app.root" style={{ height: '100%' }}>
+    <div
+      className="app-root"
+      data-testid="app.root"
+      style={{ height: '100%' }}
+      onMouseDown={(e) => hideKeyboard(e, document.activeElement)}
+    >
       <NavigatorHost />
       <OverlayHost />
     </div>
