@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
+import { Device } from '@/core/device';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { Routes } from '@/core/router';
+import { PERMISSION_TEXT } from '@/core/web';
+import { FakeDeviceInfo, setDeviceInfoSource } from '@/platform/device';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { FakeLauncher, setLauncher } from '@/platform/launcher';
 import { FakeWebView, setWebView } from '@/platform/webview';
-import { signResultOf } from '../model/signMessage';
+import { signPageLoadable, signResultOf } from '../model/signMessage';
 import { openOrderSign } from './OrderSignWebViewPage';
 
 const ALLOWED = config.allowedWebOrigins[0]!;
@@ -44,7 +47,40 @@ describe('the signing result of a message', () => {
   });
 });
 
+describe('signing addresses the page opens', () => {
+  it.each([
+    { url: 'https://esign.other.test/contract?id=1', opens: true },
+    { url: `${ALLOWED}/sign?id=1`, opens: true },
+    { url: 'http://esign.other.test/contract', opens: false },
+    { url: 'javascript:alert(1)', opens: false },
+    { url: '', opens: false },
+  ])('$url opens: $opens', ({ url, opens }) => {
+    expect(signPageLoadable(url, config.allowedWebOrigins)).toBe(opens);
+  });
+});
+
 describe('OrderSignWebViewPage', () => {
+  it('shows a plain-http page of another host nowhere, and hears nothing', () => {
+    open('http://esign.other.test/contract');
+    expect(screen.getByText('无法打开该网页')).toBeTruthy();
+    expect(screen.queryByTestId('order.sign.frame')).toBeNull();
+    expect(web.events).toBeNull();
+  });
+
+  it('asks for camera and media permissions on SDK 33, with the camera for its own origin', async () => {
+    setDeviceInfoSource(new FakeDeviceInfo({ brand: 'x', androidSdkInt: 33 }));
+    await Device.initDeviceInfo();
+    web.statuses = ['granted', 'denied'];
+    open();
+    act(() => web.events!.onPermissionReport!(['camera', 'storage']));
+    expect(screen.getByText(PERMISSION_TEXT)).toBeTruthy();
+    fireEvent.click(screen.getByText('确认'));
+    await settle();
+    expect(web.requested).toEqual([['camera', 'audio', 'photos', 'videos', 'mediaLibrary']]);
+    expect(web.cameraGranted).toBe(1);
+    expect(screen.getByText('设置')).toBeTruthy();
+  });
+
   it('closes with true on "1" from its own frame, and the caller hears it once', async () => {
     open();
     expect(within(screen.getByTestId('order.sign.page')).getByText('签章')).toBeTruthy();

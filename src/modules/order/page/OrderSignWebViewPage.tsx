@@ -1,33 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { config } from '@/core/config';
 import { Device, OtherUtils } from '@/core/device';
-import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
+import { NavigatorUtils } from '@/core/navigation';
 import { sp } from '@/core/theme';
-import { telTargetOf } from '@/core/web';
+import { PERMISSION_TEXT, PERMISSION_TITLE, permissionsFor, telTargetOf, useWebBack } from '@/core/web';
 import { getWebView, originOf, type WebFrameController, type WebPermission } from '@/platform/webview';
 import { MyAppBar } from '@/widgets/appBar';
 import { showBaseDialog } from '@/widgets/dialog';
 import { StateLayout } from '@/widgets/stateLayout';
-import { signResultOf } from '../model/signMessage';
+import { signPageLoadable, signResultOf } from '../model/signMessage';
 import styles from './orderSignWebViewPage.module.css';
 
 export const SIGN_TITLE = '签章';
-export const PERMISSION_TITLE = '权限使用说明';
-export const PERMISSION_TEXT = '获取相机、存储权限，用于合同查看，文件查看等功能使用';
 export const UNSAFE_SIGN_ADDRESS = '无法打开该网页';
-
-/** Android 13 (SDK 33) split storage into the media permissions. */
-const LAST_STORAGE_SDK = 32;
-
-export function signPermissionsFor(names: unknown, sdkLevel: number): WebPermission[] {
-  if (!Array.isArray(names)) return [];
-  return names.flatMap((name): WebPermission[] => {
-    if (name === 'camera') return ['camera'];
-    if (name === 'storage')
-      return sdkLevel <= LAST_STORAGE_SDK ? ['storage'] : ['audio', 'photos', 'videos', 'mediaLibrary'];
-    return [];
-  });
-}
 
 export interface OrderSignWebViewPageProps {
   signUrl: string;
@@ -40,7 +25,7 @@ export interface OrderSignWebViewPageProps {
  */
 export function OrderSignWebViewPage({ signUrl }: OrderSignWebViewPageProps) {
   const webView = getWebView();
-  const loadable = webView.isLoadable(signUrl);
+  const loadable = webView.isLoadable(signUrl) && signPageLoadable(signUrl, config.allowedWebOrigins);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const controller = useRef<WebFrameController | null>(null);
   const closed = useRef(false);
@@ -88,7 +73,7 @@ export function OrderSignWebViewPage({ signUrl }: OrderSignWebViewPageProps) {
         return false;
       },
       onPermissionReport: (names) => {
-        const permissions = signPermissionsFor(names, Device.getAndroidSdkInt());
+        const permissions = permissionsFor(names, Device.getAndroidSdkInt());
         if (permissions.length) showPermissionDialog(1, permissions);
       },
     });
@@ -105,18 +90,7 @@ export function OrderSignWebViewPage({ signUrl }: OrderSignWebViewPageProps) {
     };
   }, []);
 
-  const back = () => {
-    const c = controller.current;
-    if (c?.canGoBack()) c.goBack();
-    else NavigatorUtils.goBack();
-  };
-
-  // The browser's own back button already walks the frame's history before the app's.
-  useBackInterceptor((source) => {
-    if (source === 'browser') return false;
-    back();
-    return true;
-  });
+  const back = useWebBack(controller);
 
   return (
     <div className={styles.page} data-testid="order.sign.page">
