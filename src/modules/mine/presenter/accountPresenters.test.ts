@@ -86,6 +86,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+async function post(path: string, body: unknown) {
+  const res = await fetch(`${server.url}/prod-api/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; data: { access_token: string } };
+}
+
 const smsSent = (phone: string) =>
   server.requests.filter(
     (r) => r.path.endsWith('rent/rentLogin/sendSms') && JSON.stringify(r.body).includes(phone),
@@ -174,7 +183,8 @@ describe('the phone change of the cancellation screen', () => {
     expect(p.provider.reasonList).toHaveLength(reasons);
   });
 
-  it('cancels only with the tick, then the account is gone and this device logged out', async () => {
+  it('cancels only with the tick; the account is gone, and its number starts a new, empty one', async () => {
+    const oldToken = SpUtil.getString(PrefKeys.accessToken);
     const p = new LogOutPresenter(userProvider);
     p.bindView(view);
     await p.confirmCancellation();
@@ -184,6 +194,20 @@ describe('the phone change of the cancellation screen', () => {
     await vi.waitFor(() => expect(SpUtil.containsKey(PrefKeys.accessToken)).toBe(false));
     expect(view.events).toContain('logout');
     expect(userById(server.state, USER)).toBeNull();
+    expect(server.state.userOf(oldToken)).toBeNull();
+    // Registering again is the road the cancellation dialog names; nothing of the old account comes back.
+    await post('rent/rentLogin/sendSms', { userPhone: PHONE, smsType: 'login' });
+    const answer = await post('rent/rentLogin/smsLogin', {
+      smsCode: '123456',
+      userPhone: PHONE,
+      smsType: 'login',
+      clientType: 'android',
+      registrationId: '',
+      brand: 'x',
+    });
+    const fresh = userById(server.state, server.state.userOf(answer.data.access_token));
+    expect(fresh).toMatchObject({ userPhone: PHONE, userName: '', userAuthStatus: 0, companyIds: [] });
+    expect(fresh!.id).not.toBe(USER);
   });
 });
 

@@ -8,13 +8,15 @@ import { JsonType, LoginEntity } from '@/model';
 import { type LoginProvider, LoginRoutes, loginProvider } from '@/modules/login';
 import type { AccountsSetPageIView } from '../iview/accountsSetPageIView';
 import type { DialogHandle } from '../iview/phoneChangeView';
-import { AccountTexts, isCertified, phoneChangeRefusal } from '../model/accountRules';
+import { AccountTexts, isCertified } from '../model/accountRules';
 import { AccountsSetProvider, TextNotifier } from '../provider/accountsSetProvider';
 import { MineRoutes } from '../router';
 import {
   AccountApi,
   CODE_LENGTH,
+  confirmCurrentPhone,
   ignored,
+  openCurrentPhoneCode,
   SMS_TYPE_RESET_PHONE,
   screenFailure,
   sendResetSms,
@@ -64,27 +66,18 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
 
   /** Row 3 "更换": the current number's SMS check, then the personal certification flow. */
   async changePhone(): Promise<void> {
-    const user = this.login.userEntity;
-    const refusal = phoneChangeRefusal(user);
-    if (refusal !== null) {
-      this.view.showToast(refusal);
-      return;
-    }
-    const phone = user?.userPhone ?? '';
-    if (!(await this.view.showVerifyCurrentDialog(phone)) || this.isDisposed) return;
-    this.openCodeDialog(phone, true);
+    const phone = await confirmCurrentPhone(this, this.login);
+    if (phone !== null) this.openCodeDialog(phone, true);
   }
 
   private openCodeDialog(phone: string, isAutoSend: boolean): void {
     this.codeDialog?.close();
-    this.codeDialog = this.view.showCodeDialog({
+    this.codeDialog = openCurrentPhoneCode(
+      this,
       phone,
       isAutoSend,
-      onSend: () => this.sendSMS(phone),
-      onConfirm: (code) => void this.verifySms(phone, code),
-      title: AccountTexts.codeTitle,
-      hint: AccountTexts.codeHint,
-    });
+      (code) => void this.verifySms(phone, code),
+    );
   }
 
   sendSMS(phone: string): Promise<boolean> {

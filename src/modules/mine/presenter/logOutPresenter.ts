@@ -4,12 +4,14 @@ import { Method, rawJson } from '@/core/net';
 import { type LoginProvider, loginProvider, TextController } from '@/modules/login';
 import type { LogOutIView } from '../iview/logOutIView';
 import type { DialogHandle } from '../iview/phoneChangeView';
-import { AccountTexts, LogOutTexts, newPhoneRefusal, phoneChangeRefusal } from '../model/accountRules';
+import { LogOutTexts, newPhoneRefusal } from '../model/accountRules';
 import { LogOutProvider } from '../provider/logOutProvider';
 import {
   AccountApi,
   CODE_LENGTH,
+  confirmCurrentPhone,
   ignored,
+  openCurrentPhoneCode,
   SMS_TYPE_RESET_PHONE,
   screenFailure,
   sendResetSms,
@@ -93,23 +95,10 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
 
   /** The foot link: the current number's check, then the new number and its check. */
   async changePhone(): Promise<void> {
-    const user = this.login.userEntity;
-    const refusal = phoneChangeRefusal(user);
-    if (refusal !== null) {
-      this.view.showToast(refusal);
-      return;
-    }
-    const phone = user?.userPhone ?? '';
-    if (!(await this.view.showVerifyCurrentDialog(phone)) || this.isDisposed) return;
+    const phone = await confirmCurrentPhone(this, this.login);
+    if (phone === null) return;
     this.schedule(() => {
-      this.codeDialog = this.view.showCodeDialog({
-        phone,
-        isAutoSend: true,
-        onSend: () => this.sendSMS(phone),
-        onConfirm: (code) => void this.verifySms(phone, code),
-        title: AccountTexts.codeTitle,
-        hint: AccountTexts.codeHint,
-      });
+      this.codeDialog = openCurrentPhoneCode(this, phone, true, (code) => void this.verifySms(phone, code));
     });
   }
 
@@ -118,23 +107,8 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
   }
 
   /** The current number's code; the dialog stays open while it is checked. */
-  async verifySms(phone: string, code: string): Promise<void> {
-    if (code.length !== CODE_LENGTH) return;
-    await this.guard('verifySms', () =>
-      this.requestNetwork(Method.post, AccountApi.verifySms, {
-        reader: ignored,
-        params: { userPhone: phone, smsCode: code, smsType: SMS_TYPE_RESET_PHONE },
-        onSuccess: () => {
-          if (this.isAccepted(phone, code)) return;
-          this.accept(phone, code);
-          this.verifySmsSucceed();
-        },
-        onError: (errorCode, msg) => {
-          if (!this.isAccepted(phone, code))
-            screenFailure(this.view, errorCode, msg, LogOutTexts.serverError);
-        },
-      }),
-    );
+  verifySms(phone: string, code: string): Promise<void> {
+    return this.checkCode(AccountApi.verifySms, phone, code, () => this.verifySmsSucceed());
   }
 
   verifySmsSucceed(): void {
@@ -167,16 +141,24 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
   }
 
   /** The new number's code moves the account to the new number. */
-  async resetPhone(phone: string, code: string): Promise<void> {
+  resetPhone(phone: string, code: string): Promise<void> {
+    return this.checkCode(AccountApi.resetPhone, phone, code, () => this.resetPhoneSucceed(phone));
+  }
+
+  /**
+   * Sends a six-digit code for `phone`; a failure shows its text unless that code was already
+   * accepted, and a repeated success for it is ignored.
+   */
+  private async checkCode(path: string, phone: string, code: string, onAccepted: () => void): Promise<void> {
     if (code.length !== CODE_LENGTH) return;
-    await this.guard('resetPhone', () =>
-      this.requestNetwork(Method.post, AccountApi.resetPhone, {
+    await this.guard(path, () =>
+      this.requestNetwork(Method.post, path, {
         reader: ignored,
         params: { userPhone: phone, smsCode: code, smsType: SMS_TYPE_RESET_PHONE },
         onSuccess: () => {
           if (this.isAccepted(phone, code)) return;
           this.accept(phone, code);
-          this.resetPhoneSucceed(phone);
+          onAccepted();
         },
         onError: (errorCode, msg) => {
           if (!this.isAccepted(phone, code))

@@ -1,6 +1,8 @@
 import { type BasePagePresenter, type IMvpView, routeOfCode } from '@/core/mvp';
 import { type JsonReader, Method, NetErrorCode } from '@/core/net';
-import { AccountTexts } from '../model/accountRules';
+import type { LoginProvider } from '@/modules/login';
+import type { DialogHandle, PhoneCheckView } from '../iview/phoneChangeView';
+import { AccountTexts, phoneChangeRefusal } from '../model/accountRules';
 
 export const AccountApi = {
   sendSms: 'rent/rentLogin/sendSms',
@@ -40,4 +42,40 @@ export async function sendResetSms(presenter: BasePagePresenter<IMvpView>, phone
     onError: (code, msg) => screenFailure(presenter.view, code, msg, AccountTexts.sendFailed),
   });
   return sent;
+}
+
+/**
+ * The first step of a phone change on both account screens: the refusal toast, or the current
+ * number once "获取验证码" was tapped in "请验证当前手机号码" (null when it was not).
+ */
+export async function confirmCurrentPhone(
+  presenter: BasePagePresenter<PhoneCheckView>,
+  login: LoginProvider,
+): Promise<string | null> {
+  const user = login.userEntity;
+  const refusal = phoneChangeRefusal(user);
+  if (refusal !== null) {
+    presenter.view.showToast(refusal);
+    return null;
+  }
+  const phone = user?.userPhone ?? '';
+  if (!(await presenter.view.showVerifyCurrentDialog(phone)) || presenter.isDisposed) return null;
+  return phone;
+}
+
+/** The code dialog for the current number, with the account screens' title and hint. */
+export function openCurrentPhoneCode(
+  presenter: BasePagePresenter<PhoneCheckView>,
+  phone: string,
+  isAutoSend: boolean,
+  onConfirm: (code: string) => void,
+): DialogHandle {
+  return presenter.view.showCodeDialog({
+    phone,
+    isAutoSend,
+    onSend: () => sendResetSms(presenter, phone),
+    onConfirm,
+    title: AccountTexts.codeTitle,
+    hint: AccountTexts.codeHint,
+  });
 }
