@@ -84,7 +84,7 @@ describe('company binding and certification', () => {
     await app().shot(page, 'binding-back-in-shell');
   });
 
-  it('a code posted by a page of another origin does nothing', async () => {
+  it('a certification address of another origin over plain http is not opened, so its codes reach nothing', async () => {
     const url = `${foreign.url}/cert-post?code=2`;
     const page = await loggedIn(
       'U1003',
@@ -92,13 +92,11 @@ describe('company binding and certification', () => {
     );
     const web = page.getByTestId('login.web-binding.page');
     await web.waitFor();
-    const frame = page.frameLocator('[data-testid="login.web-binding.frame"]');
     const before = getInfoCount();
-    await frame.getByText('发送结果').click();
-    await frame.getByText('已发送 2').waitFor();
-    await page.waitForTimeout(800);
-    expect(await web.isVisible()).toBe(true);
+    await web.getByText('无法打开该网页').waitFor();
+    expect(await page.getByTestId('login.web-binding.frame').count()).toBe(0);
     expect(getInfoCount()).toBe(before);
     expect(new URL(page.url()).pathname).toBe('/meWebBinding');
+    await app().shot(page, 'binding-foreign-refused');
   });
 });

@@ -1,3 +1,4 @@
+export { bridgedPageLoadable } from './address';
 export { permissionsFor, withAppFlag } from './permissions';
 export { telTargetOf } from './tel';
 export {

@@ -5,7 +5,6 @@ import {
   type ChannelEffect,
   certificationLookOf,
   certificationRouteOf,
-  certPageLoadable,
   channelEffectOf,
   legalPhoneRefusal,
   regStatusTag,
@@ -140,16 +139,5 @@ describe('company item and inputs', () => {
     { phone: '12800138000', ok: false },
   ])('legal person phone $phone accepted: $ok', ({ phone, ok }) => {
     expect(legalPhoneRefusal(phone) === null).toBe(ok);
-  });
-
-  it.each([
-    { url: 'https://cert.other.test/page?a=1', ok: true },
-    { url: 'http://127.0.0.1:4011/cert.html', ok: true },
-    { url: 'http://evil.test/cert.html', ok: false },
-    { url: 'javascript:alert(1)', ok: false },
-    { url: 'data:text/html,hi', ok: false },
-    { url: '', ok: false },
-  ])('certification address $url opens: $ok', ({ url, ok }) => {
-    expect(certPageLoadable(url, ['http://127.0.0.1:4011'])).toBe(ok);
   });
 });

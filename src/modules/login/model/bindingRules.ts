@@ -182,18 +182,3 @@ const OTHER_LOOK: CertificationDialogLook = { title: AUTH, showPhone: false, pri
 export function certificationLookOf(code: number): CertificationDialogLook {
   return CERTIFICATION_LOOKS.get(code) ?? OTHER_LOOK;
 }
-
-/**
- * A certification address the page may open: https anywhere, plain http only on the operator's
- * own origins, so a server-given or forged address never loads over an open line elsewhere.
- */
-export function certPageLoadable(url: string, allowedOrigins: readonly string[]): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol === 'https:') return true;
-  return parsed.protocol === 'http:' && allowedOrigins.includes(parsed.origin);
-}

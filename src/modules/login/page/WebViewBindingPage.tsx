@@ -3,11 +3,10 @@ import { config } from '@/core/config';
 import { OtherUtils } from '@/core/device';
 import { usePresenter } from '@/core/mvp';
 import { appNavigator, RouteContext, useBackInterceptor } from '@/core/navigation';
-import { telTargetOf } from '@/core/web';
+import { bridgedPageLoadable, telTargetOf } from '@/core/web';
 import { getWebView, originOf, type WebFrameController } from '@/platform/webview';
 import { MyAppBar } from '@/widgets/appBar';
 import { StateLayout } from '@/widgets/stateLayout';
-import { certPageLoadable } from '../model/bindingRules';
 import { WebViewBindingPresenter } from '../presenter/webViewBindingPresenter';
 import { chooseWebFile } from '../widgets/webFileChooser';
 import styles from './binding.module.css';
@@ -27,7 +26,7 @@ export function WebViewBindingPage({ title, url }: WebViewBindingPageProps) {
   const controller = useRef<WebFrameController | null>(null);
   const shown = useRef(true);
   const [progress, setProgress] = useState(0);
-  const loadable = webView.isLoadable(url) && certPageLoadable(url, config.allowedWebOrigins);
+  const loadable = webView.isLoadable(url) && bridgedPageLoadable(url, config.allowedWebOrigins);
   const origin = originOf(url);
   const trusted = origin !== null && config.allowedWebOrigins.includes(origin);
 

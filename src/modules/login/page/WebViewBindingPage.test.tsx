@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '@/core/config';
+import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
+import { appNavigator, NavigatorHost } from '@/core/navigation';
+import { Routes, routePath } from '@/core/router';
+import { FakeHistory, setHistory } from '@/platform/history';
+import { FakeWebView, setWebView } from '@/platform/webview';
+import { LoginRoutes, routerProvider } from '../index';
+
+const ALLOWED = config.allowedWebOrigins[0]!;
+let web: FakeWebView;
+let refreshes: number;
+let subscription: { cancel(): void } | undefined;
+
+function open(url: string) {
+  render(<NavigatorHost animate={false} />);
+  act(() => {
+    appNavigator.push(routePath(LoginRoutes.meWebBinding, { title: '企业认证', url }));
+  });
+}
+
+const frame = () => screen.getByTestId('login.web-binding.frame') as HTMLIFrameElement;
+
+beforeEach(() => {
+  web = new FakeWebView();
+  setWebView(web);
+  setHistory(new FakeHistory());
+  Routes.initRoutes([routerProvider]);
+  appNavigator.setRoot('/main');
+  refreshes = 0;
+  subscription?.cancel();
+  subscription = XEventUtils.on(EventKeys.bindingRefresh, BindingRefreshEvent, () => {
+    refreshes++;
+  });
+});
+
+describe('WebViewBindingPage channel', () => {
+  it.each([
+    { name: 'another origin', origin: 'https://evil.test', own: true },
+    { name: 'another frame', origin: ALLOWED, own: false },
+  ])('a code from $name does nothing', async ({ origin, own }) => {
+    open(`${ALLOWED}/cert.html`);
+    act(() => web.deliver({ origin, source: own ? frame().contentWindow : {}, data: '2' }));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(appNavigator.stack.top?.name?.startsWith(LoginRoutes.meWebBinding.path)).toBe(true);
+    expect(refreshes).toBe(0);
+  });
+
+  it('a code from its own frame on an allowed origin returns to the first screen once refreshed', async () => {
+    open(`${ALLOWED}/cert.html`);
+    act(() => web.deliver({ origin: ALLOWED, source: frame().contentWindow, data: '2' }));
+    expect(appNavigator.stack.top?.name).toBe('/main');
+    await vi.waitFor(() => expect(refreshes).toBe(1));
+  });
+});
