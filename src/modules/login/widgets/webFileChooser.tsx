@@ -1,5 +1,5 @@
 import { sp } from '@/core/theme/scale';
-import { PERMISSION_TEXT, PERMISSION_TITLE } from '@/core/web/WebViewPage';
+import { PERMISSION_TEXT, PERMISSION_TITLE } from '@/core/web';
 import { getImagePicker } from '@/platform/imagePicker';
 import { getPermissions } from '@/platform/permission';
 import { showBaseDialog } from '@/widgets/dialog';
