@@ -6,20 +6,3 @@ export function signResultOf(data: unknown): true | string {
   const text = typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
   return text === SIGN_FINISHED ? true : text;
 }
-
-/**
- * A signing address the page opens: https anywhere, plain http only on the operator's own
- * origins, the same rule as the certification pages, since both pages get the camera and a
- * result channel.
- */
-export function signPageLoadable(url: string, allowedOrigins: readonly string[]): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  return (
-    parsed.protocol === 'https:' || (parsed.protocol === 'http:' && allowedOrigins.includes(parsed.origin))
-  );
-}

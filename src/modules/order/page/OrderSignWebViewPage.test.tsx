@@ -9,7 +9,7 @@ import { FakeDeviceInfo, setDeviceInfoSource } from '@/platform/device';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { FakeLauncher, setLauncher } from '@/platform/launcher';
 import { FakeWebView, setWebView } from '@/platform/webview';
-import { signPageLoadable, signResultOf } from '../model/signMessage';
+import { signResultOf } from '../model/signMessage';
 import { openOrderSign } from './OrderSignWebViewPage';
 
 const ALLOWED = config.allowedWebOrigins[0]!;
@@ -44,18 +44,6 @@ describe('the signing result of a message', () => {
     { data: 'cancel', result: 'cancel' },
   ])('$data gives $result', ({ data, result }) => {
     expect(signResultOf(data)).toBe(result);
-  });
-});
-
-describe('signing addresses the page opens', () => {
-  it.each([
-    { url: 'https://esign.other.test/contract?id=1', opens: true },
-    { url: `${ALLOWED}/sign?id=1`, opens: true },
-    { url: 'http://esign.other.test/contract', opens: false },
-    { url: 'javascript:alert(1)', opens: false },
-    { url: '', opens: false },
-  ])('$url opens: $opens', ({ url, opens }) => {
-    expect(signPageLoadable(url, config.allowedWebOrigins)).toBe(opens);
   });
 });
 

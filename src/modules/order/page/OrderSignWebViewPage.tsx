@@ -3,12 +3,19 @@ import { config } from '@/core/config';
 import { Device, OtherUtils } from '@/core/device';
 import { NavigatorUtils } from '@/core/navigation';
 import { sp } from '@/core/theme';
-import { PERMISSION_TEXT, PERMISSION_TITLE, permissionsFor, telTargetOf, useWebBack } from '@/core/web';
+import {
+  bridgedPageLoadable,
+  PERMISSION_TEXT,
+  PERMISSION_TITLE,
+  permissionsFor,
+  telTargetOf,
+  useWebBack,
+} from '@/core/web';
 import { getWebView, originOf, type WebFrameController, type WebPermission } from '@/platform/webview';
 import { MyAppBar } from '@/widgets/appBar';
 import { showBaseDialog } from '@/widgets/dialog';
 import { StateLayout } from '@/widgets/stateLayout';
-import { signPageLoadable, signResultOf } from '../model/signMessage';
+import { signResultOf } from '../model/signMessage';
 import styles from './orderSignWebViewPage.module.css';
 
 export const SIGN_TITLE = '签章';
@@ -25,7 +32,7 @@ export interface OrderSignWebViewPageProps {
  */
 export function OrderSignWebViewPage({ signUrl }: OrderSignWebViewPageProps) {
   const webView = getWebView();
-  const loadable = webView.isLoadable(signUrl) && signPageLoadable(signUrl, config.allowedWebOrigins);
+  const loadable = webView.isLoadable(signUrl) && bridgedPageLoadable(signUrl, config.allowedWebOrigins);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const controller = useRef<WebFrameController | null>(null);
   const closed = useRef(false);
