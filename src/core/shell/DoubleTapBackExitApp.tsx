@@ -15,12 +15,10 @@ export class DoubleTapBack {
     private readonly now: () => number = () => Date.now(),
   ) {}
 
+  /** A press that leaves changes nothing: the recorded press is only ever overwritten by a warning one. */
   press(): 'warn' | 'exit' {
     const at = this.now();
-    if (this.last !== null && at - this.last <= this.windowMs) {
-      this.last = null;
-      return 'exit';
-    }
+    if (this.last !== null && at - this.last <= this.windowMs) return 'exit';
     this.last = at;
     return 'warn';
   }

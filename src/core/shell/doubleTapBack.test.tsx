@@ -14,7 +14,17 @@ describe('DoubleTapBack', () => {
       presses: [0, 2501, 3000],
       want: ['warn', 'warn', 'exit'],
     },
-    { name: 'after leaving, the count starts over', presses: [0, 100, 200], want: ['warn', 'exit', 'warn'] },
+    // Where leaving does nothing (a browser with no page before the app), the next quick press leaves again.
+    {
+      name: 'a press after leaving still counts from the warning',
+      presses: [0, 100, 200],
+      want: ['warn', 'exit', 'exit'],
+    },
+    {
+      name: 'the window runs from the warning, not from a leaving press',
+      presses: [0, 2000, 2600],
+      want: ['warn', 'exit', 'warn'],
+    },
   ])('$name', ({ presses, want }) => {
     let now = 0;
     const rule = new DoubleTapBack(2500, () => now);
