@@ -56,6 +56,9 @@ export type AppealEntity = EntityType<typeof AppealEntityDecl>;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** The tip of a raised appeal, shared by the appeal and its statement; each passes its own date text. */
+const appealRaisedTip = (when: string) => `已于${when}发起申诉，商户将尽快处理您的申诉申请`;
+
 /** "yyyy-MM-dd HH:mm" of a server date; the raw text when it cannot be read, "" when absent. */
 function minuteText(raw: string | null): string {
   if (raw === null) return '';
@@ -71,7 +74,7 @@ function getAppealTipContent(appeal: AppealEntity): string {
     case 1:
     case 2:
     case 4:
-      return `已于${minuteText(appeal.createTime)}发起申诉，商户将尽快处理您的申诉申请`;
+      return appealRaisedTip(minuteText(appeal.createTime));
     case 3:
       return '申诉申请已通过，结算单已减免申诉金额';
     case 10:
@@ -217,7 +220,7 @@ function getSellementTipContent(s: SellementEntity): string {
     case 5:
       return '结算单已逾期，请尽快付款';
     case 10:
-      return `已于${s.initAdjustDate ?? ''}发起申诉，商户将尽快处理您的申诉申请`;
+      return appealRaisedTip(s.initAdjustDate ?? '');
     default:
       return '';
   }
