@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { h, sp, w } from '@/core/theme/scale';
 import { MyAppBar } from '@/widgets/appBar';
 import { CustomCircleSwiperIndicatorWidget } from '@/widgets/carouselDots';
@@ -34,27 +34,11 @@ import {
 import { StateLayout, StateType } from '@/widgets/stateLayout';
 import { MyTabbar } from '@/widgets/tabBar';
 import type { DevPage } from './index';
+import { btn, GallerySection, type SectionProps } from './shared/Section';
 
-function Section({ title, id, children }: { title: string; id: string; children: ReactNode }) {
-  return (
-    <section data-testid={`widgets1.${id}`} style={{ marginBottom: h(12), background: '#FFFFFF' }}>
-      <h2
-        style={{
-          margin: 0,
-          padding: `${h(8)} ${w(12)}`,
-          fontSize: sp(13),
-          color: '#999999',
-          fontWeight: 400,
-        }}
-      >
-        {title}
-      </h2>
-      {children}
-    </section>
-  );
+function Section(props: SectionProps) {
+  return <GallerySection page="widgets1" {...props} />;
 }
-
-const btn = { margin: w(4), padding: `${h(6)} ${w(10)}`, fontSize: sp(13) } as const;
 
 function Openers({ onResult }: { onResult: (text: string) => void }) {
   const anchor = useRef<HTMLDivElement>(null);

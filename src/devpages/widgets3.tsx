@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DioUtils } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { assetImageUrl } from '@/core/theme';
-import { h, sp, w } from '@/core/theme/scale';
+import { h, sp } from '@/core/theme/scale';
 import { AdEntity, FileEntity } from '@/model';
 import { isPickedImage, type PickedImage } from '@/platform/imagePicker';
 import { showAdvertisementDialog } from '@/widgets/advertDialog';
@@ -11,29 +11,13 @@ import { ClickImageAdd, MultiImageView, uploadPicked } from '@/widgets/imagePick
 import { PageFrame } from '@/widgets/pageFrame';
 import { NumberProgress, UpdateDialog } from '@/widgets/updateDialog';
 import type { DevPage } from './index';
+import { btn, GallerySection, type SectionProps } from './shared/Section';
 import craneUrl from './widgets3-crane.png?no-inline';
 import liftUrl from './widgets3-lift.png?no-inline';
 
-function Section({ title, id, children }: { title: string; id: string; children: ReactNode }) {
-  return (
-    <section data-testid={`widgets3.${id}`} style={{ marginBottom: h(12), background: '#FFFFFF' }}>
-      <h2
-        style={{
-          margin: 0,
-          padding: `${h(8)} ${w(12)}`,
-          fontSize: sp(13),
-          color: '#999999',
-          fontWeight: 400,
-        }}
-      >
-        {title}
-      </h2>
-      <div style={{ padding: `0 ${w(12)} ${h(12)}` }}>{children}</div>
-    </section>
-  );
+function Section(props: SectionProps) {
+  return <GallerySection page="widgets3" padBody {...props} />;
 }
-
-const btn = { margin: w(4), padding: `${h(6)} ${w(10)}`, fontSize: sp(13) } as const;
 
 // Served as files of their own, so the viewer downloads them as it would a server's picture.
 const files = [craneUrl, liftUrl, assetImageUrl('abnormal/placeholder') ?? ''].map((profile, i) =>
