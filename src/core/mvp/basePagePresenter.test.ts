@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtils, FORM_CONTENT_TYPE, Method, rawJson } from '@/core/net';
 import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
+import { freshSession } from '@/test/fixtureSession';
 import core from '../../../fixture/handlers/core';
 import { ok } from '../../../fixture/lib/envelope';
 import type { FixtureServer } from '../../../fixture/lib/server';
@@ -57,8 +58,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  await freshTransport(server);
+  await freshSession(server);
   view = new FakeView();
   presenter = new DrillPresenter();
   presenter.bindView(view);

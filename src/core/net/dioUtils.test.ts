@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshSession } from '@/test/fixtureSession';
 import core from '../../../fixture/handlers/core';
 import { ok } from '../../../fixture/lib/envelope';
 import type { FixtureServer } from '../../../fixture/lib/server';
@@ -73,8 +74,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  await freshTransport(server);
+  await freshSession(server);
 });
 
 describe('DioUtils', () => {

@@ -8,13 +8,14 @@ import type { LoginEntity, VersionEntity } from '@/model';
 import { FakeAppLinks, getAppLinks } from '@/platform/appLinks';
 import { FakeDeviceInfo, getDeviceInfoSource, setDeviceInfoSource } from '@/platform/device';
 import { FakeVendorChannel } from '@/platform/push';
+import { freshSession } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
 import app, { appOffers } from '../../../fixture/handlers/app';
 import core from '../../../fixture/handlers/core';
 import login from '../../../fixture/handlers/login';
 import { FixturePhones, userByPhone } from '../../../fixture/handlers/users';
 import type { FixtureServer } from '../../../fixture/lib/server';
-import { freshTransport, startFixture } from '../net/testing/fixtureNet';
+import { startFixture } from '../net/testing/fixtureNet';
 import type { ShellLinks } from './links';
 import type { MainIView } from './mainIView';
 import { MainPagePresenter, ShellApi, UNRECOGNIZED_EVENT } from './mainPagePresenter';
@@ -52,10 +53,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  const user = userByPhone(server.state, FixturePhones.legalPerson)!;
-  const token = server.state.issueToken(user.id);
-  await freshTransport(server, { [PrefKeys.accessToken]: { kind: 'string', value: token } });
+  await freshSession(server, userByPhone(server.state, FixturePhones.legalPerson)!.id);
   users.length = 0;
   view = new FakeView();
   presenter = new MainPagePresenter(links, new FakeAppLinks({ version: '3.0.56-debug', buildNumber: '356' }));

@@ -1,14 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BasePagePresenter, type IMvpView } from '@/core/mvp';
 import { appNavigator } from '@/core/navigation';
-import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
+import { startFixture } from '@/core/net/testing/fixtureNet';
 import { Overlay } from '@/core/overlay';
-import { PrefKeys } from '@/core/prefs';
-import { LoginEntity } from '@/model';
+import { freshSession, seededLogin } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
 import binding from '../../../../fixture/handlers/binding';
 import login from '../../../../fixture/handlers/login';
-import { accountsOf, loginEntityJson } from '../../../../fixture/handlers/users';
+import { accountsOf } from '../../../../fixture/handlers/users';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import type { BindingTypePageIView } from '../iview/bindingIViews';
 import { AuthType, BindingTexts } from '../model/bindingRules';
@@ -41,14 +40,12 @@ afterAll(() => server.close());
 
 /** U1001 logged in, bound to C2002 and not yet certified. */
 beforeEach(async () => {
-  server.reset();
   Overlay.reset();
-  const token = server.state.issueToken('U1001');
-  await freshTransport(server, { [PrefKeys.accessToken]: { kind: 'string', value: token } });
+  await freshSession(server, 'U1001');
   const user = accountsOf(server.state).users.get('U1001')!;
   user.companyIds = ['C2002'];
   user.bindStatus = 2;
-  loginProvider.userEntity = LoginEntity.fromJson(loginEntityJson(server.state, user));
+  loginProvider.userEntity = seededLogin(server, 'U1001');
 });
 
 function typePresenter(args: Partial<BindingTypeArgs> = {}) {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
+import { startFixture } from '@/core/net/testing/fixtureNet';
 import { Overlay } from '@/core/overlay';
-import { PrefKeys } from '@/core/prefs';
 import { TycCompanyEntity } from '@/model';
+import { freshSession } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
 import binding from '../../../../fixture/handlers/binding';
 import login from '../../../../fixture/handlers/login';
@@ -39,10 +39,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.reset();
   Overlay.reset();
-  const token = server.state.issueToken('U1001');
-  await freshTransport(server, { [PrefKeys.accessToken]: { kind: 'string', value: token } });
+  await freshSession(server, 'U1001');
   presenter = new SearchBindingPagePresenter();
   view = new FakeSearchView();
   presenter.bindView(view);

@@ -3,12 +3,12 @@ import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
 import { Overlay } from '@/core/overlay';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { Session } from '@/core/session';
-import { LoginEntity } from '@/model';
 import { LoginProvider } from '@/modules/login';
+import { freshSession, seededLogin } from '@/test/fixtureSession';
 import account from '../../../../fixture/handlers/account';
 import binding from '../../../../fixture/handlers/binding';
 import login from '../../../../fixture/handlers/login';
-import { loginEntityJson, userById } from '../../../../fixture/handlers/users';
+import { userById } from '../../../../fixture/handlers/users';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import type { AccountsSetPageIView } from '../iview/accountsSetPageIView';
 import type { LogOutIView } from '../iview/logOutIView';
@@ -72,14 +72,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.reset();
   Overlay.reset();
-  const token = server.state.issueToken(USER);
-  await freshTransport(server, { [PrefKeys.accessToken]: { kind: 'string', value: token } });
+  await freshSession(server, USER);
   userProvider = new LoginProvider();
-  userProvider.userEntity = LoginEntity.fromJson(
-    loginEntityJson(server.state, userById(server.state, USER)!),
-  );
+  userProvider.userEntity = seededLogin(server, USER);
   view = new FakeView();
 });
 afterEach(() => {

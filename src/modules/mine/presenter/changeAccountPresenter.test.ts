@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
 import { LoginEntity } from '@/model';
+import { freshSession } from '@/test/fixtureSession';
 import account from '../../../../fixture/handlers/account';
 import members from '../../../../fixture/handlers/members';
 import type { FixtureServer } from '../../../../fixture/lib/server';
@@ -33,8 +34,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function open(userId: string, row: Record<string, unknown> = COMPANY) {
-  server.reset();
-  await freshTransport(server, { accessToken: { kind: 'string', value: server.state.issueToken(userId) } });
+  await freshSession(server, userId);
   const p = new ChangeAccountPresenter(LoginEntity.fromJson(row));
   const view = new FakeView();
   p.bindView(view);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
+import { startFixture } from '@/core/net/testing/fixtureNet';
 import { LoginEntity, MemberEntity } from '@/model';
+import { freshSession } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
 import account from '../../../../fixture/handlers/account';
 import members from '../../../../fixture/handlers/members';
@@ -33,9 +34,7 @@ const settle = () => settleRequests();
 const sent = (path: string) => server.requests.filter((r) => r.path.endsWith(path));
 
 async function as(userId: string) {
-  server.reset();
-  const token = server.state.issueToken(userId);
-  await freshTransport(server, { accessToken: { kind: 'string', value: token } });
+  await freshSession(server, userId);
 }
 
 function manager(user: LoginEntity) {
