@@ -8,7 +8,7 @@ import { FakeHistory, setHistory } from '@/platform/history';
 import { FakeLauncher, setLauncher } from '@/platform/launcher';
 import { FakeWebView, setWebView } from '@/platform/webview';
 import { browserWebView } from '@/platform/webview/browser';
-import { PERMISSION_TEXT, UNSAFE_ADDRESS_TEXT } from './WebViewPage';
+import { PERMISSION_TEXT, UNSAFE_ADDRESS_TEXT } from './WebFrame';
 
 let web: FakeWebView;
 let launcher: FakeLauncher;

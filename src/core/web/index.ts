@@ -1,11 +1,16 @@
 export { bridgedPageLoadable } from './address';
 export { permissionsFor, withAppFlag } from './permissions';
 export { telTargetOf } from './tel';
+export { useWebBack, type WebBackRules } from './useWebBack';
 export {
   PERMISSION_TEXT,
   PERMISSION_TITLE,
   UNSAFE_ADDRESS_TEXT,
-  useWebBack,
-  WebViewPage,
-  type WebViewPageProps,
-} from './WebViewPage';
+  type WebAddressRule,
+  type WebDeviceAccess,
+  WebFrame,
+  type WebFrameProps,
+  WebScreen,
+  type WebScreenProps,
+} from './WebFrame';
+export { WebViewPage, type WebViewPageProps } from './WebViewPage';

@@ -1,7 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { getWebView } from '@/platform/webview';
-import { StateLayout } from '@/widgets/stateLayout';
-import styles from './helpWebFrame.module.css';
+import { WebFrame } from '@/core/web';
 
 export interface HelpWebFrameProps {
   url: string;
@@ -13,47 +10,16 @@ export interface HelpWebFrameProps {
   testId?: string;
 }
 
-/** A help page in a sandboxed frame under a thin red loading bar, hidden at 100. */
+/** A help page in a sandboxed frame under a thin loading bar; help pages get no dialer and no camera. */
 export function HelpWebFrame({ url, title, onMessage, onProgress, testId }: HelpWebFrameProps) {
-  const webView = getWebView();
-  const frameRef = useRef<HTMLIFrameElement>(null);
-  const [progress, setProgress] = useState(0);
-  const latest = useRef({ onMessage, onProgress });
-  latest.current = { onMessage, onProgress };
-  const loadable = webView.isLoadable(url);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the frame is set up once, with the address it opened with.
-  useEffect(() => {
-    const frame = frameRef.current;
-    if (!frame || !loadable) return;
-    const controller = webView.attach(frame, url, {
-      onProgress: (p) => {
-        setProgress(p);
-        latest.current.onProgress?.(p);
-      },
-    });
-    const close = webView.openChannel(frame, (m) => latest.current.onMessage?.(m.data));
-    return () => {
-      close();
-      controller.dispose();
-    };
-  }, []);
-
-  if (!loadable) return <StateLayout type="empty" hintText="无法打开该网页" />;
   return (
-    <div className={styles.wrap}>
-      <div className={styles.progress}>
-        {progress < 100 && (
-          <div className={styles.bar} role="progressbar" style={{ width: `${progress}%` }} />
-        )}
-      </div>
-      <iframe
-        ref={frameRef}
-        className={styles.frame}
-        title={title}
-        sandbox={webView.sandboxFor(url)}
-        data-testid={testId}
-      />
-    </div>
+    <WebFrame
+      url={url}
+      title={title}
+      addresses="web"
+      onMessage={onMessage}
+      onProgress={onProgress}
+      frameTestId={testId}
+    />
   );
 }
