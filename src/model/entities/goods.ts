@@ -13,7 +13,7 @@ export const ShopsGoodsParamsEntity = entity('ShopsGoodsParamsEntity', {
 });
 export type ShopsGoodsParamsEntity = EntityType<typeof ShopsGoodsParamsEntity>;
 
-/** One specification of a spare-part style. */
+/** One option (规格: model, size, …) of a spare-part style. */
 export const PartSpecEntity = entity('PartSpecEntity', {
   /** Sent when the goods is added to the cart. */
   specsStyleId: text(),
