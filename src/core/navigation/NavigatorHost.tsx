@@ -1,5 +1,6 @@
 import {
   type PointerEvent as ReactPointerEvent,
+  Suspense,
   useEffect,
   useRef,
   useState,
@@ -31,7 +32,9 @@ function Layer({ entry }: { entry: RouteEntry }) {
       aria-modal="true"
     >
       <div className={styles.barrier} style={{ background: entry.barrierColor }} onClick={close} />
-      <div className={styles.content}>{entry.element}</div>
+      <div className={styles.content}>
+        <Suspense fallback={null}>{entry.element}</Suspense>
+      </div>
     </div>
   );
 }
@@ -162,7 +165,10 @@ export function NavigatorHost({ animate = true }: { animate?: boolean }) {
                 else elements.current.delete(entry.id);
               }}
             >
-              {entry.element}
+              {/* A screen still loading its code shows the bare page background, no spinner. */}
+              <Suspense fallback={<div className={styles.pending} data-testid="nav.pending" />}>
+                {entry.element}
+              </Suspense>
             </div>
           </RouteContext.Provider>
         );

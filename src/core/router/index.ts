@@ -1,4 +1,5 @@
 export { FluroConvertUtils } from './fluroConvert';
+export { LazyScreen, lazyScreen } from './lazyScreen';
 export { NOT_FOUND_TITLE, NotFoundPage } from './NotFoundPage';
 export { NOT_FOUND_LOG, PathRouter, type Resolved, type RouteHandler } from './pathRouter';
 export { RouteQuery } from './query';

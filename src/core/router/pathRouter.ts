@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
+import { LazyRoute, type LazyScreen } from './lazyScreen';
 import { RouteQuery } from './query';
 import { pathOf, type RouteDef, UNBUILDABLE } from './routeDef';
 
@@ -22,11 +23,17 @@ export class PathRouter {
 
   constructor(private readonly notFound: () => ReactNode) {}
 
-  /** Registers a route's screen; its props are what the route's reader makes of query and argument. */
-  define<P extends object>(route: RouteDef<P>, Screen: ComponentType<P>): void {
+  /**
+   * Registers a route's screen, or a `lazyScreen` whose code loads on the first push; its props
+   * are what the route's reader makes of query and argument.
+   */
+  define<P extends object>(route: RouteDef<P>, Screen: ComponentType<P> | LazyScreen<P>): void {
     this.defineHandler(route.path, (query, argument) => {
       const props = route.read(query, argument);
-      return props === UNBUILDABLE ? UNBUILDABLE : createElement(Screen, props);
+      if (props === UNBUILDABLE) return UNBUILDABLE;
+      return typeof Screen === 'function'
+        ? createElement(Screen, props)
+        : createElement(LazyRoute<P>, { lazy: Screen, props });
     });
   }
 

@@ -1,7 +1,5 @@
-import { defineRoute, type IRouterProvider, type PathRouter } from '@/core/router';
-import { BindingTypePage } from './page/BindingTypePage';
+import { defineRoute, type IRouterProvider, lazyScreen, type PathRouter } from '@/core/router';
 import { LoginPage } from './page/LoginPage';
-import { SearchBindingPage } from './page/SearchBindingPage';
 import { WebViewBindingPage } from './page/WebViewBindingPage';
 
 /** Routes of login, company binding and certification. */
@@ -28,8 +26,15 @@ export class LoginRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     // Each screen registers here when it exists.
     router.define(LoginRoutes.login, LoginPage);
-    router.define(LoginRoutes.loginBinding, SearchBindingPage);
-    router.define(LoginRoutes.bindingType, BindingTypePage);
+    // Binding is reached only from a first screen, so its code loads on the first push.
+    router.define(
+      LoginRoutes.loginBinding,
+      lazyScreen(() => import('./page/SearchBindingPage').then((m) => m.SearchBindingPage)),
+    );
+    router.define(
+      LoginRoutes.bindingType,
+      lazyScreen(() => import('./page/BindingTypePage').then((m) => m.BindingTypePage)),
+    );
     router.define(LoginRoutes.meWebBinding, WebViewBindingPage);
   }
 }

@@ -3,19 +3,11 @@ import {
   defineRoute,
   type IRouterProvider,
   isRecord,
+  lazyScreen,
   type PathRouter,
   RouteArg,
 } from '@/core/router';
 
-import { AboutCertificatePage } from './page/AboutCertificatePage';
-import { AboutPage } from './page/AboutPage';
-import { AccountsSetPage } from './page/AccountsSetPage';
-import { BindingListPage } from './page/BindingListPage';
-import { CertificationnExpLainPage } from './page/CertificationnExpLainPage';
-import { ChangeAccountPage } from './page/ChangeAccountPage';
-import { LogOutPage } from './page/LogOutPage';
-import { MemberBusinessListPage } from './page/MemberBusinessListPage';
-import { MemberManagerListPage } from './page/MemberManagerListPage';
 /** Routes of the mine tab, account, wallet, invoices, settlements and rented-equipment services. */
 export const MineRoutes = {
   /** `MineMainPage` */
@@ -122,14 +114,42 @@ export const MineRoutes = {
 export class MineRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
     // Each screen registers here when it exists: _router.define(MineRoutes.aboutPage, AboutPage).
-    _router.define(MineRoutes.accountsSetPage, AccountsSetPage);
-    _router.define(MineRoutes.logOutPage, LogOutPage);
-    _router.define(MineRoutes.bindingListPage, BindingListPage);
-    _router.define(MineRoutes.aboutPage, AboutPage);
-    _router.define(MineRoutes.aboutCertificatePage, AboutCertificatePage);
-    _router.define(MineRoutes.certificationnExpLainPage, CertificationnExpLainPage);
-    _router.define(MineRoutes.memberManagerListPage, MemberManagerListPage);
-    _router.define(MineRoutes.memberBusinessListPage, MemberBusinessListPage);
-    _router.define(MineRoutes.changeAccountPage, ChangeAccountPage);
+    // None is a first screen, so each one's code loads on its first push.
+    _router.define(
+      MineRoutes.accountsSetPage,
+      lazyScreen(() => import('./page/AccountsSetPage').then((m) => m.AccountsSetPage)),
+    );
+    _router.define(
+      MineRoutes.logOutPage,
+      lazyScreen(() => import('./page/LogOutPage').then((m) => m.LogOutPage)),
+    );
+    _router.define(
+      MineRoutes.bindingListPage,
+      lazyScreen(() => import('./page/BindingListPage').then((m) => m.BindingListPage)),
+    );
+    _router.define(
+      MineRoutes.aboutPage,
+      lazyScreen(() => import('./page/AboutPage').then((m) => m.AboutPage)),
+    );
+    _router.define(
+      MineRoutes.aboutCertificatePage,
+      lazyScreen(() => import('./page/AboutCertificatePage').then((m) => m.AboutCertificatePage)),
+    );
+    _router.define(
+      MineRoutes.certificationnExpLainPage,
+      lazyScreen(() => import('./page/CertificationnExpLainPage').then((m) => m.CertificationnExpLainPage)),
+    );
+    _router.define(
+      MineRoutes.memberManagerListPage,
+      lazyScreen(() => import('./page/MemberManagerListPage').then((m) => m.MemberManagerListPage)),
+    );
+    _router.define(
+      MineRoutes.memberBusinessListPage,
+      lazyScreen(() => import('./page/MemberBusinessListPage').then((m) => m.MemberBusinessListPage)),
+    );
+    _router.define(
+      MineRoutes.changeAccountPage,
+      lazyScreen(() => import('./page/ChangeAccountPage').then((m) => m.ChangeAccountPage)),
+    );
   }
 }
