@@ -9,11 +9,19 @@ const proxy = {
   '/v3/': { target: fixtureUrl, changeOrigin: true },
 };
 
-export default defineConfig({
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      // Only the e2e build carries the development pages; elsewhere their loader is a stub.
+      ...(mode === 'e2e' ? [] : [{ find: /^@\/devpages$/, replacement: `${src}/devpages/none.ts` }]),
+      { find: /^@\//, replacement: `${src}/` },
+    ],
+  },
   server: { host: '127.0.0.1', port: 5173, proxy },
   preview: { host: '127.0.0.1', proxy },
   build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
   worker: { format: 'es' },
-});
+}));
