@@ -41,8 +41,9 @@ export class MemberManagerListPagePresenter extends BasePagePresenter<MemberMana
       isShow: false,
       isClose: false,
       onSuccess: (list) => {
-        if (gen !== this.generation || !list) return;
-        this.provider.dataList = list;
+        if (gen !== this.generation) return;
+        // An answer that is not a list reads as no list: show the empty state, not a spinner for good.
+        this.provider.dataList = list ?? [];
       },
       onError: () => {
         if (gen === this.generation) this.provider.markFailed();

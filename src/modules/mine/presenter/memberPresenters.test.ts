@@ -54,6 +54,14 @@ function business(userId: string, user: LoginEntity = LEGAL) {
 describe('member management', () => {
   beforeEach(() => as('U1003'));
 
+  it('an answer whose list is not a list ends the loading with the empty state', async () => {
+    server.setFault({ path: 'rent/app/member/list', garble: true, seed: 1, times: 1 });
+    const { p } = manager(LEGAL);
+    p.initState();
+    await settle();
+    expect(p.provider.status).toBe('empty');
+  });
+
   it('lists the company, searches only on submit, and removes a deleted guarantor', async () => {
     const { p, view } = manager(LEGAL);
     p.initState();
