@@ -1,0 +1,267 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FixturePhones, loginEntityJson, SMS_CODE, userById } from '../../fixture/handlers/users';
+import { createRng } from '../../fixture/lib/rng';
+import { garbleData } from '../../fixture/lib/server';
+import { LoginScreen } from '../pages/login/loginPage';
+import { setupApp } from '../support/app';
+
+const app = setupApp();
+
+/** What the main shell asks for on start, whatever screen is on top. */
+const SHELL = ['rent/user/getInfo', 'system/appConfig/getNewAppVersion', 'rent/app/shopIndex/activity'];
+
+/** Every value of these answers comes back as a wrong kind, for as long as the test runs. */
+function garble(paths: readonly string[], seed: number): void {
+  for (const path of paths) app().setFault({ path, garble: true, seed });
+}
+
+/** Render failures the page's error boundary caught: each one is a render trusting a kind. */
+function watchRenderFailures(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('page render failed')) seen.push(m.text());
+  });
+  return seen;
+}
+
+type Stored = 'none' | 'good' | 'garbled';
+
+/** Logged in; the user stored by an earlier start is absent, as the server sent it, or garbled. */
+async function loggedIn(
+  userId: string,
+  path: string,
+  stored: Stored = 'none',
+  seed = 1,
+): Promise<{ page: Page; failures: string[] }> {
+  const { state } = app().fixture;
+  const storage: Record<string, string> = { accessToken: state.issueToken(userId), keyGuide: '0' };
+  if (stored !== 'none') {
+    const user = loginEntityJson(state, userById(state, userId)!);
+    storage.userEntity = JSON.stringify(stored === 'good' ? user : garbleData(user, createRng(seed)));
+  }
+  const page = await app().newPage({ storage });
+  const failures = watchRenderFailures(page);
+  await page.goto(`${app().url}${path}`);
+  return { page, failures };
+}
+
+/** The frame is drawn, no placeholder stands for it, every request it sent was garbled. */
+async function expectDrawn(
+  page: Page,
+  testId: string,
+  failures: string[],
+  garbled: readonly string[],
+  since: number,
+): Promise<void> {
+  await page.getByTestId(testId).last().waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId(testId).last().isVisible()).resolves.toBe(true);
+  expect(await page.getByText('页面出错了').count(), 'error placeholder shown').toBe(0);
+  // Every answer is in: a spinner still turning would hold the screen for good.
+  expect(
+    await page.getByTestId(testId).last().getByTestId('page-state.loading').count(),
+    'stuck loading',
+  ).toBe(0);
+  expect(failures, 'renders the error boundary caught').toEqual([]);
+  const asked = new Set(
+    app()
+      .fixture.requests.slice(since)
+      .map((r) => r.path),
+  );
+  expect(
+    [...asked].filter((p) => !garbled.includes(p)),
+    'requests left ungarbled',
+  ).toEqual([]);
+}
+
+const SEEDS = [1, 2, 3];
+
+interface Screen {
+  name: string;
+  userId: string;
+  path: string;
+  testId: string;
+  stored: Stored;
+  /** Garbled paths the screen must have asked for (it may ask for the shell's too). */
+  calls: string[];
+  /** What a user does on the screen once it is drawn. */
+  act?: (page: Page) => Promise<void>;
+}
+
+const SCREENS: Screen[] = [
+  { name: 'shell', userId: 'U1003', path: '/', testId: 'main.page', stored: 'good', calls: SHELL },
+  {
+    name: 'shell-stored-garbled',
+    userId: 'U1003',
+    path: '/',
+    testId: 'main.page',
+    stored: 'garbled',
+    calls: SHELL,
+  },
+  {
+    name: 'search-binding',
+    userId: 'U1001',
+    path: '/loginBinding',
+    testId: 'login.search-binding.page',
+    stored: 'good',
+    calls: [],
+  },
+  {
+    name: 'binding-list',
+    userId: 'U1003',
+    path: '/BindingListPage',
+    testId: 'mine.binding-list.page',
+    stored: 'good',
+    calls: ['rent/user/getCustListByUserId'],
+  },
+  {
+    name: 'accounts-set',
+    userId: 'U1002',
+    path: '/AccountsSetPage',
+    testId: 'mine.accounts-set.page',
+    stored: 'garbled',
+    calls: [],
+  },
+  {
+    name: 'log-out',
+    userId: 'U1002',
+    path: '/logOutPage',
+    testId: 'mine.log-out.page',
+    stored: 'garbled',
+    calls: ['rent/user/searchDisable'],
+  },
+  {
+    name: 'about',
+    userId: 'U1003',
+    path: '/AboutPage',
+    testId: 'mine.about.page',
+    stored: 'garbled',
+    calls: ['system/appConfig/getNewAppVersion'],
+    act: (page) => page.getByTestId('mine.about.update').click(),
+  },
+  {
+    name: 'members',
+    userId: 'U1003',
+    path: '/MemberManagerListPage',
+    testId: 'mine.members.page',
+    stored: 'good',
+    calls: ['rent/app/member/list'],
+  },
+  {
+    name: 'member-business',
+    userId: 'U1003',
+    path: '/MemberBusinessListPage?userId=U1004',
+    testId: 'mine.business.page',
+    stored: 'good',
+    calls: ['rent/app/member/selectOrderPage'],
+  },
+];
+
+beforeEach(() => {
+  app().fixture.clearFaults();
+});
+
+describe('garbled server data never crashes or blanks a screen', () => {
+  describe.each(SCREENS)('$name', (screen) => {
+    it.each(SEEDS)('seed %i', async (seed) => {
+      const calls = [...new Set([...SHELL, ...screen.calls, 'rent/app/member/selectAuthMember'])];
+      garble(calls, seed);
+      const since = app().fixture.requests.length;
+      const { page, failures } = await loggedIn(screen.userId, screen.path, screen.stored, seed);
+      await page.getByTestId(screen.testId).waitFor();
+      await screen.act?.(page);
+      for (const path of screen.calls) {
+        await expect
+          .poll(() =>
+            app()
+              .fixture.requests.slice(since)
+              .some((r) => r.path === path),
+          )
+          .toBe(true);
+      }
+      await expectDrawn(page, screen.testId, failures, calls, since);
+      if (seed === SEEDS[0]) await app().shot(page, `garbled-${screen.name}`);
+    });
+  });
+
+  it.each(SEEDS)('the search page, once a query is sent (seed %i)', async (seed) => {
+    const calls = [...SHELL, 'rent/customer/getTycList'];
+    garble(calls, seed);
+    const since = app().fixture.requests.length;
+    const { page, failures } = await loggedIn('U1001', '/loginBinding');
+    const search = page.getByTestId('login.search-binding.page');
+    await search.waitFor();
+    await search.getByTestId('login.search-binding.field').fill('杭州');
+    await search.getByTestId('login.search-binding.query').click();
+    await expect
+      .poll(() => app().fixture.requests.some((r) => r.path === 'rent/customer/getTycList'))
+      .toBe(true);
+    await expectDrawn(page, 'login.search-binding.page', failures, calls, since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-search-binding-result');
+  });
+
+  it.each(SEEDS)('the identity choice, its certification request garbled (seed %i)', async (seed) => {
+    const { page, failures } = await loggedIn('U1001', '/loginBinding');
+    const search = page.getByTestId('login.search-binding.page');
+    await search.waitFor();
+    await search.getByTestId('login.search-binding.field').fill('杭州未认证');
+    await search.getByTestId('login.search-binding.query').click();
+    await search.getByTestId('login.search-binding.bind').first().click();
+    const type = page.getByTestId('login.binding-type.page');
+    await type.waitFor();
+    const calls = [...SHELL, 'rent/customer/bindCorp', 'rent/auth/getCallbackUrl'];
+    garble(calls, seed);
+    const since = app().fixture.requests.length;
+    await type.getByTestId('login.binding-type.legal').click();
+    await expect.poll(() => app().fixture.requests.slice(since).length).toBeGreaterThan(0);
+    // A garbled address either opens the certification page or is refused on this one.
+    await Promise.race([
+      page.getByTestId('login.web-binding.page').waitFor(),
+      page.waitForLoadState('networkidle'),
+    ]);
+    const top = (await page.getByTestId('login.web-binding.page').count())
+      ? 'login.web-binding.page'
+      : 'login.binding-type.page';
+    await expectDrawn(page, top, failures, calls, since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-binding-type');
+  });
+
+  it.each(SEEDS)(
+    'the login page: garbled code and login answers, then a real login (seed %i)',
+    async (seed) => {
+      const page = await app().newPage();
+      const failures = watchRenderFailures(page);
+      const login = new LoginScreen(page);
+      await login.open(app().url);
+      garble(['rent/rentLogin/sendSms', 'rent/rentLogin/smsLogin'], seed);
+      await login.typePhone(FixturePhones.legalPerson);
+      await login.getCode();
+      await login.tapAgreement();
+      await login.typeCode(SMS_CODE);
+      const since = app().fixture.requests.length;
+      const sent = () =>
+        app()
+          .fixture.requests.slice(since)
+          .filter((r) => r.path === 'rent/rentLogin/smsLogin').length;
+      await login.tapLogin();
+      await expect.poll(sent).toBe(1);
+      await page.waitForLoadState('networkidle');
+      expect(failures, 'renders the error boundary caught').toEqual([]);
+      // A garbled answer holds no usable token: the login page stays, or a stale one sends the user back.
+      await page.getByTestId('login.page').waitFor();
+      if (seed === SEEDS[0]) await app().shot(page, 'garbled-login');
+
+      app().fixture.clearFaults();
+      await login.open(app().url);
+      await login.typePhone(FixturePhones.legalPerson);
+      await login.getCode();
+      await login.expectToast('发送验证码成功');
+      await login.typeCode(SMS_CODE);
+      await login.tapAgreement();
+      await login.tapLogin();
+      await page.getByTestId('main.tabbar').waitFor();
+      expect(failures, 'renders the error boundary caught').toEqual([]);
+    },
+  );
+});
