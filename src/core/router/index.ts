@@ -1,7 +1,4 @@
 export { FluroConvertUtils } from './fluroConvert';
-export { LazyScreen, lazyScreen } from './lazyScreen';
-export { NOT_FOUND_TITLE, NotFoundPage } from './NotFoundPage';
-export { NOT_FOUND_LOG, PathRouter, type Resolved, type RouteHandler } from './pathRouter';
 export { RouteQuery } from './query';
 export {
   defineArgumentRoute,
@@ -15,5 +12,4 @@ export {
   routePath,
   UNBUILDABLE,
 } from './routeDef';
-export { CoreRoutes, Routes } from './routes';
-export type { IRouterProvider } from './types';
+export { CoreRoutes } from './routes';

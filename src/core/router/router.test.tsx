@@ -6,15 +6,8 @@ import { LoginRoutes } from '@/modules/login';
 import { MineRoutes } from '@/modules/mine';
 import { OrderRoutes } from '@/modules/order';
 import { ShopCartRoutes } from '@/modules/shopCart';
-import {
-  CoreRoutes,
-  FluroConvertUtils,
-  NOT_FOUND_LOG,
-  PathRouter,
-  type RouteDef,
-  RouteQuery,
-  routePath,
-} from '.';
+import { NOT_FOUND_LOG, PathRouter } from '@/widgets/router';
+import { CoreRoutes, FluroConvertUtils, type RouteDef, RouteQuery, routePath } from '.';
 
 describe('query conversions', () => {
   const q = new RouteQuery(

@@ -1,4 +1,6 @@
 export { amountInputFormatter, type EditValue, NumberTextInputFormatter } from './amountInput';
+export { i18nObjInLocale, type LocaleEntry, LocaleType } from './dateLocale';
+export { digits, type FormatOptions, formatDate } from './formatDate';
 export { parseLocalDate } from './localDate';
 export { MoneyFormat, MoneyUtil } from './money';
 export { decimalOf, doubleText, NumUtil } from './num';

@@ -1,4 +1,5 @@
-import { defineRoute, type IRouterProvider, isRecord, type PathRouter, RouteArg } from '@/core/router';
+import { defineRoute, isRecord, RouteArg } from '@/core/router';
+import type { IRouterProvider, PathRouter } from '@/widgets/router';
 
 /** Routes of telematics, own equipment and service renewal. */
 export const HardwareRoutes = {

@@ -1,11 +1,5 @@
-import {
-  defineRoute,
-  type IRouterProvider,
-  isRecord,
-  type PathRouter,
-  RouteArg,
-  UNBUILDABLE,
-} from '@/core/router';
+import { defineRoute, isRecord, RouteArg, UNBUILDABLE } from '@/core/router';
+import type { IRouterProvider, PathRouter } from '@/widgets/router';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 

@@ -1,5 +1,4 @@
 import { LoginRouter } from './router';
-import { registerShellDialogs } from './widgets/shellDialogs';
 
 export type { LoginIView } from './iview/loginIView';
 export { AuthType, certificationLookOf, certificationRouteOf } from './model/bindingRules';
@@ -14,8 +13,4 @@ export {
   type EnterpriseCertificationDialogProps,
   showEnterpriseCertificationDialog,
 } from './widgets/EnterpriseCertificationDialog';
-export { MyTextField, type MyTextFieldProps } from './widgets/MyTextField';
-export { TextController } from './widgets/textController';
 export const routerProvider = new LoginRouter();
-
-registerShellDialogs();

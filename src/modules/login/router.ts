@@ -1,4 +1,5 @@
-import { defineRoute, type IRouterProvider, lazyScreen, type PathRouter } from '@/core/router';
+import { defineRoute } from '@/core/router';
+import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { LoginPage } from './page/LoginPage';
 import { WebViewBindingPage } from './page/WebViewBindingPage';
 

@@ -1,12 +1,5 @@
-import {
-  defineArgumentRoute,
-  defineRoute,
-  type IRouterProvider,
-  isRecord,
-  lazyScreen,
-  type PathRouter,
-  RouteArg,
-} from '@/core/router';
+import { defineArgumentRoute, defineRoute, isRecord, RouteArg } from '@/core/router';
+import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 
 /** Routes of the mine tab, account, wallet, invoices, settlements and rented-equipment services. */
 export const MineRoutes = {

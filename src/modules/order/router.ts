@@ -1,10 +1,5 @@
-import {
-  defineArgumentRoute,
-  defineRoute,
-  type IRouterProvider,
-  isRecord,
-  type PathRouter,
-} from '@/core/router';
+import { defineArgumentRoute, defineRoute, isRecord } from '@/core/router';
+import type { IRouterProvider, PathRouter } from '@/widgets/router';
 
 /** Routes of orders and payment. */
 export const OrderRoutes = {

@@ -1,11 +1,5 @@
-import {
-  defineArgumentRoute,
-  defineRoute,
-  type IRouterProvider,
-  isRecord,
-  type PathRouter,
-  RouteArg,
-} from '@/core/router';
+import { defineArgumentRoute, defineRoute, isRecord, RouteArg } from '@/core/router';
+import type { IRouterProvider, PathRouter } from '@/widgets/router';
 
 /** Routes of the cart and order confirmation. */
 export const ShopCartRoutes = {

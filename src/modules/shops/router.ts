@@ -1,4 +1,5 @@
-import { defineRoute, type IRouterProvider, type PathRouter } from '@/core/router';
+import { defineRoute } from '@/core/router';
+import type { IRouterProvider, PathRouter } from '@/widgets/router';
 
 /** Routes of supplier shops and goods details. */
 export const ShopsRoutes = {

@@ -1,8 +1,9 @@
 import { type MouseEvent, type ReactNode, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { Style } from '@/core/theme';
+import { formatDate, LocaleType } from '@/core/utils';
 import { parseLocalDate } from '@/core/utils/localDate';
-import { DatePicker, DatePickerModel, formatDate, LocaleType } from '../datePicker';
+import { DatePicker, DatePickerModel } from '../datePicker';
 import { showPopupWindow } from '../popup';
 import styles from './popdown.module.css';
 

@@ -3,9 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
 import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
-import { Routes, routePath } from '@/core/router';
+import { routePath } from '@/core/router';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { FakeWebView, setWebView } from '@/platform/webview';
+import { Routes } from '@/widgets/router';
 import { LoginRoutes, routerProvider } from '../index';
 
 const ALLOWED = config.allowedWebOrigins[0]!;

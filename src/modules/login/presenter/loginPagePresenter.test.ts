@@ -4,7 +4,7 @@ import { DioUtils } from '@/core/net';
 import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
 import { Overlay } from '@/core/overlay';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { JpushServer } from '@/core/push';
+import { PushDevice } from '@/core/push';
 import { CoreRoutes } from '@/core/router';
 import { FakeDeviceInfo, setDeviceInfoSource } from '@/platform/device';
 import { FakeOneLogin, setOneLogin } from '@/platform/oneLogin';
@@ -90,7 +90,7 @@ beforeEach(() => {
   OneLoginUtil.resetForTest();
   setDeviceInfoSource(new FakeDeviceInfo({ brand: 'HUAWEI', androidSdkInt: 33 }));
   setPushClient(new FakePushClient());
-  JpushServer.resetForTest();
+  PushDevice.resetForTest();
 });
 
 describe('login button', () => {

@@ -4,14 +4,14 @@ import { BasePagePresenter, routeOfCode } from '@/core/mvp';
 import { appNavigator } from '@/core/navigation';
 import { DioUtils, type JsonReader, Method, NetErrorCode } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { JpushServer } from '@/core/push';
+import { PushDevice } from '@/core/push';
 import { CoreRoutes } from '@/core/router';
 import { ToastUtils } from '@/core/utils';
+import { TextController } from '@/widgets/textField';
 import type { LoginIView } from '../iview/loginIView';
 import { canLogin, LoginTexts, LoginType, loginRefusal, phoneRefusal } from '../model/loginRules';
 import { type LoginProvider, loginProvider } from '../provider/loginProvider';
 import { failureText, type OneLoginAnswer, OneLoginUtil } from '../widgets/oneLoginUtil';
-import { TextController } from '../widgets/textController';
 
 export const LoginApi = {
   sendSms: 'rent/rentLogin/sendSms',
@@ -229,7 +229,7 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
 
 async function registrationIdOrEmpty(): Promise<string> {
   try {
-    return await JpushServer.getRegistrationId();
+    return await PushDevice.getRegistrationId();
   } catch (e) {
     console.warn('no push registration id for the login', e);
     return '';

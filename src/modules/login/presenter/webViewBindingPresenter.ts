@@ -3,7 +3,7 @@ import { BasePagePresenter } from '@/core/mvp';
 import { appNavigator, NavigatorUtils } from '@/core/navigation';
 import { DioUtils } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { JpushServer } from '@/core/push';
+import { PushDevice } from '@/core/push';
 import type { WebViewBindingIView } from '../iview/bindingIViews';
 import { channelEffectOf, type WebBack, webBindingBack } from '../model/bindingRules';
 import { loginProvider } from '../provider/loginProvider';
@@ -62,6 +62,6 @@ export class WebViewBindingPresenter extends BasePagePresenter<WebViewBindingIVi
       SpUtil.putString(key, '')?.catch((e: unknown) => console.error(`clearing ${key} failed`, e));
     }
     loginProvider.userEntity = null;
-    await JpushServer.setBadge(0);
+    await PushDevice.setBadge(0);
   }
 }

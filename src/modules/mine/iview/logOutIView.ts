@@ -1,4 +1,4 @@
-import type { TextController } from '@/modules/login';
+import type { TextController } from '@/widgets/textField';
 import type { DialogHandle, PhoneCheckView } from './phoneChangeView';
 
 export interface LogOutIView extends PhoneCheckView {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
-import { Colours, Style, ViewUtils, w } from '@/core/theme';
+import { Colours, Style, w } from '@/core/theme';
 import { ToastUtils } from '@/core/utils';
 import type { OrderEntity } from '@/model';
 import { loginProvider } from '@/modules/login';
@@ -9,6 +9,7 @@ import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList, usePagedList } from '@/widgets/refresh';
 import { showSheet } from '@/widgets/sheet';
 import { StateLayout } from '@/widgets/stateLayout';
+import { ViewUtils } from '@/widgets/viewUtils';
 import { MemberTexts, selectedText, startTransfer } from '../model/memberRules';
 import { MemberBusinessListPagePresenter } from '../presenter/memberBusinessListPagePresenter';
 import { MemberBusinessListProvider } from '../provider/memberBusinessListProvider';

@@ -5,7 +5,8 @@ import { BaseListEntity, FORM_CONTENT_TYPE, Method } from '@/core/net';
 import { FluroConvertUtils, routePath } from '@/core/router';
 import { TextUtil } from '@/core/utils';
 import { LoginEntity, listOf } from '@/model';
-import { LoginRoutes, TextController } from '@/modules/login';
+import { LoginRoutes } from '@/modules/login';
+import { TextController } from '@/widgets/textField';
 import type { BindingListIView } from '../iview/bindingListIView';
 import {
   BindingTexts,

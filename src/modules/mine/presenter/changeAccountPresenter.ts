@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '@/core/mvp';
 import { Method } from '@/core/net';
 import { JsonType, type LoginEntity } from '@/model';
-import { TextController } from '@/modules/login';
+import { TextController } from '@/widgets/textField';
 import type { ChangeAccountIView } from '../iview/changeAccountIView';
 import { BankOpt, bankFormError, ChangeAccountTexts, CLOSE_DELAY_MS } from '../model/changeAccountRules';
 

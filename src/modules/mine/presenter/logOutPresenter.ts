@@ -1,7 +1,8 @@
 import { BasePagePresenter } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { Method, rawJson } from '@/core/net';
-import { type LoginProvider, loginProvider, TextController } from '@/modules/login';
+import { type LoginProvider, loginProvider } from '@/modules/login';
+import { TextController } from '@/widgets/textField';
 import type { LogOutIView } from '../iview/logOutIView';
 import type { DialogHandle } from '../iview/phoneChangeView';
 import { LogOutTexts, newPhoneRefusal } from '../model/accountRules';

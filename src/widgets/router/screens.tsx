@@ -1,18 +1,10 @@
 import { createElement } from 'react';
 import { appNavigator } from '@/core/navigation';
-import { WEB_VIEW_PATH } from '@/core/navigation/navigatorUtils';
-import { WebViewPage } from '@/core/web';
+import { CoreRoutes } from '@/core/router';
+import { WebViewPage } from '@/widgets/webFrame';
 import { NotFoundPage } from './NotFoundPage';
 import { PathRouter } from './pathRouter';
-import { defineRoute } from './routeDef';
 import type { IRouterProvider } from './types';
-
-/** The two routes of the core; the module routes are declared in each module's router. */
-export const CoreRoutes = {
-  /** The main shell; its screen registers itself with `Routes.router.define`. */
-  main: defineRoute('/main'),
-  webView: defineRoute(WEB_VIEW_PATH, (q) => ({ title: q.text('title'), url: q.text('url') })),
-};
 
 export class Routes {
   /** The app's one path router. */

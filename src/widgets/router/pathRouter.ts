@@ -1,7 +1,7 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
+import { RouteQuery } from '@/core/router/query';
+import { pathOf, type RouteDef, UNBUILDABLE } from '@/core/router/routeDef';
 import { LazyRoute, type LazyScreen } from './lazyScreen';
-import { RouteQuery } from './query';
-import { pathOf, type RouteDef, UNBUILDABLE } from './routeDef';
 
 export type RouteHandler = (query: RouteQuery, argument: unknown) => ReactNode | typeof UNBUILDABLE;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { i18nObjInLocale, LocaleType } from './dateLocale';
 import { digits, formatDate } from './formatDate';
-import { i18nObjInLocale, LocaleType } from './locale';
 
 // Tests run in Asia/Shanghai; "now" is Tuesday 5 March 2024, 14:30.
 beforeEach(() => {

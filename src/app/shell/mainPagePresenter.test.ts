@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JpushServer } from '@/app/push';
 import { BindingRefreshEvent, EventKeys, MainTabIndexEvent, XEventUtils } from '@/core/events';
 import { appNavigator } from '@/core/navigation';
+import { startFixture } from '@/core/net/testing/fixtureNet';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { JpushServer } from '@/core/push';
 import { defineRoute } from '@/core/router';
 import type { LoginEntity, VersionEntity } from '@/model';
 import { FakeAppLinks, getAppLinks } from '@/platform/appLinks';
@@ -15,7 +16,6 @@ import core from '../../../fixture/handlers/core';
 import login from '../../../fixture/handlers/login';
 import { FixturePhones, userByPhone } from '../../../fixture/handlers/users';
 import type { FixtureServer } from '../../../fixture/lib/server';
-import { startFixture } from '../net/testing/fixtureNet';
 import type { ShellLinks } from './links';
 import type { MainIView } from './mainIView';
 import { MainPagePresenter, ShellApi, UNRECOGNIZED_EVENT } from './mainPagePresenter';

@@ -1,11 +1,11 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { JpushServer } from '@/app/push';
 import { config } from '@/core/config';
 import { Device, ImageCompressUtil } from '@/core/device';
 import { LocationUtils } from '@/core/location';
 import { configDio, setImageCompressor } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { JpushServer } from '@/core/push';
 import { Session } from '@/core/session';
 import { getWechat } from '@/platform/wechat';
 import { App, bootNavigation } from './App';

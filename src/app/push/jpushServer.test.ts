@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
 import { appNavigator } from '@/core/navigation';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { NotFoundPage } from '@/core/router/NotFoundPage';
 import { ShopsRoutes } from '@/modules/shops';
 import { FakePushClient, setPushClient } from '@/platform/push';
 import { FakeStorage, setStorage } from '@/platform/storage';
+import { NotFoundPage } from '@/widgets/router/NotFoundPage';
 import { EXTRA_KEY, JpushServer } from '.';
 
 const routes = { goodsDetail: ShopsRoutes.shopsDeviceDetailPage };

@@ -1,9 +1,8 @@
 import { createElement } from 'react';
-import { ShellDialogs } from '@/core/shell';
-import { AuthTypeDialog } from './AuthTypeDialog';
-import { EnterpriseCertificationDialog } from './EnterpriseCertificationDialog';
+import { ShellDialogs } from '@/app/shell';
+import { AuthTypeDialog, EnterpriseCertificationDialog } from '@/modules/login';
 
-/** Hands the shell the dialogs it queues after reading the user. */
+/** Hands the shell the login module's dialogs it queues after reading the user. */
 export function registerShellDialogs(): void {
   ShellDialogs.register({
     authType: (close) => createElement(AuthTypeDialog, { close: () => close() }),

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { config } from '@/core/config';
 import { appNavigator, NavigatorUtils } from '@/core/navigation';
-import { PrefKeys, SpUtil } from '@/core/prefs';
-import { NotFoundPage } from '@/core/router/NotFoundPage';
+import { PushDevice } from '@/core/push';
 import { isRecord, type RouteDef, routePath } from '@/core/router/routeDef';
-import { getPushClient, type PushClient, type PushEvent } from '@/platform/push';
+import type { PushClient, PushEvent } from '@/platform/push';
+import { NotFoundPage } from '@/widgets/router/NotFoundPage';
 import { type JumpTarget, jumpDataOfExtras, jumpTargetOf } from './jumpRule';
 
 /** The routes a jump opens that belong to business modules; the shell hands them over. */
@@ -18,13 +18,11 @@ export interface JumpRoutes {
  * (the notification that launched the app) is kept and opened once the shell attaches.
  */
 export class JpushServer {
-  private static _jPush: PushClient | null = null;
   private static routes: JumpRoutes | null = null;
   private static pending: JumpTarget | null = null;
 
   private static get jPush(): PushClient {
-    JpushServer._jPush ??= getPushClient();
-    return JpushServer._jPush;
+    return PushDevice.client;
   }
 
   /** Start-up's push step (not awaited). */
@@ -54,42 +52,20 @@ export class JpushServer {
     JpushServer.jump(answer.extras);
   }
 
-  /** The cached registration id, asked of the push service while the cache is empty; "" when unknown. */
-  static async getRegistrationId(): Promise<string> {
-    const cached = SpUtil.getString(PrefKeys.registrationId);
-    if (cached !== '') return cached;
-    let id = '';
-    try {
-      id = await JpushServer.jPush.getRegistrationID();
-    } catch (e) {
-      // The login requests send "" then; the next call asks again.
-      console.warn('push registration id unavailable', e);
-    }
-    await SpUtil.putString(PrefKeys.registrationId, id);
-    return id;
+  static getRegistrationId(): Promise<string> {
+    return PushDevice.getRegistrationId();
   }
 
-  /** Never fails: the log-out sets 0 on its way to the login page. */
-  static async setBadge(count: number): Promise<void> {
-    try {
-      await JpushServer.jPush.setBadge(count);
-    } catch (e) {
-      console.warn('push badge not set', e);
-    }
+  static setBadge(count: number): Promise<void> {
+    return PushDevice.setBadge(count);
   }
 
-  /** False when the service cannot tell. */
-  static async isNotificationEnabled(): Promise<boolean> {
-    try {
-      return await JpushServer.jPush.isNotificationEnabled();
-    } catch (e) {
-      console.warn('notification setting unknown', e);
-      return false;
-    }
+  static isNotificationEnabled(): Promise<boolean> {
+    return PushDevice.isNotificationEnabled();
   }
 
   static openSettingsForNotification(): void {
-    JpushServer.jPush.openSettingsForNotification();
+    PushDevice.openSettingsForNotification();
   }
 
   /** Opens what jump data points at (tapped notifications, the vendor push channel, deep links). */
@@ -143,7 +119,7 @@ export class JpushServer {
   }
 
   static resetForTest(): void {
-    JpushServer._jPush = null;
+    PushDevice.resetForTest();
     JpushServer.routes = null;
     JpushServer.pending = null;
   }

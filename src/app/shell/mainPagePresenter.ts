@@ -1,3 +1,4 @@
+import { JpushServer } from '@/app/push';
 import {
   BindingRefreshEvent,
   EventKeys,
@@ -12,7 +13,6 @@ import { type AsyncPageRequest, BasePagePresenter } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { AppActionPostUtil, DioUtils, FORM_CONTENT_TYPE, Method } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { JpushServer } from '@/core/push';
 import { isRecord, routePath } from '@/core/router';
 import { AdEntity, JsonType, LoginEntity, VersionEntity } from '@/model';
 import { type AppLinks, getAppLinks, type PackageInfo } from '@/platform/appLinks';

@@ -1,17 +1,19 @@
 import { createElement, useEffect } from 'react';
+import { configureShell, MainPage } from '@/app/shell';
 import { installDialogObserver } from '@/core/dialog';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
-import { CoreRoutes, Routes } from '@/core/router';
+import { CoreRoutes } from '@/core/router';
 import { Session } from '@/core/session';
-import { configureShell, MainPage } from '@/core/shell';
 import { loadDevPages } from '@/devpages';
 import { getHistory } from '@/platform/history';
+import { Routes } from '@/widgets/router';
 import { markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
 import { LOGIN_PATH, moduleRouters, shellLinks } from './modules';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
+import { registerShellDialogs } from './shellDialogs';
 
 let booted = false;
 
@@ -23,6 +25,7 @@ export function bootNavigation(): void {
   installDialogObserver();
   Routes.initRoutes(moduleRouters());
   configureShell(shellLinks());
+  registerShellDialogs();
   Routes.router.define(CoreRoutes.main, MainPage);
   // Wherever the log-out started, the login page replaces the whole stack.
   Session.onLoggedOut(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH));

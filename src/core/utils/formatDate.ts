@@ -1,4 +1,4 @@
-import { i18nObjInLocale, LocaleType } from './locale';
+import { i18nObjInLocale, LocaleType } from './dateLocale';
 
 /** The decimal text of an integer, filled with "0" on the left up to `width`. */
 export function digits(value: number, width: number): string {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
+import { defineRoute } from '@/core/router';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { lazyScreen } from './lazyScreen';
-import { defineRoute } from './routeDef';
-import { Routes } from './routes';
+import { Routes } from './screens';
 
 const route = defineRoute('/lazyShown', (q) => ({ id: q.text('id') }));
 

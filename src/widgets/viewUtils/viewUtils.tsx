@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { AssetIcon } from '@/core/theme/AssetIcon';
+import { Colours } from '@/core/theme/colors';
+import { Dimens } from '@/core/theme/dimens';
+import { h, w } from '@/core/theme/scale';
 import { parseLocalDate } from '@/core/utils/localDate';
-import { AssetIcon } from './AssetIcon';
-import { Colours } from './colors';
-import { Dimens } from './dimens';
-import { h, w } from './scale';
 
 const digits = (n: number): string => String(n).padStart(2, '0');
 

@@ -1,9 +1,9 @@
+import type { ShellLinks } from '@/app/shell';
 import type { BaseProvider } from '@/core/mvp';
-import type { IRouterProvider } from '@/core/router';
-import type { ShellLinks } from '@/core/shell';
 import { LoginRoutes, loginProvider } from '@/modules/login';
 import { MineRoutes } from '@/modules/mine';
 import { ShopsRoutes } from '@/modules/shops';
+import type { IRouterProvider } from '@/widgets/router';
 
 /** Where every log-out lands. */
 export const LOGIN_PATH = LoginRoutes.login.path;

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Device } from '@/core/device';
 import { appNavigator, NavigatorHost, NavigatorUtils } from '@/core/navigation';
-import { Routes } from '@/core/router';
 import { FakeDeviceInfo, setDeviceInfoSource } from '@/platform/device';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { FakeLauncher, setLauncher } from '@/platform/launcher';
 import { FakeWebView, setWebView } from '@/platform/webview';
 import { browserWebView } from '@/platform/webview/browser';
+import { Routes } from '@/widgets/router';
 import { PERMISSION_TEXT, UNSAFE_ADDRESS_TEXT } from './WebFrame';
 
 let web: FakeWebView;
