@@ -137,7 +137,7 @@ describe('path router', () => {
     ['/orderPay', '页面不存在'],
   ])('%s shows %s', (name, text) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    render(<>{router.resolve(name, undefined).element}</>);
+    render(router.resolve(name, undefined).element);
     expect(screen.getByText(text)).toBeTruthy();
     expect(log.mock.calls.some((c) => c[0] === NOT_FOUND_LOG)).toBe(text === '页面不存在');
     log.mockRestore();

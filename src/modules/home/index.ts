@@ -1,4 +1,4 @@
 import { HomeRouter } from './router';
 
-export { HomeRoutes } from './router';
+export { HomeRoutes } from './routes';
 export const routerProvider = new HomeRouter();

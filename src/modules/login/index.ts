@@ -3,9 +3,15 @@ import { LoginRouter } from './router';
 export type { LoginIView } from './iview/loginIView';
 export { AuthType, certificationLookOf, certificationRouteOf } from './model/bindingRules';
 export { AGREEMENT_LINKS, LoginTexts, LoginType } from './model/loginRules';
+export {
+  type BindingCompany,
+  openBindingType,
+  openCertificationWeb,
+  openLoginBinding,
+} from './navigation';
 export { LoginPage } from './page/LoginPage';
 export { LoginProvider, loginProvider } from './provider/loginProvider';
-export { LoginRoutes } from './router';
+export { LoginRoutes } from './routes';
 export { AuthTypeDialog, type AuthTypeDialogProps, showAuthTypeDialog } from './widgets/AuthTypeDialog';
 export { CertificationCaller, type CertificationRequester } from './widgets/certificationCaller';
 export {

@@ -1,4 +1,4 @@
 import { MineRouter } from './router';
 
-export { MineRoutes } from './router';
+export { MineRoutes } from './routes';
 export const routerProvider = new MineRouter();

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { webHostUrl } from '@/core/config';
 import { TextUtil } from '@/core/utils';
 
 export const LoginTexts = {
@@ -55,5 +55,5 @@ export const AGREEMENT_LINKS: readonly AgreementLink[] = [
 
 /** The agreement page's address on the operator's host. */
 export function agreementUrl(link: AgreementLink): string {
-  return `${config.webHost.replace(/\/+$/, '')}${link.path}`;
+  return webHostUrl(link.path);
 }

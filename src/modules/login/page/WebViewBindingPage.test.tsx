@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
 import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
-import { routePath } from '@/core/router';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { FakeWebView, setWebView } from '@/platform/webview';
 import { Routes } from '@/widgets/router';
@@ -17,7 +16,7 @@ let subscription: { cancel(): void } | undefined;
 function open(url: string) {
   render(<NavigatorHost animate={false} />);
   act(() => {
-    appNavigator.push(routePath(LoginRoutes.meWebBinding, { title: '企业认证', url }));
+    appNavigator.push(LoginRoutes.meWebBinding.to({ title: '企业认证', url }));
   });
 }
 

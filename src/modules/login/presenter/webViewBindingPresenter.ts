@@ -4,12 +4,11 @@ import { appNavigator, NavigatorUtils } from '@/core/navigation';
 import { DioUtils } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { PushDevice } from '@/core/push';
+import { CoreRoutes } from '@/core/router';
 import type { WebViewBindingIView } from '../iview/bindingIViews';
 import { channelEffectOf, type WebBack, webBindingBack } from '../model/bindingRules';
 import { loginProvider } from '../provider/loginProvider';
-import { LoginRoutes } from '../router';
-
-const MAIN_PATH = '/main';
+import { LoginRoutes } from '../routes';
 
 function postBindingRefresh(): void {
   XEventUtils.post(EventKeys.bindingRefresh, new BindingRefreshEvent());
@@ -31,7 +30,7 @@ export class WebViewBindingPresenter extends BasePagePresenter<WebViewBindingIVi
       case 'refreshHome':
         // One refresh is enough: a second one would fetch the user twice and queue its dialogs twice.
         postBindingRefresh();
-        NavigatorUtils.goBackToUntil(MAIN_PATH);
+        NavigatorUtils.goBackToUntil(CoreRoutes.main.path);
         return;
       case 'close':
         this.view.closePage();

@@ -1,7 +1,6 @@
 import type { BasePagePresenter, IMvpView } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { Method } from '@/core/net';
-import { routePath } from '@/core/router';
 import { ToastUtils } from '@/core/utils';
 import {
   AuthType,
@@ -10,9 +9,10 @@ import {
   certificationRouteOf,
   webTitleOf,
 } from '../model/bindingRules';
+import { openCertificationWeb } from '../navigation';
 import { BindingApi } from '../provider/bindingApi';
 import { loginProvider } from '../provider/loginProvider';
-import { LoginRoutes } from '../router';
+import { LoginRoutes } from '../routes';
 import { showAuthTypeDialog } from './AuthTypeDialog';
 import { showEnterpriseCertificationDialog } from './EnterpriseCertificationDialog';
 
@@ -41,9 +41,7 @@ function onConfirm(requester: CertificationRequester, code: number, phone: strin
             ToastUtils.showToast(BindingTexts.noAuthAddress);
             return;
           }
-          NavigatorUtils.push(
-            routePath(LoginRoutes.meWebBinding, { title: webTitleOf(AuthType.legalPerson), url }),
-          );
+          openCertificationWeb(webTitleOf(AuthType.legalPerson), url);
         },
       });
       return;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { config } from '@/core/config';
+import { webHostUrl } from '@/core/config';
 import { useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { h, sp } from '@/core/theme';
-import { LoginRoutes, loginProvider } from '@/modules/login';
+import { loginProvider, openLoginBinding } from '@/modules/login';
 import { PageFrame } from '@/widgets/pageFrame';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { AboutPaths, AboutTexts, explainAction } from '../model/aboutRules';
@@ -27,7 +27,7 @@ export function CertificationnExpLainPage() {
                 data-testid="mine.certification-explain.button"
                 onClick={() => {
                   if (action === 'close') NavigatorUtils.goBack();
-                  else NavigatorUtils.push(LoginRoutes.loginBinding.path);
+                  else openLoginBinding();
                 }}
                 style={{
                   width: '100%',
@@ -46,7 +46,7 @@ export function CertificationnExpLainPage() {
       }
     >
       <HelpWebFrame
-        url={`${config.webHost}${AboutPaths.explain}`}
+        url={webHostUrl(AboutPaths.explain)}
         title="认证说明"
         onProgress={setProgress}
         // Any message of the page's "goToProblem" channel opens the questions.

@@ -1,6 +1,5 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { routePath } from '@/core/router';
 import { Dimens, h } from '@/core/theme';
 import type { MemberEntity } from '@/model';
 import { loginProvider } from '@/modules/login';
@@ -11,7 +10,7 @@ import { SearchInput } from '@/widgets/searchInput';
 import { StateLayout } from '@/widgets/stateLayout';
 import { MemberAction, MemberTexts } from '../model/memberRules';
 import { MemberManagerListPagePresenter } from '../presenter/memberManagerListPagePresenter';
-import { MineRoutes } from '../router';
+import { MineRoutes } from '../routes';
 import { MemberManagerItemWidget } from '../widgets/MemberManagerItemWidget';
 import styles from '../widgets/member.module.css';
 
@@ -52,7 +51,7 @@ export function MemberManagerListPage() {
         if (await showTipDialog(TipKind.del)) void presenter.postMemberDel(member);
         break;
       case MemberAction.records:
-        NavigatorUtils.push(routePath(MineRoutes.memberBusinessListPage, { userId: member.userId ?? '' }));
+        NavigatorUtils.push(MineRoutes.memberBusinessListPage.to({ userId: member.userId ?? '' }));
         break;
     }
   };

@@ -3,14 +3,13 @@ import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { BasePagePresenter, routeOfCode } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { Method } from '@/core/net';
-import { FluroConvertUtils, routePath } from '@/core/router';
 import { JsonType, LoginEntity } from '@/model';
-import { type LoginProvider, LoginRoutes, loginProvider } from '@/modules/login';
+import { type LoginProvider, loginProvider, openBindingType, openLoginBinding } from '@/modules/login';
 import type { AccountsSetPageIView } from '../iview/accountsSetPageIView';
 import type { DialogHandle } from '../iview/phoneChangeView';
 import { AccountTexts, isCertified } from '../model/accountRules';
 import { AccountsSetProvider, TextNotifier } from '../provider/accountsSetProvider';
-import { MineRoutes } from '../router';
+import { MineRoutes } from '../routes';
 import {
   AccountApi,
   CODE_LENGTH,
@@ -131,17 +130,15 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
     if (isCertified(user)) return;
     const company = user ? LoginEntity.getCustomer(user) : null;
     if (!company) {
-      NavigatorUtils.push(LoginRoutes.loginBinding.path);
+      openLoginBinding();
       return;
     }
-    NavigatorUtils.push(
-      routePath(LoginRoutes.bindingType, {
-        customerId: company.id ?? '',
-        customerName: FluroConvertUtils.fluroCnParamsEncode(company.customerName ?? ''),
-        legalPersonName: FluroConvertUtils.fluroCnParamsEncode(company.legalPersonName ?? ''),
-        legalPersonPhone: company.legalPersonPhone ?? '',
-      }),
-    );
+    openBindingType({
+      customerId: company.id ?? '',
+      customerName: company.customerName ?? '',
+      legalPersonName: company.legalPersonName ?? '',
+      legalPersonPhone: company.legalPersonPhone ?? '',
+    });
   }
 
   /** Row 7: after a phone change there, the app reads the user again. */

@@ -2,21 +2,14 @@ import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { BaseListEntity, FORM_CONTENT_TYPE, Method } from '@/core/net';
-import { FluroConvertUtils, routePath } from '@/core/router';
 import { TextUtil } from '@/core/utils';
 import { LoginEntity, listOf } from '@/model';
-import { LoginRoutes } from '@/modules/login';
+import { openBindingType, openLoginBinding } from '@/modules/login';
 import { TextController } from '@/widgets/textField';
 import type { BindingListIView } from '../iview/bindingListIView';
-import {
-  BindingTexts,
-  bankChangeRefusal,
-  type CardButton,
-  type CompanyCard,
-  companyCardOf,
-} from '../model/bindingRules';
+import { BindingTexts, bankChangeRefusal, type CardButton, companyCardOf } from '../model/bindingRules';
 import { BindingListProvider } from '../provider/bindingListProvider';
-import { MineRoutes } from '../router';
+import { MineRoutes } from '../routes';
 import { ignored } from './phoneVerify';
 
 export const BindingApi = {
@@ -128,7 +121,7 @@ export class BindingListPagePresenter extends BasePagePresenter<BindingListIView
           this.view.showToast(BindingTexts.badParams);
           return;
         }
-        this.openForResult(bindingTypePath(card));
+        openBindingType(card, () => this.onRefresh());
         return;
       case 'changeBank':
       case 'bankChangePending': {
@@ -156,21 +149,11 @@ export class BindingListPagePresenter extends BasePagePresenter<BindingListIView
 
   /** "+ 新增绑定公司". */
   addBinding(): void {
-    this.openForResult(routePath(LoginRoutes.loginBinding, { isBindingList: 1 }));
+    openLoginBinding({ isBindingList: 1 }, () => this.onRefresh());
   }
 
   /** Any result the opened screen closes with reloads the list from page 1. */
   private openForResult(path: string, argument?: unknown): void {
     NavigatorUtils.pushResult(path, () => this.onRefresh(), { arguments: argument });
   }
-}
-
-/** The identity choice for a company, its names carried as UTF-8 byte arrays. */
-export function bindingTypePath(card: CompanyCard): string {
-  return routePath(LoginRoutes.bindingType, {
-    customerId: card.customerId,
-    customerName: FluroConvertUtils.fluroCnParamsEncode(card.customerName),
-    legalPersonName: FluroConvertUtils.fluroCnParamsEncode(card.legalPersonName),
-    legalPersonPhone: card.legalPersonPhone,
-  });
 }
