@@ -106,11 +106,12 @@ for (const file of files) {
     const target = resolveImport(rel, spec);
     if (!target) continue;
     const to = layerOf(target);
-    if (!exempt && from && to && rank(to) > rank(from === 'base' ? 'base' : from)) {
-      problems.push(`${rel}: the ${from} layer imports ${spec} from the ${to} layer above it`);
-    }
-    if (!exempt && from === 'base' && to !== 'base' && to !== null) {
+    if (exempt || !from || !to) {
+      // development pages and tests may reach anything
+    } else if (from === 'base' && to !== 'base') {
       problems.push(`${rel}: a pure helper imports ${spec}; it may import only other pure helpers`);
+    } else if (rank(to) > rank(from)) {
+      problems.push(`${rel}: the ${from} layer imports ${spec} from the ${to} layer above it`);
     }
     // Type-only imports are erased, so they close no circle; lazy ones still tie the files together.
     if (!typeOnly) edges.push(target);
