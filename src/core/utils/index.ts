@@ -4,6 +4,7 @@ export { digits, type FormatOptions, formatDate } from './formatDate';
 export { parseLocalDate } from './localDate';
 export { MoneyFormat, MoneyUtil } from './money';
 export { decimalOf, doubleText, NumUtil } from './num';
+export { isWholePhone, PHONE_LENGTH } from './phone';
 export { ID_CARD_PROVINCE_DICT, RegexUtil } from './regex';
 export { numberText, parseStrictInt, parseStrictNumber } from './strict';
 export { Helper, TextUtil } from './text';
