@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { CoreRoutes } from '@/core/router/coreRoutes';
 import { routePath } from '@/core/router/routeDef';
-import { CoreRoutes } from '@/core/router/routes';
 import { appNavigator, unfocus } from './navigator';
 import type { Transition } from './stack';
 

@@ -1,5 +1,5 @@
+export { CoreRoutes } from './coreRoutes';
 export { FluroConvertUtils } from './fluroConvert';
-export { RouteQuery } from './query';
 export {
   defineArgumentRoute,
   defineQueryRoute,
@@ -18,4 +18,4 @@ export {
   routePath,
   UNBUILDABLE,
 } from './routeDef';
-export { CoreRoutes } from './routes';
+export { RouteQuery } from './routeQuery';

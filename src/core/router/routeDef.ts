@@ -1,5 +1,5 @@
 import { FluroConvertUtils } from './fluroConvert';
-import type { RouteQuery } from './query';
+import type { RouteQuery } from './routeQuery';
 
 /** Returned by a route's reader when the route cannot be built (a required argument is missing). */
 export const UNBUILDABLE: unique symbol = Symbol('unbuildable');

@@ -4,7 +4,7 @@ import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { defineRoute } from '@/core/router';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { lazyScreen } from './lazyScreen';
-import { Routes } from './screens';
+import { Routes } from './routes';
 
 const route = defineRoute('/lazyShown', (q) => ({ id: q.text('id') }));
 

@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
-import { RouteQuery } from '@/core/router/query';
 import { pathOf, type RouteDef, UNBUILDABLE } from '@/core/router/routeDef';
+import { RouteQuery } from '@/core/router/routeQuery';
 import { LazyRoute, type LazyScreen } from './lazyScreen';
 
 export type RouteHandler = (query: RouteQuery, argument: unknown) => ReactNode | typeof UNBUILDABLE;

@@ -7,7 +7,7 @@ import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { UpdateDialog } from '@/widgets/updateDialog';
 import { AboutPaths, AboutTexts } from '../model/aboutRules';
-import { AboutPagePresenter } from '../presenter/aboutPresenter';
+import { AboutPagePresenter } from '../presenter/aboutPagePresenter';
 import { MineRoutes } from '../routes';
 import { AccountRow } from '../widgets/AccountRow';
 

@@ -8,7 +8,7 @@ import { PagedRefreshList } from '@/widgets/refresh';
 import { showSheet } from '@/widgets/sheet';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { BindingTexts } from '../model/bindingRules';
-import { BindingListPagePresenter } from '../presenter/bindingListPresenter';
+import { BindingListPagePresenter } from '../presenter/bindingListPagePresenter';
 import { BindingCompanyCard } from '../widgets/BindingCompanyCard';
 import { LegalPhoneSheet } from '../widgets/LegalPhoneSheet';
 

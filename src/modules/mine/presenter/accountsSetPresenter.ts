@@ -6,7 +6,7 @@ import { Method } from '@/core/net';
 import { JsonType, LoginEntity } from '@/model';
 import { type LoginProvider, loginProvider, openBindingType, openLoginBinding } from '@/modules/login';
 import type { AccountsSetPageIView } from '../iview/accountsSetPageIView';
-import type { DialogHandle } from '../iview/phoneChangeView';
+import type { DialogHandle } from '../iview/phoneCheckView';
 import { AccountTexts, isCertified } from '../model/accountRules';
 import { AccountsSetProvider, TextNotifier } from '../provider/accountsSetProvider';
 import { MineRoutes } from '../routes';

@@ -7,7 +7,7 @@ import members from '../../../../fixture/handlers/members';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import type { ChangeAccountIView } from '../iview/changeAccountIView';
 import { BankOpt, showsApproval } from '../model/changeAccountRules';
-import { BindingListPagePresenter } from './bindingListPresenter';
+import { BindingListPagePresenter } from './bindingListPagePresenter';
 import { BankApi, ChangeAccountPresenter } from './changeAccountPresenter';
 
 class FakeView implements ChangeAccountIView {

@@ -4,7 +4,7 @@ import { Method, rawJson } from '@/core/net';
 import { type LoginProvider, loginProvider } from '@/modules/login';
 import { TextController } from '@/widgets/textField';
 import type { LogOutIView } from '../iview/logOutIView';
-import type { DialogHandle } from '../iview/phoneChangeView';
+import type { DialogHandle } from '../iview/phoneCheckView';
 import { LogOutTexts, newPhoneRefusal } from '../model/accountRules';
 import { LogOutProvider } from '../provider/logOutProvider';
 import {

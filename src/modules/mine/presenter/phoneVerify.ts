@@ -1,7 +1,7 @@
 import { type BasePagePresenter, type IMvpView, routeOfCode } from '@/core/mvp';
 import { type JsonReader, Method, NetErrorCode } from '@/core/net';
 import type { LoginProvider } from '@/modules/login';
-import type { DialogHandle, PhoneCheckView } from '../iview/phoneChangeView';
+import type { DialogHandle, PhoneCheckView } from '../iview/phoneCheckView';
 import { AccountTexts, phoneChangeRefusal } from '../model/accountRules';
 
 export const AccountApi = {

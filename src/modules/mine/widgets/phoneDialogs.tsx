@@ -3,7 +3,7 @@ import { TextUtil } from '@/core/utils';
 import { BaseDialog, showBaseDialog, showDialog } from '@/widgets/dialog';
 import { showSMSVerifyDialog } from '@/widgets/smsVerifyDialog';
 import { MyTextField, type TextController } from '@/widgets/textField';
-import type { CodeDialogOptions, DialogHandle } from '../iview/phoneChangeView';
+import type { CodeDialogOptions, DialogHandle } from '../iview/phoneCheckView';
 import { AccountTexts, LogOutTexts } from '../model/accountRules';
 
 const WIDTH = w(314);
