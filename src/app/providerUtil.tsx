@@ -1,6 +1,5 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode } from 'react';
 import type { BaseProvider } from '@/core/mvp';
-import { useProvider } from '@/core/mvp';
 import { AppConfigProvider } from './appConfigProvider';
 import { appLoginProvider } from './modules';
 
@@ -24,10 +23,4 @@ export class ProviderUtil {
   static init(app: ReactNode): ReactNode {
     return <HoldersContext.Provider value={ProviderUtil.holders}>{app}</HoldersContext.Provider>;
   }
-}
-
-/** The server switches; the screen draws again when they change. */
-export function useAppConfig(): AppConfigProvider {
-  const found = useContext(HoldersContext) ?? ProviderUtil.holders;
-  return useProvider(found.appConfig);
 }

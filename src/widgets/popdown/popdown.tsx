@@ -8,7 +8,7 @@ import { showPopupWindow } from '../popup';
 import styles from './popdown.module.css';
 
 /** Taps on these belong to the control; any other tap in the panel closes it. */
-const CONTROLS = 'button, a, input, textarea, select, label, [role="button"], [data-popup-tap-area]';
+const CONTROLS = 'button, a, input, textarea, select, label, [role="button"]';
 
 export interface BasePopdownWindowProps {
   /** Height of the dimmed area: a CSS length, or pixels. */
