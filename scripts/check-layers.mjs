@@ -147,7 +147,7 @@ for (const file of files) {
 const whereIs = join(root, 'docs/where-is.md');
 if (existsSync(whereIs)) {
   const table = readFileSync(whereIs, 'utf8');
-  for (const m of table.matchAll(/`((?:src|fixture|e2e|bench|scripts)\/[^`]+)`/g)) {
+  for (const m of table.matchAll(/`((?:src|fixture|e2e|bench|scripts|docs)\/[^`]+)`/g)) {
     if (!existsSync(join(root, m[1]))) problems.push(`docs/where-is.md names ${m[1]}, which does not exist`);
   }
 }
