@@ -25,10 +25,14 @@ async function closeUpdateOffer(page: Page): Promise<void> {
   if (await close.isVisible()) await close.click();
 }
 
+/** `bindStatus` of the user the app stored (the store keeps each value as `{ kind, value }`). */
 const storedBindStatus = (page: Page) =>
-  page.evaluate(
-    () => (JSON.parse(localStorage.getItem('userEntity') ?? '{}') as { bindStatus?: number }).bindStatus,
-  );
+  page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('userEntity') ?? 'null') as { value?: unknown } | null;
+    const user =
+      typeof stored?.value === 'string' ? (JSON.parse(stored.value) as { bindStatus?: number }) : null;
+    return user?.bindStatus;
+  });
 
 const getInfoCount = () => app().fixture.requests.filter((r) => r.path.endsWith('rent/user/getInfo')).length;
 
