@@ -3,7 +3,7 @@ import { AssetIcon } from '@/core/theme/AssetIcon';
 import { Colours } from '@/core/theme/colors';
 import { Dimens } from '@/core/theme/dimens';
 import { h, w } from '@/core/theme/scale';
-import { parseLocalDate } from '@/core/utils/localDate';
+import { formatDate, parseLocalDate } from '@/core/utils';
 
 const digits = (n: number): string => String(n).padStart(2, '0');
 
@@ -251,7 +251,7 @@ export const ViewUtils = {
     if (!text || text === '-') return '-';
     const d = parseLocalDate(text);
     if (!d) return text;
-    return `${d.getFullYear()}-${digits(d.getMonth() + 1)}-${digits(d.getDate())}`;
+    return formatDate(d, ['yyyy', '-', 'mm', '-', 'dd']);
   },
 
   digits,
