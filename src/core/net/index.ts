@@ -1,3 +1,12 @@
+export {
+  type ApiRequest,
+  type ApiResult,
+  type BodyKind,
+  get,
+  ignoredAnswer,
+  post,
+  sendRequest,
+} from './apiRequest';
 export { BaseEntity, BaseListEntity, EnvelopeError, type JsonReader, rawJson, readCode } from './baseEntity';
 export { CancelToken } from './cancelToken';
 export {
@@ -22,6 +31,7 @@ export {
   type TransportKind,
 } from './exceptionHandle';
 export { decodeBody, type JsonMap, parseData, parseDataOffThread, WORKER_THRESHOLD } from './parseData';
+export { LatestAnswer } from './latestAnswer';
 export { pathWithIds } from './pathWithIds';
 export { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
 export {
