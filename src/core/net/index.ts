@@ -30,8 +30,8 @@ export {
   TransportError,
   type TransportKind,
 } from './exceptionHandle';
-export { decodeBody, type JsonMap, parseData, parseDataOffThread, WORKER_THRESHOLD } from './parseData';
 export { LatestAnswer } from './latestAnswer';
+export { decodeBody, type JsonMap, parseData, parseDataOffThread, WORKER_THRESHOLD } from './parseData';
 export { pathWithIds } from './pathWithIds';
 export { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
 export {

@@ -4,9 +4,9 @@ import { appNavigator, NavigatorUtils } from '@/core/navigation';
 import { DioUtils } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { JpushServer } from '@/core/push';
+import { CurrentUser } from '@/core/session';
 import type { WebViewBindingIView } from '../iview/bindingIViews';
 import { channelEffectOf, type WebBack, webBindingBack } from '../model/bindingRules';
-import { loginProvider } from '../provider/loginProvider';
 import { LoginRoutes } from '../router';
 
 const MAIN_PATH = '/main';
@@ -61,7 +61,7 @@ export class WebViewBindingPresenter extends BasePagePresenter<WebViewBindingIVi
     for (const key of [PrefKeys.phone, PrefKeys.userEntity]) {
       SpUtil.putString(key, '')?.catch((e: unknown) => console.error(`clearing ${key} failed`, e));
     }
-    loginProvider.userEntity = null;
+    CurrentUser.set(null);
     await JpushServer.setBadge(0);
   }
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { config } from '@/core/config';
-import { useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
+import { useCurrentUser } from '@/core/session';
 import { h, sp, ViewUtils } from '@/core/theme';
-import { LoginRoutes, loginProvider } from '@/modules/login';
+import { LoginRoutes } from '@/modules/login';
 import { PageFrame } from '@/widgets/pageFrame';
 import { AboutPaths, AboutTexts, explainAction } from '../model/aboutRules';
 import { HelpWebFrame } from '../widgets/HelpWebFrame';
@@ -12,8 +12,8 @@ import { CertificationProblemPage } from './CertificationProblemPage';
 /** "/CertificationnExpLainPage": the server's explanation of certification, then certify or close. */
 export function CertificationnExpLainPage() {
   const [progress, setProgress] = useState(0);
-  const login = useProvider(loginProvider);
-  const action = explainAction(login.userEntity?.userAuthStatus);
+  const user = useCurrentUser();
+  const action = explainAction(user?.userAuthStatus);
   return (
     <PageFrame
       appBar={{ backgroundColor: '#3A45FF', backIconColor: '#FFFFFF' }}

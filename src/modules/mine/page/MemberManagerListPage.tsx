@@ -3,7 +3,6 @@ import { NavigatorUtils } from '@/core/navigation';
 import { routePath } from '@/core/router';
 import { Dimens, h } from '@/core/theme';
 import type { MemberEntity } from '@/model';
-import { loginProvider } from '@/modules/login';
 import { openOrderSign } from '@/modules/order';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
@@ -35,7 +34,7 @@ async function showTipDialog(kind: TipKind): Promise<boolean> {
 
 /** The current company's members, with the actions the legal person may take on each. */
 export function MemberManagerListPage() {
-  const presenter = usePresenter(() => new MemberManagerListPagePresenter(() => loginProvider.userEntity), {
+  const presenter = usePresenter(() => new MemberManagerListPagePresenter(), {
     getSignSuccess: (signUrl) => openOrderSign(signUrl, (result) => presenter.signClosed(result)),
   });
   const provider = useProvider(presenter.provider);
