@@ -2,6 +2,9 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+// The tree to check: the first argument, else LAYERS_ROOT, else the working directory.
+process.chdir(process.argv[2] ?? process.env.LAYERS_ROOT ?? '.');
+
 const problems = [];
 const walk = (dir) =>
   readdirSync(dir).flatMap((name) => {
@@ -68,6 +71,30 @@ for (const file of files) {
     for (const i of imports) {
       if (/(^@\/|\.\.\/)modules\//.test(i) && !rel.startsWith('core/app/modules'))
         problems.push(`${rel}: a shared layer imports ${i}`);
+    }
+  }
+}
+
+// Endpoints have one owner. A server path literal ('rent/…', 'system/…', 'file/…') lives only in
+// a module's api/ file or in src/core/net (the transport's own), and in exactly one of them.
+// Tests name the paths they drive or fault, as the fixture does.
+{
+  const endpointLiteral = /(['"`])((?:rent|system|file)\/[^'"`\s]*)\1?/g;
+  const ownsEndpoints = (rel) =>
+    /^modules\/[^/]+\/api\/[^/]+\.ts$/.test(rel) || /^core\/net\/[^/]+\.ts$/.test(rel);
+  const declared = new Map();
+  for (const file of files) {
+    const rel = relative('src', file).split(sep).join('/');
+    if (/\.test\.tsx?$/.test(rel) || rel.startsWith('test/')) continue;
+    const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|(?<!:)\/\/.*$/gm, '');
+    for (const m of code.matchAll(endpointLiteral)) {
+      if (!ownsEndpoints(rel)) {
+        problems.push(`${rel}: endpoint ${m[2]} outside an api/ file (declare it in the module's api/)`);
+        continue;
+      }
+      const where = declared.get(m[2]);
+      if (where !== undefined) problems.push(`${rel}: endpoint ${m[2]} is already declared in ${where}`);
+      else declared.set(m[2], rel);
     }
   }
 }
