@@ -56,8 +56,8 @@ describe('check-layers: endpoints have one owner', () => {
     },
     {
       name: 'an endpoint pasted together in the shell',
-      files: { 'src/core/shell/shell.ts': 'const p = `system/appConfig/${kind}`;\n' },
-      problem: 'core/shell/shell.ts: endpoint system/appConfig/${kind} outside an api/ file',
+      files: { 'src/core/shell/shell.ts': 'const p = `system/appConfig/` + kind;\n' },
+      problem: 'core/shell/shell.ts: endpoint system/appConfig/ outside an api/ file',
     },
     {
       name: 'one endpoint declared by two api files',

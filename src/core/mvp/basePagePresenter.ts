@@ -136,6 +136,15 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
     return this.inFlight.run(key, action);
   }
 
+  /** `guard` for an action with a result: a second tap while it is under way gets `busy`. */
+  protected async guardResult<T>(key: string, busy: T, action: () => Promise<T>): Promise<T> {
+    let result = busy;
+    await this.inFlight.run(key, async () => {
+      result = await action();
+    });
+    return result;
+  }
+
   /** Whether a guarded action is under way (to show a busy button). */
   isBusy(key: string): boolean {
     return this.inFlight.isBusy(key);

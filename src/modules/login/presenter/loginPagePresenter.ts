@@ -76,13 +76,12 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
     return this.sendSMS(phone);
   };
 
-  async sendSMS(phone: string): Promise<boolean> {
-    let sent = false;
-    await this.guard('sendSMS', async () => {
-      sent = (await this.request(loginApi.sendSms(phone, 'login'))).ok;
+  sendSMS(phone: string): Promise<boolean> {
+    return this.guardResult('sendSMS', false, async () => {
+      const sent = (await this.request(loginApi.sendSms(phone, 'login'))).ok;
       if (sent) this.view.showToast(LoginTexts.smsSent);
+      return sent;
     });
-    return sent;
   }
 
   /** A tap on the login button. */
