@@ -143,6 +143,30 @@ for (const file of files) {
   for (const node of [...graph.keys()].sort()) if (!state.has(node)) visit(node);
 }
 
+// Endpoints have one owner. A server path literal ('rent/…', 'system/…', 'file/…') lives only in
+// a module's api/ file or in src/core/net (the transport's own), and in exactly one of them.
+// Tests name the paths they drive or fault, as the fixture does.
+{
+  const endpointLiteral = /(['"`])((?:rent|system|file)\/[^'"`\s]*)\1?/g;
+  const ownsEndpoints = (rel) =>
+    /^modules\/[^/]+\/api\/[^/]+\.ts$/.test(rel) || /^core\/net\/[^/]+\.ts$/.test(rel);
+  const declared = new Map();
+  for (const file of files) {
+    const rel = relOf(file);
+    if (/\.test\.tsx?$/.test(rel) || rel.startsWith('test/')) continue;
+    const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|(?<!:)\/\/.*$/gm, '');
+    for (const m of code.matchAll(endpointLiteral)) {
+      if (!ownsEndpoints(rel)) {
+        problems.push(`${rel}: endpoint ${m[2]} outside an api/ file (declare it in the module's api/)`);
+        continue;
+      }
+      const where = declared.get(m[2]);
+      if (where !== undefined) problems.push(`${rel}: endpoint ${m[2]} is already declared in ${where}`);
+      else declared.set(m[2], rel);
+    }
+  }
+}
+
 // docs/where-is.md: every path in its table exists.
 const whereIs = join(root, 'docs/where-is.md');
 if (existsSync(whereIs)) {

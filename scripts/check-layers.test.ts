@@ -132,3 +132,57 @@ describe('check-layers', () => {
     expect(r.out).not.toContain('names src/core/net/dio.ts');
   });
 });
+
+const api = "export const thingsApi = { list: () => post('rent/app/things/list', reader) };\n";
+
+describe('check-layers: endpoints have one owner', () => {
+  const cases: { name: string; files: Record<string, string>; problem: string | null }[] = [
+    { name: 'an endpoint in its api file', files: { 'src/modules/shop/api/things.ts': api }, problem: null },
+    {
+      name: 'the transport’s own endpoint in core/net',
+      files: { 'src/core/net/upload.ts': "export const UPLOAD_PATH = 'file/uploadFile';\n" },
+      problem: null,
+    },
+    {
+      // Image names share the "word/word" form and must not count.
+      name: 'an image name and a path in a comment',
+      files: { 'src/modules/shop/page/P.tsx': "// sends 'rent/app/x'\nconst i = 'login/app_ico';\n" },
+      problem: null,
+    },
+    {
+      name: 'a test naming the path it faults',
+      files: { 'src/modules/shop/presenter/p.test.ts': "setFault({ path: 'rent/app/things/list' });\n" },
+      problem: null,
+    },
+    {
+      name: 'an endpoint declared in a presenter',
+      files: {
+        'src/modules/shop/presenter/thingsPresenter.ts': "const PATH = 'rent/app/things/list';\n",
+      },
+      problem:
+        'modules/shop/presenter/thingsPresenter.ts: endpoint rent/app/things/list outside an api/ file',
+    },
+    {
+      name: 'an endpoint pasted together in the shell',
+      files: { 'src/app/shell/shell.ts': 'const p = `system/appConfig/` + kind;\n' },
+      problem: 'app/shell/shell.ts: endpoint system/appConfig/ outside an api/ file',
+    },
+    {
+      name: 'one endpoint declared by two api files',
+      files: { 'src/modules/shop/api/things.ts': api, 'src/modules/mine/api/things.ts': api },
+      problem: 'endpoint rent/app/things/list is already declared in modules/',
+    },
+  ];
+
+  it.each(cases)('$name', ({ files, problem }) => {
+    plant({ ...sound, ...files });
+    const r = check();
+    if (problem === null) {
+      expect(r.out).not.toContain('endpoint');
+      expect(r.ok).toBe(true);
+    } else {
+      expect(r.out).toContain(problem);
+      expect(r.ok).toBe(false);
+    }
+  });
+});

@@ -1,7 +1,8 @@
-import type { ShellLinks } from '@/app/shell';
+import type { ShellApi, ShellLinks } from '@/app/shell';
 import type { BaseProvider } from '@/core/mvp';
-import { LoginRoutes, loginProvider } from '@/modules/login';
-import { MineRoutes } from '@/modules/mine';
+import { activityApi } from '@/modules/home';
+import { AuthType, certificationApi, LoginRoutes, loginProvider } from '@/modules/login';
+import { appVersionApi, MineRoutes, userApi } from '@/modules/mine';
 import { ShopsRoutes } from '@/modules/shops';
 import type { IRouterProvider } from '@/widgets/router';
 
@@ -34,9 +35,19 @@ export function shellLinks(): ShellLinks {
     goodsDetail: ShopsRoutes.shopsDeviceDetailPage,
     certificationWeb: LoginRoutes.meWebBinding,
     certificationExplain: MineRoutes.certificationnExpLainPage,
-    setUser: (user) => {
-      loginProvider.userEntity = user;
-    },
+    api: shellApi(),
+  };
+}
+
+/** The calls the shell sends, from the modules that own them. */
+export function shellApi(): ShellApi {
+  return {
+    latestVersion: appVersionApi.latest,
+    activity: activityApi.current,
+    userInfo: userApi.getInfo,
+    sendAuth: certificationApi.sendAuth,
+    callbackUrl: (customerId, legalPersonPhone) =>
+      certificationApi.callbackUrl({ authType: AuthType.legalPerson, customerId, legalPersonPhone }),
   };
 }
 

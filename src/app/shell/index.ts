@@ -1,9 +1,9 @@
 export { DoubleTapBack, DoubleTapBackExitApp, EXIT_TIP, EXIT_WINDOW_MS } from './DoubleTapBackExitApp';
 export { onlyIdOfLink } from './deepLink';
-export { configureShell, type ShellLinks } from './links';
+export { configureShell, type ShellApi, type ShellLinks } from './links';
 export { MainPage } from './MainPage';
 export type { MainIView } from './mainIView';
-export { MainPagePresenter, SEND_AUTH_SUCCESS_TEXT, ShellApi } from './mainPagePresenter';
+export { MainPagePresenter, SEND_AUTH_SUCCESS_TEXT } from './mainPagePresenter';
 export { MainProvider } from './mainProvider';
 export {
   MAIN_TABS,

@@ -1,5 +1,16 @@
+import type { ApiRequest } from '@/core/net';
 import type { RouteDef } from '@/core/router';
-import type { LoginEntity } from '@/model';
+import type { AdEntity, LoginEntity, VersionEntity } from '@/model';
+
+/** The business modules' calls the shell sends, each from its owner's entry file. */
+export interface ShellApi {
+  latestVersion(version: string, brand: string): ApiRequest<VersionEntity>;
+  activity(): ApiRequest<AdEntity>;
+  userInfo(): ApiRequest<LoginEntity>;
+  sendAuth(mobile: string, customerId: string): ApiRequest<unknown>;
+  /** The legal person's company certification page. */
+  callbackUrl(customerId: string, legalPersonPhone: string): ApiRequest<string>;
+}
 
 /** What the shell needs of the business modules; the app's module registration hands it over. */
 export interface ShellLinks {
@@ -9,8 +20,7 @@ export interface ShellLinks {
   certificationWeb: RouteDef<object>;
   /** The certification explanation page. */
   certificationExplain: RouteDef<object>;
-  /** Hands a fetched user to the app-wide login state. */
-  setUser(user: LoginEntity): void;
+  api: ShellApi;
 }
 
 let links: ShellLinks | null = null;

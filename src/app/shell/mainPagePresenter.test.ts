@@ -1,11 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shellApi } from '@/app/modules';
 import { JpushServer } from '@/app/push';
 import { BindingRefreshEvent, EventKeys, MainTabIndexEvent, XEventUtils } from '@/core/events';
 import { appNavigator } from '@/core/navigation';
 import { startFixture } from '@/core/net/testing/fixtureNet';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { defineRoute } from '@/core/router';
+import { CurrentUser } from '@/core/session';
 import type { LoginEntity, VersionEntity } from '@/model';
+import { AppVersionPaths, UserPaths } from '@/modules/mine';
 import { FakeAppLinks, getAppLinks } from '@/platform/appLinks';
 import { FakeDeviceInfo, getDeviceInfoSource, setDeviceInfoSource } from '@/platform/device';
 import { FakeVendorChannel } from '@/platform/push';
@@ -18,7 +21,7 @@ import { FixturePhones, userByPhone } from '../../../fixture/handlers/users';
 import type { FixtureServer } from '../../../fixture/lib/server';
 import type { ShellLinks } from './links';
 import type { MainIView } from './mainIView';
-import { MainPagePresenter, ShellApi, UNRECOGNIZED_EVENT } from './mainPagePresenter';
+import { MainPagePresenter, UNRECOGNIZED_EVENT } from './mainPagePresenter';
 
 class FakeView implements MainIView {
   readonly events: string[] = [];
@@ -39,14 +42,19 @@ let server: FixtureServer;
 let view: FakeView;
 let presenter: MainPagePresenter;
 const users: LoginEntity[] = [];
+// What the shell hands to the session's user.
+CurrentUser.subscribe(() => {
+  const user = CurrentUser.get();
+  if (user) users.push(user);
+});
 const links: ShellLinks = {
   goodsDetail: defineRoute('/shopsDeviceDetailPage'),
   certificationWeb: defineRoute('/meWebBinding'),
   certificationExplain: defineRoute('/CertificationnExpLainPage'),
-  setUser: (u) => users.push(u),
+  api: shellApi(),
 };
 
-const checks = () => server.requests.filter((r) => r.path === ShellApi.update).length;
+const checks = () => server.requests.filter((r) => r.path === AppVersionPaths.latest).length;
 
 beforeAll(async () => {
   server = await startFixture([app, login, core]);
@@ -76,7 +84,7 @@ describe('the update check', () => {
   });
 
   it('an answer that offers nothing ends the checks; a failed one lets the next tap try again', async () => {
-    server.setFault({ path: ShellApi.update, code: 500, msg: '服务繁忙', times: 1 });
+    server.setFault({ path: AppVersionPaths.latest, code: 500, msg: '服务繁忙', times: 1 });
     await presenter.checkUpdate();
     await presenter.checkUpdate();
     await presenter.checkUpdate();
@@ -113,7 +121,7 @@ describe('the user fetch', () => {
   });
 
   it('a "binding_refresh" fetches the user again until the shell is disposed', async () => {
-    const fetched = () => server.requests.filter((r) => r.path === ShellApi.user).length;
+    const fetched = () => server.requests.filter((r) => r.path === UserPaths.getInfo).length;
     presenter.onFirstFrame();
     await vi.waitFor(() => expect(fetched()).toBe(1));
     XEventUtils.post(EventKeys.bindingRefresh, new BindingRefreshEvent());

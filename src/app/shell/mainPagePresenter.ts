@@ -9,12 +9,13 @@ import {
   XEventUtils,
 } from '@/core/events';
 import { LocationUtils } from '@/core/location';
-import { type AsyncPageRequest, BasePagePresenter } from '@/core/mvp';
+import { BasePagePresenter } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { AppActionPostUtil, DioUtils, FORM_CONTENT_TYPE, Method } from '@/core/net';
+import { AppActionPostUtil, DioUtils } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { isRecord, routePath } from '@/core/router';
-import { AdEntity, JsonType, LoginEntity, VersionEntity } from '@/model';
+import { CurrentUser } from '@/core/session';
+import { LoginEntity } from '@/model';
 import { type AppLinks, getAppLinks, type PackageInfo } from '@/platform/appLinks';
 import { getDeviceInfoSource } from '@/platform/device';
 import { getVendorPushChannel, type HostMethodCall, type VendorPushChannel } from '@/platform/push';
@@ -25,15 +26,10 @@ import { MainProvider } from './mainProvider';
 import { MAP_TAB_INDEX } from './tabs';
 import { decideUpdate, localVersionOf, MAX_UPDATE_PROMPTS } from './updateCheck';
 
-export const ShellApi = {
-  update: 'system/appConfig/getNewAppVersion',
-  advert: 'rent/app/shopIndex/activity',
-  user: 'rent/user/getInfo',
-  sendAuth: 'rent/app/balance/sendAuth',
-  callbackUrl: 'rent/auth/getCallbackUrl',
-} as const;
-
 export const SEND_AUTH_SUCCESS_TEXT = '发送授权短信成功';
+/** The shell's own fetches show no indicator. */
+const BACKGROUND = { isShow: false, isClose: false } as const;
+
 /** The error a host call other than "notifyclick" is answered with. */
 export const UNRECOGNIZED_EVENT = 'Unrecognized Event';
 
@@ -160,93 +156,48 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
     try {
       const [info, brand] = await Promise.all([this.packageInfo(), this.brand()]);
       if (!info || this.isDisposed) return;
-      await this.send<VersionEntity>(ShellApi.update, {
-        reader: VersionEntity,
-        params: { appType: 1, busiType: 3, version: localVersionOf(info.version), brand },
-        isShow: false,
-        isClose: false,
-        onSuccess: (entity) => {
-          if (!entity) return;
-          const decision = decideUpdate(this.promptCounter, entity, info);
-          this.promptCounter = decision.counter;
-          if (decision.show) this.view.showUpgradeDialog(entity);
-        },
-      });
+      const answer = await this.request(
+        this.links.api.latestVersion(localVersionOf(info.version), brand),
+        BACKGROUND,
+      );
+      if (!answer.ok || !answer.data) return;
+      const decision = decideUpdate(this.promptCounter, answer.data, info);
+      this.promptCounter = decision.counter;
+      if (decision.show) this.view.showUpgradeDialog(answer.data);
     } finally {
       this.checking = false;
     }
   }
 
-  getActivity(): Promise<void> {
-    return this.send<AdEntity>(ShellApi.advert, {
-      reader: AdEntity,
-      isShow: false,
-      isClose: false,
-      onSuccess: (entity) => {
-        if (entity) this.view.showAdDialog(entity);
-      },
-    });
+  async getActivity(): Promise<void> {
+    const answer = await this.request(this.links.api.activity(), BACKGROUND);
+    if (answer.ok && answer.data) this.view.showAdDialog(answer.data);
   }
 
-  getInfo(): Promise<void> {
-    return this.send<LoginEntity>(ShellApi.user, {
-      reader: LoginEntity,
-      isShow: false,
-      isClose: false,
-      onSuccess: (entity) => {
-        if (!entity) return;
-        SpUtil.putObject(PrefKeys.userEntity, LoginEntity.write(entity))?.catch((e: unknown) =>
-          console.error('storing the user failed', e),
-        );
-        this.links.setUser(entity);
-        this.view.getUpUser(entity);
-      },
-    });
+  async getInfo(): Promise<void> {
+    const answer = await this.request(this.links.api.userInfo(), BACKGROUND);
+    const entity = answer.ok ? answer.data : undefined;
+    if (!entity) return;
+    SpUtil.putObject(PrefKeys.userEntity, LoginEntity.write(entity))?.catch((e: unknown) =>
+      console.error('storing the user failed', e),
+    );
+    CurrentUser.set(entity);
+    this.view.getUpUser(entity);
   }
 
   /** Asks the legal person by SMS to authorise the user; once at a time. */
   postSendAuth(mobile: string, customerId: string): Promise<boolean> {
-    return this.guard('sendAuth', () =>
-      this.send<unknown>(ShellApi.sendAuth, {
-        reader: JsonType.any,
-        params: { mobile, customerId },
-        contentType: FORM_CONTENT_TYPE,
-        onSuccess: () => this.view.showToast(SEND_AUTH_SUCCESS_TEXT),
-      }),
-    );
+    return this.guard('sendAuth', async () => {
+      const answer = await this.request(this.links.api.sendAuth(mobile, customerId));
+      if (answer.ok) this.view.showToast(SEND_AUTH_SUCCESS_TEXT);
+    });
   }
 
   /** Asks for the certification page's address; once at a time. */
   getCallbackUrl(customerId: string, legalPersonPhone: string): Promise<boolean> {
-    return this.guard('callbackUrl', () =>
-      this.send<string>(ShellApi.callbackUrl, {
-        reader: JsonType.text,
-        params: { authType: 1, customerId, legalPersonPhone },
-        onSuccess: (url) => this.view.getAuthAddressSuccess(url ?? ''),
-      }),
-    );
-  }
-
-  /** `asyncRequestNetwork` as a promise that settles once its success or error handling has run. */
-  private send<T>(path: string, req: AsyncPageRequest<T>): Promise<void> {
-    return new Promise<void>((resolve) => {
-      this.asyncRequestNetwork<T>(Method.post, path, {
-        ...req,
-        onSuccess: (data) => {
-          try {
-            req.onSuccess(data);
-          } finally {
-            resolve();
-          }
-        },
-        onError: (code, msg) => {
-          try {
-            req.onError?.(code, msg);
-          } finally {
-            resolve();
-          }
-        },
-      });
+    return this.guard('callbackUrl', async () => {
+      const answer = await this.request(this.links.api.callbackUrl(customerId, legalPersonPhone));
+      if (answer.ok) this.view.getAuthAddressSuccess(answer.data ?? '');
     });
   }
 }

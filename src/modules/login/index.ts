@@ -1,5 +1,9 @@
 import { LoginRouter } from './router';
 
+export { type CallbackUrlBody, CertificationPaths, certificationApi } from './api/certification';
+export { CustomerPaths, customersApi } from './api/customers';
+export { type LoginDevice, LoginPaths, loginApi, type SmsType } from './api/login';
+
 export type { LoginIView } from './iview/loginIView';
 export { AuthType, certificationLookOf, certificationRouteOf } from './model/bindingRules';
 export { AGREEMENT_LINKS, LoginTexts, LoginType } from './model/loginRules';

@@ -5,9 +5,9 @@ import { DioUtils } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { PushDevice } from '@/core/push';
 import { CoreRoutes } from '@/core/router';
+import { CurrentUser } from '@/core/session';
 import type { WebViewBindingIView } from '../iview/bindingIViews';
 import { channelEffectOf, type WebBack, webBindingBack } from '../model/bindingRules';
-import { loginProvider } from '../provider/loginProvider';
 import { LoginRoutes } from '../routes';
 
 function postBindingRefresh(): void {
@@ -60,7 +60,7 @@ export class WebViewBindingPresenter extends BasePagePresenter<WebViewBindingIVi
     for (const key of [PrefKeys.phone, PrefKeys.userEntity]) {
       SpUtil.putString(key, '')?.catch((e: unknown) => console.error(`clearing ${key} failed`, e));
     }
-    loginProvider.userEntity = null;
+    CurrentUser.set(null);
     await PushDevice.setBadge(0);
   }
 }

@@ -4,9 +4,9 @@ import { w } from '@/core/theme/scale';
 import { showDialog } from '@/widgets/dialog';
 import { LoadAssetImage } from '@/widgets/image';
 import { useKeyboardInset } from '@/widgets/keyboardAvoider';
+import { requestPersonalAuthUrl } from '../api/certification';
 import { AuthType, BindingTexts, webTitleOf } from '../model/bindingRules';
 import { openCertificationWeb } from '../navigation';
-import { requestPersonalAuthUrl } from '../provider/bindingApi';
 import { LoginRoutes } from '../routes';
 import styles from './bindingDialogs.module.css';
 

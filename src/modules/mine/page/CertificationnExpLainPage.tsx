@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { webHostUrl } from '@/core/config';
-import { useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
+import { useCurrentUser } from '@/core/session';
 import { h, sp } from '@/core/theme';
-import { loginProvider, openLoginBinding } from '@/modules/login';
+import { openLoginBinding } from '@/modules/login';
 import { PageFrame } from '@/widgets/pageFrame';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { AboutPaths, AboutTexts, explainAction } from '../model/aboutRules';
@@ -13,8 +13,8 @@ import { CertificationProblemPage } from './CertificationProblemPage';
 /** "/CertificationnExpLainPage": the server's explanation of certification, then certify or close. */
 export function CertificationnExpLainPage() {
   const [progress, setProgress] = useState(0);
-  const login = useProvider(loginProvider);
-  const action = explainAction(login.userEntity?.userAuthStatus);
+  const user = useCurrentUser();
+  const action = explainAction(user?.userAuthStatus);
   return (
     <PageFrame
       appBar={{ backgroundColor: '#3A45FF', backIconColor: '#FFFFFF' }}

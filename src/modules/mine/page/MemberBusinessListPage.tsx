@@ -3,7 +3,6 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { Colours, Style, w } from '@/core/theme';
 import { ToastUtils } from '@/core/utils';
 import type { OrderEntity } from '@/model';
-import { loginProvider } from '@/modules/login';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList, usePagedList } from '@/widgets/refresh';
@@ -21,10 +20,7 @@ const EMPTY = { type: 'empty', hintText: MemberTexts.empty } as const;
 
 /** One member's orders, to be marked and handed to another authorised member. */
 export function MemberBusinessListPage({ userId }: { userId: string }) {
-  const presenter = usePresenter(
-    () => new MemberBusinessListPagePresenter(userId, () => loginProvider.userEntity),
-    {},
-  );
+  const presenter = usePresenter(() => new MemberBusinessListPagePresenter(userId), {});
   const provider = useProvider(presenter.provider);
   const list = usePagedList(presenter.list);
 

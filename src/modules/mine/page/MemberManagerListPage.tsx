@@ -2,7 +2,6 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { Dimens, h } from '@/core/theme';
 import type { MemberEntity } from '@/model';
-import { loginProvider } from '@/modules/login';
 import { openOrderSign } from '@/modules/order';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
@@ -34,7 +33,7 @@ async function showTipDialog(kind: TipKind): Promise<boolean> {
 
 /** The current company's members, with the actions the legal person may take on each. */
 export function MemberManagerListPage() {
-  const presenter = usePresenter(() => new MemberManagerListPagePresenter(() => loginProvider.userEntity), {
+  const presenter = usePresenter(() => new MemberManagerListPagePresenter(), {
     getSignSuccess: (signUrl) => openOrderSign(signUrl, (result) => presenter.signClosed(result)),
   });
   const provider = useProvider(presenter.provider);

@@ -1,14 +1,11 @@
 import { config } from '@/core/config';
 import { Device } from '@/core/device';
 import { BasePagePresenter } from '@/core/mvp';
-import { Method } from '@/core/net';
 import { parseStrictInt } from '@/core/utils';
-import { VersionEntity } from '@/model';
+import { appVersionApi } from '../api/appVersion';
 import type { AboutIView } from '../iview/aboutIView';
 import { AboutTexts, isNewer } from '../model/aboutRules';
 import { AboutProvider } from '../provider/aboutProvider';
-
-export const VERSION_PATH = 'system/appConfig/getNewAppVersion';
 
 /** The installed app as its build settings describe it. */
 export interface PackageInfo {
@@ -44,14 +41,13 @@ export class AboutPagePresenter extends BasePagePresenter<AboutIView> {
       }
       if (this.isDisposed) return;
       const build = parseStrictInt(this.packageInfo.buildNumber) ?? 0;
-      await this.requestNetwork(Method.post, VERSION_PATH, {
-        reader: VersionEntity,
-        params: { appType: 1, busiType: 3, version: this.packageInfo.versionName, brand: Device.getBrand() },
-        onSuccess: (version) => {
-          if (version && isNewer(version, build)) this.view.showUpgradeDialog(version);
-          else this.view.showToast(AboutTexts.latest);
-        },
-      });
+      const answer = await this.request(
+        appVersionApi.latest(this.packageInfo.versionName, Device.getBrand()),
+      );
+      if (!answer.ok) return;
+      const version = answer.data;
+      if (version && isNewer(version, build)) this.view.showUpgradeDialog(version);
+      else this.view.showToast(AboutTexts.latest);
     });
   }
 }

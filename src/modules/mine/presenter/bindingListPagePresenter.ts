@@ -1,25 +1,17 @@
 import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { BaseListEntity, FORM_CONTENT_TYPE, Method } from '@/core/net';
 import { TextUtil } from '@/core/utils';
-import { LoginEntity, listOf } from '@/model';
-import { openBindingType, openLoginBinding } from '@/modules/login';
+import type { LoginEntity } from '@/model';
+import { certificationApi, openBindingType, openLoginBinding } from '@/modules/login';
 import { TextController } from '@/widgets/textField';
+import { userApi } from '../api/user';
 import type { BindingListIView } from '../iview/bindingListIView';
 import { BindingTexts, bankChangeRefusal, type CardButton, companyCardOf } from '../model/bindingRules';
 import { BindingListProvider } from '../provider/bindingListProvider';
 import { MineRoutes } from '../routes';
-import { ignored } from './phoneVerify';
-
-export const BindingApi = {
-  list: 'rent/user/getCustListByUserId',
-  unbind: 'rent/user/appOperBind',
-  sendAuth: 'rent/app/balance/sendAuth',
-} as const;
 
 const PAGE_SIZE = 20;
-const pageReader = BaseListEntity.reader(listOf(LoginEntity));
 
 /** A failure the paged list can hold; the shared error path has already told the user. */
 class PageLoadError extends Error {
@@ -52,49 +44,30 @@ export class BindingListPagePresenter extends BasePagePresenter<BindingListIView
     void this.provider.list.loadMore();
   }
 
-  getCustListByUserId(pageNum: number): Promise<{ rows: readonly LoginEntity[]; total: number | null }> {
-    return new Promise((resolve, reject) => {
-      void this.requestNetwork(Method.post, BindingApi.list, {
-        reader: pageReader,
-        params: { pageSize: PAGE_SIZE, pageNum },
-        onSuccess: (page) => resolve({ rows: page?.rows ?? [], total: page?.total ?? null }),
-        onError: (code) => reject(new PageLoadError(code)),
-      });
-    });
+  async getCustListByUserId(
+    pageNum: number,
+  ): Promise<{ rows: readonly LoginEntity[]; total: number | null }> {
+    const answer = await this.request(userApi.companies(pageNum, PAGE_SIZE));
+    if (!answer.ok) throw new PageLoadError(answer.code);
+    return { rows: answer.data?.rows ?? [], total: answer.data?.total ?? null };
   }
 
   /** Unbinds the company, reloads from page 1 and tells the app to read the user again. */
   getAppOperBind(customerId: string): Promise<boolean> {
-    return this.guard('unbind', () =>
-      this.requestNetwork(Method.post, BindingApi.unbind, {
-        reader: ignored,
-        params: { customerId },
-        onSuccess: () => {
-          this.onRefresh();
-          XEventUtils.post(EventKeys.bindingRefresh, new BindingRefreshEvent());
-        },
-      }),
-    );
+    return this.guard('unbind', async () => {
+      const answer = await this.request(userApi.unbindCompany(customerId));
+      if (!answer.ok) return;
+      this.onRefresh();
+      XEventUtils.post(EventKeys.bindingRefresh, new BindingRefreshEvent());
+    });
   }
 
   /** Asks the legal person by SMS to authorise the user's membership. */
   getSendAuth(mobile: string, customerId: string): Promise<boolean> {
-    return this.guard(
-      'sendAuth',
-      () =>
-        new Promise<void>((resolve) => {
-          this.asyncRequestNetwork(Method.post, BindingApi.sendAuth, {
-            reader: ignored,
-            contentType: FORM_CONTENT_TYPE,
-            params: { mobile, customerId },
-            onSuccess: () => {
-              this.view.showToast(BindingTexts.sendAuthSucceeded);
-              resolve();
-            },
-            onError: () => resolve(),
-          });
-        }),
-    );
+    return this.guard('sendAuth', async () => {
+      const answer = await this.request(certificationApi.sendAuth(mobile, customerId));
+      if (answer.ok) this.view.showToast(BindingTexts.sendAuthSucceeded);
+    });
   }
 
   /** A tap on one of a card's buttons. */
