@@ -10,7 +10,7 @@ import { getHistory } from '@/platform/history';
 import { Routes } from '@/widgets/router';
 import { markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
-import { LOGIN_PATH, moduleRouters, shellLinks } from './modules';
+import { LOGIN_PATH, moduleRouters, registerTabs, shellLinks } from './modules';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
 import { registerShellDialogs } from './shellDialogs';
@@ -25,6 +25,7 @@ export function bootNavigation(): void {
   installDialogObserver();
   Routes.initRoutes(moduleRouters());
   configureShell(shellLinks());
+  registerTabs();
   registerShellDialogs();
   Routes.router.define(CoreRoutes.main, MainPage);
   // Wherever the log-out started, the login page replaces the whole stack.

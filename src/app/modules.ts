@@ -1,8 +1,8 @@
-import type { ShellApi, ShellLinks } from '@/app/shell';
+import { MainTabs, type ShellApi, type ShellLinks } from '@/app/shell';
 import type { BaseProvider } from '@/core/mvp';
 import { activityApi } from '@/modules/home';
 import { AuthType, certificationApi, LoginRoutes, loginProvider } from '@/modules/login';
-import { appVersionApi, MineRoutes, userApi } from '@/modules/mine';
+import { appVersionApi, MineMainTab, MineRoutes, userApi } from '@/modules/mine';
 import { ShopsRoutes } from '@/modules/shops';
 import type { IRouterProvider } from '@/widgets/router';
 
@@ -53,3 +53,8 @@ export function shellApi(): ShellApi {
 
 /** The app-wide login state, owned by the login module. */
 export const appLoginProvider = (): BaseProvider => loginProvider;
+
+/** The tab bodies the modules offer the shell. */
+export function registerTabs(): void {
+  MainTabs.register('mine', MineMainTab);
+}

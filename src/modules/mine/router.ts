@@ -6,6 +6,14 @@ export class MineRouter implements IRouterProvider {
     // Each screen registers here when it exists: _router.define(MineRoutes.aboutPage, AboutPage).
     // None is a first screen, so each one's code loads on its first push.
     _router.define(
+      MineRoutes.mineMainPage,
+      lazyScreen(() => import('./page/MineMainPage').then((m) => m.MineMainPage)),
+    );
+    _router.define(
+      MineRoutes.contactPlatformPage,
+      lazyScreen(() => import('./page/ContactPlatformPage').then((m) => m.ContactPlatformPage)),
+    );
+    _router.define(
       MineRoutes.accountsSetPage,
       lazyScreen(() => import('./page/AccountsSetPage').then((m) => m.AccountsSetPage)),
     );
