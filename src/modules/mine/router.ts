@@ -14,6 +14,30 @@ export class MineRouter implements IRouterProvider {
       lazyScreen(() => import('./page/ContactPlatformPage').then((m) => m.ContactPlatformPage)),
     );
     _router.define(
+      MineRoutes.messageListPage,
+      lazyScreen(() => import('./page/MessageListPage').then((m) => m.MessageListPage)),
+    );
+    _router.define(
+      MineRoutes.feedbackPage,
+      lazyScreen(() => import('./page/FeedbackPage').then((m) => m.FeedbackPage)),
+    );
+    _router.define(
+      MineRoutes.feedbackListPage,
+      lazyScreen(() => import('./page/FeedbackListPage').then((m) => m.FeedbackListPage)),
+    );
+    _router.define(
+      MineRoutes.feedbackDetailsPage,
+      lazyScreen(() => import('./page/FeedbackDetailsPage').then((m) => m.FeedbackDetailsPage)),
+    );
+    _router.define(
+      MineRoutes.couponListPage,
+      lazyScreen(() => import('./page/CouponListPage').then((m) => m.CouponListPage)),
+    );
+    _router.define(
+      MineRoutes.collectListPage,
+      lazyScreen(() => import('./page/CollectListPage').then((m) => m.CollectListPage)),
+    );
+    _router.define(
       MineRoutes.accountsSetPage,
       lazyScreen(() => import('./page/AccountsSetPage').then((m) => m.AccountsSetPage)),
     );
