@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, isAxiosError, isCancel } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { config } from '@/core/config';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { BaseEntity, type JsonReader } from './baseEntity';
@@ -69,6 +69,26 @@ function bodyOf(params: Params | undefined, contentType: string): string | undef
   return JSON.stringify(params);
 }
 
+type AxiosModule = typeof import('axios');
+
+// The request library is fetched on the first request (or when the page is idle after its first
+// screen), so the first screen never waits for it.
+let axiosModule: Promise<AxiosModule> | null = null;
+function loadAxios(): Promise<AxiosModule> {
+  axiosModule ??= import('axios').catch((e: unknown) => {
+    axiosModule = null;
+    throw e;
+  });
+  return axiosModule;
+}
+
+/** Fetches the request library while the page is idle, ahead of the first request. */
+export function prefetchDio(): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
+  const later = idle ?? ((cb: () => void) => setTimeout(cb, 200));
+  later(() => void loadAxios().catch(() => undefined));
+}
+
 interface Sent {
   status: number;
   body: ArrayBuffer;
@@ -88,23 +108,38 @@ export class DioUtils {
     DioUtils.built = null;
   }
 
-  private readonly client: AxiosInstance;
+  private client: Promise<{ lib: AxiosModule; http: AxiosInstance }> | null = null;
+  private readonly baseUrl: string;
   private readonly timeouts: Timeouts;
   private token: string;
   private version = config.initialVersion;
 
   private constructor(opts: DioOptions) {
     this.timeouts = opts.timeouts;
+    this.baseUrl = opts.baseUrl;
     this.token = SpUtil.containsKey(PrefKeys.accessToken) ? SpUtil.getString(PrefKeys.accessToken) : '';
-    this.client = axios.create({
-      baseURL: opts.baseUrl,
-      // A path is always relative to our server: an absolute URL in it must not reach another host.
-      allowAbsoluteUrls: false,
-      // Bytes: a long answer goes to the worker without the UI thread decoding it to text.
-      responseType: 'arraybuffer',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    });
+  }
+
+  private http(): Promise<{ lib: AxiosModule; http: AxiosInstance }> {
+    this.client ??= loadAxios().then(
+      (lib) => ({
+        lib,
+        http: lib.default.create({
+          baseURL: this.baseUrl,
+          // A path is always relative to our server: an absolute URL in it must not reach another host.
+          allowAbsoluteUrls: false,
+          // Bytes: a long answer goes to the worker without the UI thread decoding it to text.
+          responseType: 'arraybuffer',
+          transformResponse: [(data: unknown) => data],
+          validateStatus: () => true,
+        }),
+      }),
+      (e: unknown) => {
+        this.client = null;
+        throw new TransportError('connectionError', undefined, { cause: e });
+      },
+    );
+    return this.client;
   }
 
   /** The `Authorization` header: "Bearer " + token, whether the token came from storage or a login. */
@@ -234,6 +269,8 @@ export class DioUtils {
     cancelToken: CancelToken | undefined;
   }): Promise<Sent> {
     if (r.cancelToken?.isCancelled) throw new TransportError('cancel');
+    const { lib, http } = await this.http();
+    if (r.cancelToken?.isCancelled) throw new TransportError('cancel');
     const controller = new AbortController();
     let expired: TransportError | null = null;
     const clock = new RequestClock(this.timeouts, r.body instanceof FormData, (kind) => {
@@ -246,7 +283,7 @@ export class DioUtils {
     if (r.contentType !== undefined && r.body !== undefined) headers['Content-Type'] = r.contentType;
     const query = r.query.toString();
     try {
-      const res = await this.client.request<unknown>({
+      const res = await http.request<unknown>({
         method: r.method,
         url: query === '' ? r.path : `${r.path}?${query}`,
         data: r.body,
@@ -258,8 +295,8 @@ export class DioUtils {
       return { status: res.status, body: res.data instanceof ArrayBuffer ? res.data : new ArrayBuffer(0) };
     } catch (error) {
       if (expired) throw expired;
-      if (r.cancelToken?.isCancelled || isCancel(error)) throw new TransportError('cancel');
-      if (isAxiosError(error) && error.code === 'ERR_NETWORK') {
+      if (r.cancelToken?.isCancelled || lib.isCancel(error)) throw new TransportError('cancel');
+      if (lib.isAxiosError(error) && error.code === 'ERR_NETWORK') {
         throw new TransportError('connectionError', undefined, { cause: error });
       }
       throw new TransportError('other', undefined, { cause: error });

@@ -10,6 +10,7 @@ export {
   Method,
   type NetRequest,
   type Params,
+  prefetchDio,
 } from './dioUtils';
 export {
   ERROR_TEXTS,
