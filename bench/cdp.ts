@@ -34,6 +34,8 @@ export class BareChromium {
   private nextId = 1;
   private waiting = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
   private buffer = '';
+  /** Every protocol event (the tracing probes listen here). */
+  onEvent: ((method: string, params: unknown) => void) | null = null;
 
   private constructor(
     private readonly child: ChildProcess,
@@ -55,7 +57,10 @@ export class BareChromium {
         const msg = JSON.parse(this.buffer.slice(0, end)) as Message;
         this.buffer = this.buffer.slice(end + 1);
         end = this.buffer.indexOf('\0');
-        if (msg.id === undefined) continue;
+        if (msg.id === undefined) {
+          if (msg.method) this.onEvent?.(msg.method, (msg as { params?: unknown }).params);
+          continue;
+        }
         const w = this.waiting.get(msg.id);
         this.waiting.delete(msg.id);
         if (msg.error) w?.reject(new Error(msg.error.message));
@@ -153,8 +158,10 @@ export class BareChromium {
   }
 
   async close(): Promise<void> {
+    const exited = new Promise((r) => this.child.once('exit', r));
     await this.send('Browser.close').catch(() => undefined);
     this.child.kill();
-    rmSync(this.profile, { recursive: true, force: true });
+    if (this.child.exitCode === null) await exited;
+    rmSync(this.profile, { recursive: true, force: true, maxRetries: 5 });
   }
 }

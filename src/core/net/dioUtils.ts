@@ -4,7 +4,7 @@ import { PrefKeys, SpUtil } from '@/core/prefs';
 import { BaseEntity, type JsonReader } from './baseEntity';
 import type { CancelToken } from './cancelToken';
 import { ExceptionHandle, type NetError, NetErrorCode, netError, TransportError } from './exceptionHandle';
-import { decodeBody } from './parseData';
+import { decodeEntity } from './parseData';
 import { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
 
 export const Method = {
@@ -204,7 +204,7 @@ export class DioUtils {
       const e = ExceptionHandle.handleException(new TransportError('badResponse', sent.status));
       return new BaseEntity<T>(e.code, e.msg);
     }
-    return BaseEntity.fromJson(await decodeBody(sent.body), req.reader);
+    return decodeEntity(sent.body, req.reader);
   }
 
   /** Posts a multipart form on the shared client; the caller reads the answer. */

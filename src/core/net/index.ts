@@ -1,4 +1,12 @@
-export { BaseEntity, BaseListEntity, EnvelopeError, type JsonReader, rawJson, readCode } from './baseEntity';
+export {
+  BaseEntity,
+  BaseListEntity,
+  EnvelopeError,
+  type JsonReader,
+  type PageReader,
+  rawJson,
+  readCode,
+} from './baseEntity';
 export { CancelToken } from './cancelToken';
 export {
   type ApiPath,
@@ -22,7 +30,14 @@ export {
   TransportError,
   type TransportKind,
 } from './exceptionHandle';
-export { decodeBody, type JsonMap, parseData, parseDataOffThread, WORKER_THRESHOLD } from './parseData';
+export {
+  decodeBody,
+  decodeEntity,
+  type JsonMap,
+  parseData,
+  parseDataOffThread,
+  WORKER_THRESHOLD,
+} from './parseData';
 export { pathWithIds } from './pathWithIds';
 export { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
 export {
