@@ -19,6 +19,8 @@ export interface BarePage {
   evaluate<T>(expression: string): Promise<T>;
   /** Polls an expression until it is truthy. */
   waitFor(expression: string, timeoutMs?: number): Promise<void>;
+  /** A protocol command to this page's session (profiling probes). */
+  send<T>(method: string, params?: object): Promise<T>;
   close(): Promise<void>;
 }
 
@@ -141,6 +143,7 @@ export class BareChromium {
         await s('Page.addScriptToEvaluateOnNewDocument', { source });
       },
       evaluate,
+      send: s,
       async waitFor(expression, timeoutMs = 30000) {
         const end = Date.now() + timeoutMs;
         for (;;) {

@@ -20,6 +20,19 @@ const longest = (page: BarePage) =>
   );
 const clearTasks = (page: BarePage) => page.evaluate('void (window.__longTasks.length = 0)');
 
+/** Waits until start-up has settled: a whole second without a long task (at most 20 s). */
+const QUIET = `new Promise((done) => {
+  const end = performance.now() + 20000;
+  let seen = window.__longTasks.length;
+  let since = performance.now();
+  const tick = () => {
+    if (window.__longTasks.length !== seen) { seen = window.__longTasks.length; since = performance.now(); }
+    if (performance.now() - since > 1000 || performance.now() > end) done();
+    else setTimeout(tick, 100);
+  };
+  tick();
+})`;
+
 // The drill page is in the e2e build only, so this case builds and serves that build itself.
 const bigJsonCase: BenchCase = {
   name: 'big json',
@@ -40,7 +53,14 @@ const bigJsonCase: BenchCase = {
         await page.goto(`${served.url}/dev/requestDrill`);
         const button = `[...document.querySelectorAll('button')].find((b) => b.textContent.includes('接收大数据'))`;
         await page.waitFor(button);
-        await page.evaluate('new Promise((r) => setTimeout(r, 500))');
+        // A user reaches a long list after other requests (login, the shell's own): the request
+        // code has run before. One burst of small requests stands in for them.
+        const burst = `[...document.querySelectorAll('button')].find((b) => b.textContent.includes('连发'))`;
+        await page.evaluate(`void ${burst}.click()`);
+        await page.waitFor(
+          `document.querySelector('[data-testid="request-drill.counts"]').textContent.includes('共 30')`,
+        );
+        await page.evaluate(QUIET);
         await clearTasks(page);
         await page.evaluate(`void ${button}.click()`);
         await page.waitFor(`performance.getEntriesByName('drill-big-done').length > 0`, 60000);

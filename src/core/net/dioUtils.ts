@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { config } from '@/core/config';
 import { PrefKeys, SpUtil } from '@/core/prefs';
+import { getJsonWorker } from '@/platform/jsonWorker';
 import { BaseEntity, type JsonReader } from './baseEntity';
 import type { CancelToken } from './cancelToken';
 import { ExceptionHandle, type NetError, NetErrorCode, netError, TransportError } from './exceptionHandle';
@@ -82,11 +83,14 @@ function loadAxios(): Promise<AxiosModule> {
   return axiosModule;
 }
 
-/** Fetches the request library while the page is idle, ahead of the first request. */
+/** Fetches the request library and starts the decoding worker while the page is idle. */
 export function prefetchDio(): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
   const later = idle ?? ((cb: () => void) => setTimeout(cb, 200));
-  later(() => void loadAxios().catch(() => undefined));
+  later(() => {
+    void loadAxios().catch(() => undefined);
+    getJsonWorker().warm();
+  });
 }
 
 interface Sent {
@@ -132,6 +136,8 @@ export class DioUtils {
           responseType: 'arraybuffer',
           transformResponse: [(data: unknown) => data],
           validateStatus: () => true,
+          // The server takes a bearer token, never a cookie: reading cookies is a blocking call.
+          withXSRFToken: false,
         }),
       }),
       (e: unknown) => {

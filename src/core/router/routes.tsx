@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { appNavigator } from '@/core/navigation';
 import { WEB_VIEW_PATH } from '@/core/navigation/navigatorUtils';
-import { lazyScreen } from './lazyScreen';
+import { WebViewPage } from '@/core/web';
 import { NotFoundPage } from './NotFoundPage';
 import { PathRouter } from './pathRouter';
 import { defineRoute } from './routeDef';
@@ -14,9 +14,6 @@ export const CoreRoutes = {
   webView: defineRoute(WEB_VIEW_PATH, (q) => ({ title: q.text('title'), url: q.text('url') })),
 };
 
-// Fetched when a page is first opened in the app's web view: the first screen never shows one.
-const webViewPage = lazyScreen(() => import('@/core/web').then((m) => m.WebViewPage));
-
 export class Routes {
   /** The app's one path router. */
   static readonly router = new PathRouter(() => createElement(NotFoundPage));
@@ -26,7 +23,7 @@ export class Routes {
   static initRoutes(moduleRouters: IRouterProvider[]): void {
     const { router } = Routes;
     router.clear();
-    router.define(CoreRoutes.webView, webViewPage);
+    router.define(CoreRoutes.webView, WebViewPage);
     Routes._listRouter = [...moduleRouters];
     for (const provider of Routes._listRouter) provider.initRouter(router);
     appNavigator.setResolver((name, argument) => router.resolve(name, argument).element);

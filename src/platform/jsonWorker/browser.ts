@@ -47,6 +47,10 @@ class BrowserJsonWorker implements JsonWorker {
     return this.run(bytes, batches);
   }
 
+  warm(): void {
+    if (!this.broken) this.start();
+  }
+
   private run(source: string | ArrayBuffer, batches?: RowBatches): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const job: Pending = { source, batches, resolve, reject };

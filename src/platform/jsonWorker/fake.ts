@@ -11,6 +11,8 @@ export class FakeJsonWorker implements JsonWorker {
     return parseJsonExact(text);
   }
 
+  warm(): void {}
+
   /** Hands a long list over in batches, as the browser's worker does. */
   async parseBytes(bytes: ArrayBuffer, batches?: RowBatches): Promise<unknown> {
     const value = await this.parse(new TextDecoder().decode(bytes));

@@ -13,4 +13,6 @@ export interface JsonWorker {
    * go to `batches` and the list in the value is left empty.
    */
   parseBytes(bytes: ArrayBuffer, batches?: RowBatches): Promise<unknown>;
+  /** Starts the worker ahead of the first long answer (starting one is a long task of its own). */
+  warm(): void;
 }

@@ -27,6 +27,7 @@ export function lazyWidget<P extends object>(
   onFailed?: (props: P) => void,
 ): ComponentType<P> {
   const Loaded = lazy(() => load().then((c) => ({ default: c })));
+  // biome-ignore lint/correctness/noComponentHookFactories: built once per widget at module level, like React.lazy.
   return function LazyWidget(props: P) {
     return (
       <LoadFailed onFailed={onFailed ? () => onFailed(props) : undefined}>
