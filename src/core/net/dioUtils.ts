@@ -83,6 +83,11 @@ function loadAxios(): Promise<AxiosModule> {
   return axiosModule;
 }
 
+/** Resolves once the request library is in (tests load it before their first request). */
+export async function loadDio(): Promise<void> {
+  await loadAxios();
+}
+
 /** Fetches the request library and starts the decoding worker while the page is idle. */
 export function prefetchDio(): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
