@@ -22,6 +22,7 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: 5173, proxy },
   preview: { host: '127.0.0.1', proxy },
-  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  // Pictures stay files: inlined, every one of them would ride in the first script.
+  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500, assetsInlineLimit: 0 },
   worker: { format: 'es' },
 }));

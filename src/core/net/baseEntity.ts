@@ -44,6 +44,14 @@ export class BaseEntity<T> {
   }
 }
 
+/**
+ * The reader of a page payload. Its rows reader reads a list element by element, so a long list
+ * may be read in batches as it arrives and the results joined.
+ */
+export interface PageReader<T> extends JsonReader<BaseListEntity<T>> {
+  readonly rowsReader: JsonReader<readonly T[]>;
+}
+
 /** One page of a list: its rows and the count over all pages. */
 export class BaseListEntity<T> {
   constructor(
@@ -70,7 +78,13 @@ export class BaseListEntity<T> {
   }
 
   /** A reader for a page payload, to pass straight to a request. */
-  static reader<T>(rowsReader: JsonReader<readonly T[]>): JsonReader<BaseListEntity<T>> {
-    return { read: (json) => BaseListEntity.fromJson(json, rowsReader) };
+  static reader<T>(rowsReader: JsonReader<readonly T[]>): PageReader<T> {
+    return { read: (json) => BaseListEntity.fromJson(json, rowsReader), rowsReader };
+  }
+
+  /** A page whose rows were read already (batch by batch); `rows` undefined when they could not be. */
+  static fromRows<T>(json: unknown, rows: readonly T[] | undefined): BaseListEntity<T> {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return new BaseListEntity<T>();
+    return new BaseListEntity<T>(rows, readCode((json as Record<string, unknown>).total));
   }
 }
