@@ -8,7 +8,15 @@ import { JpushServer } from '@/core/push';
 import { CoreRoutes } from '@/core/router';
 import { ToastUtils } from '@/core/utils';
 import type { LoginIView } from '../iview/loginIView';
-import { canLogin, LoginTexts, LoginType, loginRefusal, phoneRefusal } from '../model/loginRules';
+import {
+  canLogin,
+  isUsableToken,
+  LoginTexts,
+  LoginType,
+  loginRefusal,
+  loginTokenOf,
+  phoneRefusal,
+} from '../model/loginRules';
 import { type LoginProvider, loginProvider } from '../provider/loginProvider';
 import { failureText, type OneLoginAnswer, OneLoginUtil } from '../widgets/oneLoginUtil';
 import { TextController } from '../widgets/textController';
@@ -19,14 +27,8 @@ export const LoginApi = {
   onePressLogin: 'rent/rentLogin/onePressLogin',
 } as const;
 
-/** The "access_token" of a login answer; "" when absent or not text. */
-const accessTokenReader: JsonReader<string> = {
-  read: (json) => {
-    if (typeof json !== 'object' || json === null) return '';
-    const token = (json as Record<string, unknown>).access_token;
-    return typeof token === 'string' ? token : '';
-  },
-};
+/** The usable "access_token" of a login answer; "" when there is none. */
+const accessTokenReader: JsonReader<string> = { read: (json) => loginTokenOf(json) ?? '' };
 const ignored: JsonReader<null> = { read: () => null };
 
 export const SAVE_FAILED_TEXT = '登录信息保存失败，请重试';
@@ -135,7 +137,10 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
           registrationId,
           brand,
         },
-        onSuccess: (token) => this.view.loginSuccess(token ?? '', LoginType.sms),
+        onSuccess: (token) => {
+          if (token) this.view.loginSuccess(token, LoginType.sms);
+          else this.view.showToast(LoginTexts.noToken);
+        },
       });
       await this.finishing;
     });
@@ -177,8 +182,12 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
       reader: accessTokenReader,
       params: { accessToken, token, clientType: CLIENT_TYPE, registrationId, brand },
       onSuccess: (accessTokenOfApp) => {
-        if (accessTokenOfApp) this.view.loginSuccess(accessTokenOfApp, LoginType.oneLogin);
-        else this.view.loginDefeated();
+        if (accessTokenOfApp) {
+          this.view.loginSuccess(accessTokenOfApp, LoginType.oneLogin);
+          return;
+        }
+        this.view.loginDefeated();
+        this.view.showToast(LoginTexts.noToken);
       },
       onError: (code, msg) => {
         this.view.loginDefeated();
@@ -204,6 +213,10 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
   }
 
   private async storeLogin(token: string, loginType: LoginType): Promise<void> {
+    if (!isUsableToken(token)) {
+      this.view.showToast(LoginTexts.noToken);
+      return;
+    }
     if (loginType !== LoginType.sms) OneLoginUtil.instance.closeLoginAuthView();
     await SpUtil.getInstance();
     // One-pass logins name no number; the user's own arrives with the user (see LoginProvider).
