@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
-import { useWebBack, WebFrame, WebScreen } from '@/core/web';
+import { type ChannelData, useWebBack, WebFrame, WebScreen } from '@/core/web';
 import type { WebFrameController } from '@/platform/webview';
 import { signResultOf } from '../model/signMessage';
 
@@ -21,10 +21,11 @@ export function OrderSignWebViewPage({ signUrl }: OrderSignWebViewPageProps) {
   const back = useWebBack(controller);
 
   // The first message decides; any later one would pop a second screen.
-  const onMessage = (data: unknown) => {
+  const onMessage = (data: ChannelData) => {
     if (closed.current) return;
+    const result = signResultOf(data);
     closed.current = true;
-    NavigatorUtils.goBackWithParams(signResultOf(data));
+    NavigatorUtils.goBackWithParams(result);
   };
 
   return (
