@@ -73,7 +73,11 @@ export class SearchBindingPagePresenter extends BasePagePresenter<SearchBindingP
         reader: BindingApi.textReader,
         params: BindingApi.bindCorpBody(company.creditCode ?? ''),
         onSuccess: (customerId) => {
-          if (!customerId) return;
+          // A success that names no company has nothing to continue with; say so instead of nothing.
+          if (!customerId) {
+            this.view.showToast(BindingTexts.noBoundCompany);
+            return;
+          }
           this.view.getBindCorp(customerId, company.name ?? '', company.legalPersonName ?? '', '');
         },
       }),
