@@ -26,7 +26,7 @@ interface Tap {
   after?: (page: Page) => Promise<void>;
 }
 
-export interface StormScreen {
+interface StormScreen {
   name: string;
   /** Logged in as this user; none opens the app logged out. */
   userId?: string;
@@ -51,7 +51,7 @@ const COMMON: Tap[] = [
  * Every built screen, how to reach it and what a user taps there. A screen issue adds its row.
  * Single taps only: double taps belong to the guard work that follows.
  */
-export const STORM_SCREENS: StormScreen[] = [
+const STORM_SCREENS: StormScreen[] = [
   {
     name: 'login',
     path: '/login',

@@ -25,7 +25,13 @@ const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${i}` }
 
 function List({ n }: { n: number }) {
   return (
-    <div data-testid="scroller" style={{ overflowY: 'auto' }} ref={(el) => void (scroller = el)}>
+    <div
+      data-testid="scroller"
+      style={{ overflowY: 'auto' }}
+      ref={(el) => {
+        scroller = el;
+      }}
+    >
       <VirtualList
         testId="list"
         items={rows(n)}
