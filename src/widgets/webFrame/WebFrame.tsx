@@ -13,6 +13,7 @@ import { MyAppBar } from '@/widgets/appBar';
 import { showBaseDialog } from '@/widgets/dialog';
 import { StateLayout } from '@/widgets/stateLayout';
 import { bridgedPageLoadable } from './address';
+import { type ChannelData, readChannelMessage } from './channelMessage';
 import { permissionsFor } from './permissions';
 import { telTargetOf } from './tel';
 import styles from './WebFrame.module.css';
@@ -39,8 +40,11 @@ export interface WebFrameProps {
   device?: WebDeviceAccess;
   /** The engine's permission reports are explained, then asked for. */
   askPermissions?: boolean;
-  /** The page's messages, taken only from an allowed origin and from this frame's window. */
-  onMessage?: (data: unknown) => void;
+  /**
+   * The page's messages, taken only from an allowed origin and from this frame's window, and only
+   * when they are plain text or plain JSON data (see `readChannelMessage`).
+   */
+  onMessage?: (data: ChannelData) => void;
   /** Each progress report, 0 to 100. */
   onProgress?: (percent: number) => void;
   /** The page's file request; `isShown` turns false once the frame is gone. */
@@ -49,6 +53,20 @@ export interface WebFrameProps {
   controller?: RefObject<WebFrameController | null>;
   frameTestId?: string;
   progressTestId?: string;
+}
+
+/** Hands a plain message to the screen; whatever the page sent, the channel never throws. */
+function hear(data: unknown, onMessage: ((data: ChannelData) => void) | undefined): void {
+  const message = readChannelMessage(data);
+  if (message === undefined) {
+    console.warn('a channel message that is not plain text or JSON was ignored');
+    return;
+  }
+  try {
+    onMessage?.(message);
+  } catch (e) {
+    console.error('channel message handler failed', e);
+  }
 }
 
 /** Whether `url` may be framed under `rule`. */
@@ -134,7 +152,7 @@ export function WebFrame(props: WebFrameProps) {
     controller.current = c;
     // The adapter lets through only messages of this frame from an allowed origin.
     const closeChannel = props.onMessage
-      ? webView.openChannel(frame, (m) => latest.current.onMessage?.(m.data))
+      ? webView.openChannel(frame, (m) => hear(m.data, latest.current.onMessage))
       : () => {};
     return () => {
       shown = false;
