@@ -94,7 +94,7 @@ describe('WebViewPage', () => {
     ]);
   });
 
-  it('keeps the page origin only for a page that talks back, and never for the app origin', () => {
+  it('a page that does not talk back runs without its own origin', () => {
     open('标题', 'http://127.0.0.1:4011/auth/user-agreement');
     const sandbox = screen.getByTestId('web-view.frame').getAttribute('sandbox') ?? '';
     expect(sandbox).toContain('allow-scripts');
