@@ -1,3 +1,4 @@
+export { deviceRowPrices, groupTotalLine, type PlanRow, planSectionRows } from './buyWayRows';
 export {
   buyWayTotals,
   confirmBuyWays,
