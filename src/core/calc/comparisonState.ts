@@ -134,7 +134,9 @@ export class ComparisonState {
 
   /** The shared bounds: the smaller of the minima and the smaller of the maxima. */
   get bounds(): FirstPaymentBounds {
-    const [b1, b2] = this.dataList.map((g) => firstPaymentBounds(g.standardPrice, g.rateModel, this.wayType));
+    // Only ways "3" and "4" take a first payment here; finance lease is shown but not computed.
+    const way = this.wayType === '3' || this.wayType === '4' ? this.wayType : '';
+    const [b1, b2] = this.dataList.map((g) => firstPaymentBounds(g.standardPrice, g.rateModel, way));
     if (!b1) return { lo: 0, hi: 0 };
     return b2 ? { lo: Math.min(b1.lo, b2.lo), hi: Math.min(b1.hi, b2.hi) } : b1;
   }
