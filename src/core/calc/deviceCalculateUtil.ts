@@ -33,9 +33,6 @@ export const floor2 = (d: PlanDecimal): PlanDecimal => d.toDecimalPlaces(2, Deci
 const floor6 = (d: PlanDecimal): PlanDecimal => d.toDecimalPlaces(6, Decimal.ROUND_FLOOR);
 const floor0 = (d: PlanDecimal): PlanDecimal => d.toDecimalPlaces(0, Decimal.ROUND_FLOOR);
 
-/** Way and sub-plan codes that have a term: "3", "4" and the rent-then-buy sub-plans "5", "6". */
-export type TermWay = '3' | '4' | '5' | '6';
-
 export interface PlanTerm {
   min: number | null;
   max: number | null;

@@ -14,7 +14,6 @@ export {
   decOfText,
   firstPaymentNumber,
   type PlanTerm,
-  type TermWay,
   termAt,
   termOf,
 } from './deviceCalculateUtil';
