@@ -81,17 +81,17 @@ function leafletIcon(L: L, m: Pick<MapMarker, 'icon' | 'anchor' | 'id' | 'title'
   const a = m.anchor ?? { x: 0.5, y: 1 };
   const base = { iconSize: size, iconAnchor: [a.x * size[0], a.y * size[1]] as [number, number] };
   const icon = m.icon;
+  const content =
+    icon.kind === 'badge' ? () => badgeElement(icon) : icon.kind === 'element' ? icon.build : null;
   const made =
     icon.kind === 'image' && icon.url !== ''
       ? L.icon({ ...base, iconUrl: icon.url, className: 'tvn-map-marker' })
-      : L.divIcon({
-          ...base,
-          className: 'tvn-map-marker',
-          html: icon.kind === 'badge' ? badgeElement(icon) : icon.kind === 'element' ? icon.build() : '',
-        });
-  // Name the marker's element so a test (and a screen reader) can find it.
+      : L.divIcon({ ...base, className: 'tvn-map-marker', html: '' });
+  // Fresh content each time the marker is put on the map, and a name a test (and a screen
+  // reader) can find it by.
   const create = made.createIcon.bind(made);
   made.createIcon = (old?: HTMLElement) => {
+    if (content) (made.options as Leaflet.DivIconOptions).html = content();
     const el = create(old);
     el.dataset.markerId = m.id;
     if (m.title) el.setAttribute('aria-label', m.title);

@@ -90,8 +90,9 @@ export interface MapView {
   /** The own-position marker; null hides it. */
   setOwnPosition(position: LatLng | null): void;
   /**
-   * The camera came to rest, after a gesture or a move of `moveCamera`/`fitBounds`; the listener
-   * runs after the call that started the move has returned. Returns the unsubscribe.
+   * The camera came to rest, after a gesture, a move of `moveCamera`/`fitBounds` or a size change;
+   * the listener runs after the call that started the move has returned. Not fired for the initial
+   * camera of `create`. Returns the unsubscribe.
    */
   onCameraIdle(listener: (camera: CameraPosition) => void): () => void;
   /** The zoom changed and came to rest. */
