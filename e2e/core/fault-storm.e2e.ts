@@ -171,6 +171,78 @@ const STORM_SCREENS: StormScreen[] = [
     testId: 'mine.certification-explain.page',
     taps: [{ name: 'problem', at: byTestId('mine.certification-explain.button') }],
   },
+  {
+    name: 'mine-tab',
+    userId: 'U1011',
+    path: '/MineMainPage',
+    testId: 'mine.main.page',
+    taps: [
+      { name: 'company', at: byTestId('mine.user.company') },
+      { name: 'switch', at: byTestId('mine.companySheet.row') },
+      { name: 'messages', at: byTestId('mine.header.messages') },
+      { name: 'coupon', at: byTestId('mine.coupon') },
+    ],
+  },
+  {
+    name: 'contact',
+    userId: 'U1003',
+    path: '/ContactPlatformPage',
+    testId: 'mine.contact.page',
+    taps: [{ name: 'hotline', at: byTestId('mine.contact.hotline') }],
+  },
+  {
+    name: 'messages',
+    userId: 'U1003',
+    path: '/messageListPage',
+    testId: 'mine.messages.page',
+    taps: [
+      { name: 'read', at: byTestId('mine.messages.item') },
+      { name: 'read all', at: byTestId('mine.messages.readAll') },
+    ],
+  },
+  {
+    name: 'feedback',
+    userId: 'U1003',
+    path: '/FeedbackPage',
+    testId: 'mine.feedback.page',
+    taps: [
+      {
+        name: 'submit',
+        before: (page) => page.getByTestId('mine.feedback.page').locator('textarea').fill('设备到场晚了'),
+        at: byTestId('mine.feedback.submit'),
+      },
+    ],
+  },
+  {
+    name: 'feedback-list',
+    userId: 'U1003',
+    path: '/FeedbackListPage',
+    testId: 'mine.feedbackList.page',
+    taps: [{ name: 'row', at: byTestId('mine.feedbackList.row') }],
+  },
+  {
+    name: 'coupons',
+    userId: 'U1003',
+    path: '/CouponListPage',
+    testId: 'mine.coupons.page',
+    taps: [
+      { name: 'shop', at: byTestId('mine.coupons.shop') },
+      { name: 'unusable tab', at: (page) => page.getByText(/^不可用优惠券/) },
+    ],
+  },
+  {
+    name: 'favourites',
+    userId: 'U1003',
+    path: '/CollectListPage',
+    testId: 'mine.collect.page',
+    taps: [
+      { name: 'cart', at: byTestId('mine.collect.cart') },
+      { name: 'manage', at: byTestId('mine.collect.manage') },
+      { name: 'all', at: byTestId('mine.collect.all') },
+      { name: 'remove', at: byTestId('mine.collect.remove') },
+      { name: 'filter', at: byTestId('mine.collect.filter') },
+    ],
+  },
 ];
 
 interface Tally {
