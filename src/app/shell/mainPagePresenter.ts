@@ -14,7 +14,7 @@ import { NavigatorUtils } from '@/core/navigation';
 import { AppActionPostUtil, DioUtils } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { isRecord } from '@/core/router';
-import { CurrentUser } from '@/core/session';
+import { CurrentUser, Session } from '@/core/session';
 import { LoginEntity } from '@/model';
 import { activityApi } from '@/modules/home';
 import { AuthType, certificationApi } from '@/modules/login';
@@ -176,14 +176,12 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
     if (answer.ok && answer.data) this.view.showAdDialog(answer.data);
   }
 
+  /** The user, stored and held only while the session it was asked for lasts. */
   async getInfo(): Promise<void> {
+    const session = Session.ticket();
     const answer = await this.request(userApi.getInfo(), BACKGROUND);
     const entity = answer.ok ? answer.data : undefined;
-    if (!entity) return;
-    SpUtil.putObject(PrefKeys.userEntity, LoginEntity.write(entity))?.catch((e: unknown) =>
-      console.error('storing the user failed', e),
-    );
-    CurrentUser.set(entity);
+    if (!entity || !CurrentUser.store(entity, session)) return;
     this.view.getUpUser(entity);
   }
 
@@ -201,7 +199,8 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
       const answer = await this.request(
         certificationApi.callbackUrl({ authType: AuthType.legalPerson, customerId, legalPersonPhone }),
       );
-      if (answer.ok) this.view.getAuthAddressSuccess(answer.data ?? '');
+      // Held until the certification page has closed: a second tap opens no second page.
+      if (answer.ok) await this.view.getAuthAddressSuccess(answer.data ?? '');
     });
   }
 }

@@ -5,6 +5,7 @@ export {
   OrderSignWebViewPage,
   type OrderSignWebViewPageProps,
   openOrderSign,
+  openOrderSignUntilClosed,
 } from './page/OrderSignWebViewPage';
 export { OrderRoutes } from './routes';
 export { OrderDeviceItemWidget, type OrderDeviceItemWidgetProps } from './widgets';

@@ -6,6 +6,7 @@ import { DioUtils, NetErrorCode } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { PushDevice } from '@/core/push';
 import { CoreRoutes } from '@/core/router';
+import { Session } from '@/core/session';
 import { ToastUtils } from '@/core/utils';
 import { TextController } from '@/widgets/textField';
 import { type LoginDevice, loginApi } from '../api/login';
@@ -101,7 +102,7 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
       const phone = this.phoneController.text;
       const smsCode = this.codeController.text;
       const device = await loginDevice();
-      if (this.isDisposed) return;
+      if (!this.isOnStack) return;
       this.loginPhone = phone;
       const answer = await this.request(loginApi.smsLogin(smsCode, phone, device));
       if (answer.ok) this.view.loginSuccess(answer.data ?? '', LoginType.sms);
@@ -139,7 +140,7 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
 
   async onePressLogin(accessToken: string, token: string): Promise<void> {
     const device = await loginDevice();
-    if (this.isDisposed) return;
+    if (!this.isOnStack) return;
     this.loginPhone = '';
     const answer = await this.request(loginApi.onePressLogin(accessToken, token, device));
     if (answer.ok) {
@@ -177,6 +178,8 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
     SpUtil.putString(PrefKeys.phone, phone)?.catch((e: unknown) =>
       console.error('storing the phone failed', e),
     );
+    // A new session: answers still on their way for the one before write nothing into it.
+    Session.begin();
     DioUtils.instance.setToken(token);
     let stored = false;
     try {

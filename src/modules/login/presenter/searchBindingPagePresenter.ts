@@ -66,7 +66,8 @@ export class SearchBindingPagePresenter extends BasePagePresenter<SearchBindingP
       const answer = await this.request(customersApi.bindCorp(company.creditCode ?? ''));
       const customerId = answer.ok ? answer.data : undefined;
       if (!customerId) return;
-      this.view.getBindCorp(customerId, company.name ?? '', company.legalPersonName ?? '', '');
+      // Held until the identity choice has closed: a second tap meanwhile binds nothing again.
+      await this.view.getBindCorp(customerId, company.name ?? '', company.legalPersonName ?? '', '');
     });
   }
 

@@ -74,12 +74,15 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
     else NavigatorUtils.goBack();
   }
 
+  /** "确定注销": held from the tap through its dialog and the request, so it opens one dialog. */
   async confirmCancellation(): Promise<void> {
-    if (!this.provider.isAgree) {
-      this.view.showToast(LogOutTexts.mustAgree);
-      return;
-    }
-    if (await this.view.confirmCancellation()) await this.disableAccount();
+    await this.guard('confirmCancellation', async () => {
+      if (!this.provider.isAgree) {
+        this.view.showToast(LogOutTexts.mustAgree);
+        return;
+      }
+      if ((await this.view.confirmCancellation()) && this.isOnStack) await this.disableAccount();
+    });
   }
 
   disableAccount(): Promise<boolean> {
@@ -92,7 +95,7 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
 
   /** The foot link: the current number's check, then the new number and its check. */
   async changePhone(): Promise<void> {
-    const phone = await confirmCurrentPhone(this, this.login);
+    const phone = await this.guardResult('changePhone', null, () => confirmCurrentPhone(this, this.login));
     if (phone === null) return;
     this.schedule(() => {
       this.codeDialog = openCurrentPhoneCode(this, phone, true, (code) => void this.verifySms(phone, code));
