@@ -47,6 +47,8 @@ export interface WebFrameProps {
   onMessage?: (data: ChannelData) => void;
   /** Each progress report, 0 to 100. */
   onProgress?: (percent: number) => void;
+  /** The address a starting page must have; a different answer loads that address instead. */
+  pageAddress?: (url: string) => string;
   /** The page's file request; `isShown` turns false once the frame is gone. */
   onFileChooser?: (isShown: () => boolean) => Promise<string[]>;
   /** Holds the frame's controller while it is set up, for the screen's back handling. */
@@ -130,6 +132,10 @@ export function WebFrame(props: WebFrameProps) {
         setProgress(p);
         latest.current.onProgress?.(p);
       },
+      onPageStart: (started) => {
+        const wanted = latest.current.pageAddress?.(started) ?? started;
+        if (wanted !== started) controller.current?.load(wanted);
+      },
     };
     if (device === 'device') {
       events.onNavigationRequest = (next) => {
@@ -148,7 +154,7 @@ export function WebFrame(props: WebFrameProps) {
     if (props.onFileChooser) {
       events.onFileChooser = () => latest.current.onFileChooser?.(() => shown) ?? Promise.resolve([]);
     }
-    const c = webView.attach(frame, url, events);
+    const c = webView.attach(frame, props.pageAddress?.(url) ?? url, events);
     controller.current = c;
     // The adapter lets through only messages of this frame from an allowed origin.
     const closeChannel = props.onMessage
@@ -180,7 +186,7 @@ export function WebFrame(props: WebFrameProps) {
         ref={frameRef}
         className={styles.frame}
         title={title || 'web'}
-        sandbox={webView.sandboxFor(url)}
+        sandbox={webView.sandboxFor(url, props.onMessage !== undefined)}
         allow={cameraAllowed ? 'camera' : undefined}
         data-testid={props.frameTestId}
       />
