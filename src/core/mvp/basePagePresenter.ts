@@ -171,6 +171,15 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
     return this.inFlight.run(key, action);
   }
 
+  /**
+   * `guard` for a page's own taps that only open something (a link's page, a dialog): the
+   * opening returns a promise that settles once what it opened has closed, so a double tap
+   * opens it once. Taps that share a key share the hold.
+   */
+  openOnce(key: string, open: () => Promise<unknown>): Promise<boolean> {
+    return this.guard(key, open);
+  }
+
   /** `guard` for an action with a result: a second tap while it is under way gets `busy`. */
   protected async guardResult<T>(key: string, busy: T, action: () => Promise<T>): Promise<T> {
     let result = busy;

@@ -110,6 +110,11 @@ export class NavigatorUtils {
     appNavigator.popToRoot();
   }
 
+  /** `goWebViewPage` that settles once the page has closed. */
+  static webViewUntilClosed(title: string, url: string): Promise<unknown> {
+    return NavigatorUtils.pushUntilClosed(routePath(CoreRoutes.webView.path, { title, url, type: 0 }));
+  }
+
   static goWebViewPage(title: string, url: string): void {
     NavigatorUtils.push(routePath(CoreRoutes.webView.path, { title, url, type: 0 }));
   }

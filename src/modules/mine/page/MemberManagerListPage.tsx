@@ -80,7 +80,11 @@ export function MemberManagerListPage() {
                   <MemberManagerItemWidget
                     entity={m}
                     onAction={(action) => void presenter.onAction(m, action)}
-                    onPermit={(title, url) => NavigatorUtils.goWebViewPage(title, url)}
+                    onPermit={(title, url) =>
+                      void presenter.openOnce('memberAction', () =>
+                        NavigatorUtils.webViewUntilClosed(title, url),
+                      )
+                    }
                   />
                 )}
               />
