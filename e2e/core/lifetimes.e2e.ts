@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FixturePhones, SMS_CODE } from '../../fixture/handlers/users';
 import { testID as login } from '../pages/login/loginPage';
@@ -13,6 +13,15 @@ const pages = (page: Page, testId: string) =>
   page.locator('[data-testid="nav.page"]').filter({ has: page.getByTestId(testId) });
 const dialogs = (page: Page) => page.locator('[data-testid="nav.dialog"], [data-testid="nav.sheet"]');
 const back = (page: Page) => page.evaluate(() => history.back());
+
+/**
+ * The second tap of a slow double tap: it lands once the first one's screen has begun to cover
+ * the button (a page slides in from the right, so the button is still visible under the finger).
+ */
+const lateTap = (target: Locator) => target.evaluate((el: HTMLElement) => el.click());
+
+/** What the app does with an answer is done once its indicator has gone. */
+const handled = (page: Page) => page.getByTestId('overlay.loading').waitFor({ state: 'detached' });
 
 const storedUser = (page: Page) => page.evaluate(() => localStorage.getItem('userEntity') ?? '');
 
@@ -64,7 +73,7 @@ describe('answers after the user has gone', () => {
         await searchFromBindingList(page);
         await page.getByTestId('login.search-binding.bind').first().click();
       },
-      gone: 'login.binding-type.page',
+      gone: '/bindingType',
     },
     {
       name: 'a certification address answered after back opens no certification page',
@@ -76,7 +85,7 @@ describe('answers after the user has gone', () => {
         await page.getByTestId('login.search-binding.bind').first().click();
         await page.getByTestId('login.binding-type.legal').click();
       },
-      gone: 'login.web-binding.page',
+      gone: '/meWebBinding',
     },
     {
       name: 'a failed bank save answered after back shows nothing on the list',
@@ -100,8 +109,10 @@ describe('answers after the user has gone', () => {
     await expect.poll(() => sent(path)).toBe(before + 1);
     await back(page);
     await answer;
+    await handled(page);
     await nextFrames(page);
-    if (gone) expect(await page.getByTestId(gone).count()).toBe(0);
+    // By route, not by what the screen draws: a screen still loading its code draws nothing yet.
+    if (gone) expect(await page.locator(`[data-testid="nav.page"][data-route^="${gone}"]`).count()).toBe(0);
     expect(await page.getByText('银行信息保存失败').count()).toBe(0);
     expect(sent(path)).toBe(before + 1);
   });
@@ -114,16 +125,20 @@ describe('double taps', () => {
     await searchFromBindingList(page);
     const binds = sent('rent/customer/bindCorp');
     const addresses = sent('rent/auth/getCallbackUrl');
-    await doubleTap(page.getByTestId('login.search-binding.bind').first());
+    const bind = page.getByTestId('login.search-binding.bind').first();
+    await doubleTap(bind);
     await page.getByTestId('login.binding-type.page').waitFor();
+    await lateTap(bind);
     await nextFrames(page);
     expect(sent('rent/customer/bindCorp')).toBe(binds + 1);
     expect(await pages(page, 'login.binding-type.page').count()).toBe(1);
 
     const address = ended(page, 'rent/auth/getCallbackUrl');
-    await doubleTap(page.getByTestId('login.binding-type.legal'));
+    const legal = page.getByTestId('login.binding-type.legal');
+    await doubleTap(legal);
     await page.getByTestId('login.web-binding.page').waitFor();
     await address;
+    await lateTap(legal);
     await nextFrames(page);
     expect(sent('rent/auth/getCallbackUrl')).toBe(addresses + 1);
     expect(await pages(page, 'login.web-binding.page').count()).toBe(1);
@@ -159,6 +174,7 @@ describe('double taps', () => {
     await doubleTap(card('孙七').getByText('去授权'));
     await page.getByTestId('order.sign.page').waitFor();
     await auth;
+    await lateTap(card('孙七').getByText('去授权'));
     await nextFrames(page);
     expect(sent('rent/app/balance/legalAuth')).toBe(auths + 1);
     expect(await pages(page, 'order.sign.page').count()).toBe(1);
