@@ -63,7 +63,7 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
   }
 
   private openLink(link: URL): void {
-    if (this.isDisposed) return;
+    if (!this.isOnStack) return;
     const onlyId = onlyIdOfLink(link);
     if (onlyId !== null) NavigatorUtils.push(ShopsRoutes.shopsDeviceDetailPage.to({ onlyId }));
   }
@@ -72,7 +72,7 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
   async handleMethod(call: HostMethodCall): Promise<void> {
     if (call.method !== 'notifyclick') throw new Error(UNRECOGNIZED_EVENT);
     const brand = await this.brand();
-    if (brand.toLowerCase() !== 'vivo' || this.isDisposed) return;
+    if (brand.toLowerCase() !== 'vivo' || !this.isOnStack) return;
     this.notifyclick(call.arguments);
   }
 
@@ -84,7 +84,7 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
 
   /** Once, after the shell's first frame. */
   onFirstFrame(): void {
-    if (this.firstFrameDone || this.isDisposed) return;
+    if (this.firstFrameDone || !this.isOnStack) return;
     this.firstFrameDone = true;
     void this.setVersionHeader();
     void this.checkUpdate();
@@ -155,7 +155,7 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
     this.checking = true;
     try {
       const [info, brand] = await Promise.all([this.packageInfo(), this.brand()]);
-      if (!info || this.isDisposed) return;
+      if (!info || !this.isOnStack) return;
       const answer = await this.request(
         appVersionApi.latest(localVersionOf(info.version), brand),
         BACKGROUND,

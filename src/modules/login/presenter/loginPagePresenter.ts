@@ -57,12 +57,12 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
 
   private async start(): Promise<void> {
     await SpUtil.getInstance();
-    if (this.isDisposed) return;
+    if (!this.isOnStack) return;
     const phone = SpUtil.getString(PrefKeys.phone);
     // A number typed before the store answered is the user's, not to be overwritten.
     if (phone !== '' && this.phoneController.text === '') this.phoneController.text = phone;
     const enable = await OneLoginUtil.instance.checkVerifyEnable();
-    if (this.isDisposed || enable === null) return;
+    if (!this.isOnStack || enable === null) return;
     this.provider.isVerifyEnable = enable;
     if (enable) void this.openOneLogin();
   }
@@ -129,7 +129,7 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
   }
 
   private async onOneLoginAnswer(answer: OneLoginAnswer | null, token: string): Promise<void> {
-    if (this.isDisposed) return;
+    if (!this.isOnStack) return;
     if (!answer) {
       this.view.showToast(LoginTexts.noNumber);
       return;

@@ -108,7 +108,7 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
 
   /** Opens the code dialog again for another code, without sending one. */
   verifyPhoneFailed(phone: string): void {
-    if (!this.isDisposed) this.openCodeDialog(phone, false);
+    if (this.isOnStack) this.openCodeDialog(phone, false);
   }
 
   getCallbackUrl(): Promise<boolean> {

@@ -52,10 +52,10 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
   /** At most one delayed dialog waits; a new one replaces it. */
   private schedule(step: () => void): void {
     this.cancelPending();
-    if (this.isDisposed) return;
+    if (!this.isOnStack) return;
     this.pending = setTimeout(() => {
       this.pending = null;
-      if (!this.isDisposed) step();
+      if (this.isOnStack) step();
     }, DIALOG_GAP_MS);
   }
 
