@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { appNavigator } from '@/core/navigation';
 import { CoreRoutes } from '@/core/router';
-import { lazyScreen } from './lazyScreen';
+import { WebViewPage } from '@/widgets/webFrame';
 import { NotFoundPage } from './NotFoundPage';
 import { PathRouter } from './pathRouter';
 import type { IRouterProvider } from './types';
@@ -15,11 +15,7 @@ export class Routes {
   static initRoutes(moduleRouters: IRouterProvider[]): void {
     const { router } = Routes;
     router.clear();
-    // The web frame is no first screen: its code loads on the first push.
-    router.define(
-      CoreRoutes.webView,
-      lazyScreen(() => import('@/widgets/webFrame').then((m) => m.WebViewPage)),
-    );
+    router.define(CoreRoutes.webView, WebViewPage);
     Routes._listRouter = [...moduleRouters];
     for (const provider of Routes._listRouter) provider.initRouter(router);
     appNavigator.setResolver((name, argument) => router.resolve(name, argument).element);

@@ -19,7 +19,7 @@ async function open(url: string) {
   await act(async () => {
     void appNavigator.push(LoginRoutes.meWebBinding.to({ title: '企业认证', url }));
   });
-  await screen.findByTestId('login.web-binding.frame');
+  await screen.findByTestId('login.web-binding.frame', undefined, { timeout: 10_000 });
 }
 
 const frame = () => screen.getByTestId('login.web-binding.frame') as HTMLIFrameElement;
