@@ -77,7 +77,7 @@ export function MemberManagerListPage() {
               onSearch={() => presenter.getMemberList()}
             />
           </div>
-          <PageState status={status} onRetry={() => presenter.getMemberList()}>
+          <PageState status={status}>
             {() => (
               <div className={styles.list} data-testid="mine.members.list">
                 {provider.dataList.map((m, i) => (
