@@ -36,6 +36,8 @@ class FakeView implements LogOutIView, AccountsSetPageIView, ChangeAccountIView,
   showLegalPhoneSheet = () => {};
 }
 
+/** Nothing here is about time-outs: a busy machine must not turn a fault into one. */
+const ROOMY = { connectMs: 5000, sendMs: 5000, receiveMs: 5000 };
 const PHONE = '13800000002';
 const NEW_PHONE = '13900000099';
 const BANK_ROW = {
@@ -173,7 +175,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function runWithFault(row: Row, fault: Omit<Fault, 'path'>): Promise<FakeView> {
-  await freshSession(server, row.user);
+  await freshSession(server, row.user, ROOMY);
   server.setFault({ path: row.path, times: 1, ...fault });
   const view = new FakeView();
   await row.run(view);
@@ -198,7 +200,7 @@ describe('a transport failure', () => {
 
 describe('the phone-change check of the cancellation screen', () => {
   it('a failure for a code already accepted gets only the shared text', async () => {
-    await freshSession(server, 'U1002');
+    await freshSession(server, 'U1002', ROOMY);
     const view = new FakeView();
     const p = logOut(view);
     await p.sendSMS(PHONE);
