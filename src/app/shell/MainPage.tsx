@@ -83,9 +83,10 @@ export function MainPage() {
       // The dialogs come with the login module; until then the user state is only stored.
       if (content) queue(choice.tag, 'high', content);
     },
-    getAuthAddressSuccess(url: string) {
+    async getAuthAddressSuccess(url: string) {
       const path = LoginRoutes.meWebBinding.to({ title: CERTIFICATION_TITLE, url });
-      NavigatorUtils.pushResult(path, () => void p.getInfo());
+      const result = await NavigatorUtils.pushUntilClosed(path);
+      if (result !== null && result !== undefined) void p.getInfo();
     },
   };
   const p = usePresenter(() => new MainPagePresenter(), callbacks);

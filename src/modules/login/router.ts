@@ -1,6 +1,5 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { LoginPage } from './page/LoginPage';
-import { WebViewBindingPage } from './page/WebViewBindingPage';
 import { LoginRoutes } from './routes';
 
 export class LoginRouter implements IRouterProvider {
@@ -16,6 +15,10 @@ export class LoginRouter implements IRouterProvider {
       LoginRoutes.bindingType,
       lazyScreen(() => import('./page/BindingTypePage').then((m) => m.BindingTypePage)),
     );
-    router.define(LoginRoutes.meWebBinding, WebViewBindingPage);
+    // The certification page is reached from the binding screens; its web frame loads with it.
+    router.define(
+      LoginRoutes.meWebBinding,
+      lazyScreen(() => import('./page/WebViewBindingPage').then((m) => m.WebViewBindingPage)),
+    );
   }
 }
