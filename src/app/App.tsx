@@ -1,5 +1,5 @@
 import { createElement, useEffect } from 'react';
-import { MainPage } from '@/app/shell';
+import { BareShell } from '@/app/shell';
 import { installDialogObserver } from '@/core/dialog';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
@@ -7,7 +7,7 @@ import { CoreRoutes } from '@/core/router';
 import { Session } from '@/core/session';
 import { loadDevPages } from '@/devpages';
 import { getHistory } from '@/platform/history';
-import { Routes } from '@/widgets/router';
+import { lazyScreen, Routes } from '@/widgets/router';
 import { markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
 import { LOGIN_PATH, moduleRouters } from './modules';
@@ -25,7 +25,11 @@ export function bootNavigation(): void {
   installDialogObserver();
   Routes.initRoutes(moduleRouters());
   registerShellDialogs();
-  Routes.router.define(CoreRoutes.main, MainPage);
+  // The bare frame is drawn at once; the shell's work, dialogs and tabs come with its own code.
+  Routes.router.define(
+    CoreRoutes.main,
+    lazyScreen(() => import('./shell/MainPage').then((m) => m.MainPage), { placeholder: BareShell }),
+  );
   // Wherever the log-out started, the login page replaces the whole stack.
   Session.onLoggedOut(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH));
   for (const dev of loadDevPages()) {

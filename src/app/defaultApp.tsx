@@ -1,14 +1,13 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { JpushServer } from '@/app/push';
 import { config } from '@/core/config';
-import { Device, ImageCompressUtil } from '@/core/device';
-import { LocationUtils } from '@/core/location';
+import { Device } from '@/core/device';
 import { configDio, setImageCompressor } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { Session } from '@/core/session';
 import { getWechat } from '@/platform/wechat';
 import { App, bootNavigation } from './App';
+import { firstScreenShown } from './firstScreen';
 import { ProviderUtil } from './providerUtil';
 import { chooseRoot, type RootChoice } from './rootChoice';
 
@@ -23,8 +22,14 @@ export class MyApp {
       this.configLoading();
       // The pull-to-refresh header and footer defaults live with the refresh widgets.
       bootNavigation();
-      void JpushServer.initPlatformState().catch((e: unknown) => console.error('push set-up failed', e));
       await Device.initDeviceInfo();
+      // Push and location draw nothing on the first screen, so their code is fetched once it is up.
+      await firstScreenShown();
+      const [{ JpushServer }, { LocationUtils }] = await Promise.all([
+        import('@/app/push/jpushServer'),
+        import('@/core/location/locationUtils'),
+      ]);
+      void JpushServer.initPlatformState().catch((e: unknown) => console.error('push set-up failed', e));
       LocationUtils.instance.init();
       this.registerWechat();
     } catch (e) {
@@ -36,10 +41,15 @@ export class MyApp {
     configDio({});
     // Every upload is compressed first; the log-out also clears the app badge.
     setImageCompressor(async (image) => {
+      const { ImageCompressUtil } = await import('@/core/device/imageCompress');
       const bytes = await ImageCompressUtil.testComporessList(new Uint8Array(await image.arrayBuffer()));
       return new Blob([bytes as BlobPart], { type: 'image/jpeg' });
     });
-    Session.onLoggedOut(() => JpushServer.setBadge(0));
+    Session.onLoggedOut(() => {
+      void import('@/app/push/jpushServer')
+        .then(({ JpushServer }) => JpushServer.setBadge(0))
+        .catch((e: unknown) => console.error('badge not cleared', e));
+    });
   }
 
   /** Not awaited: nothing at start-up depends on WeChat being there. */
