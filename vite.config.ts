@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     assetsInlineLimit: 0,
+    // The web views we run in preload modules themselves; the polyfill would only add to the first script.
+    modulePreload: { polyfill: false },
     rolldownOptions: { treeshake: { moduleSideEffects: DECLARATIONS_ONLY } },
   },
   worker: { format: 'es' },

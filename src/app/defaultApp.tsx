@@ -1,10 +1,12 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { JpushServer } from '@/app/push';
 import { config } from '@/core/config';
 import { Device } from '@/core/device';
 import { configDio, setImageCompressor } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { Session } from '@/core/session';
+import { loadAssetImages } from '@/core/theme';
 import { getWechat } from '@/platform/wechat';
 import { App, bootNavigation } from './App';
 import { firstScreenShown } from './firstScreen';
@@ -22,14 +24,13 @@ export class MyApp {
       this.configLoading();
       // The pull-to-refresh header and footer defaults live with the refresh widgets.
       bootNavigation();
-      await Device.initDeviceInfo();
-      // Push and location draw nothing on the first screen, so their code is fetched once it is up.
-      await firstScreenShown();
-      const [{ JpushServer }, { LocationUtils }] = await Promise.all([
-        import('@/app/push/jpushServer'),
-        import('@/core/location/locationUtils'),
-      ]);
+      // At once: a notification tapped while the splash shows must find its handler.
       void JpushServer.initPlatformState().catch((e: unknown) => console.error('push set-up failed', e));
+      await Device.initDeviceInfo();
+      // Location and the rest of the picture table serve no first screen: fetched once it is up.
+      await firstScreenShown();
+      void loadAssetImages();
+      const { LocationUtils } = await import('@/core/location/locationUtils');
       LocationUtils.instance.init();
       this.registerWechat();
     } catch (e) {
@@ -45,11 +46,7 @@ export class MyApp {
       const bytes = await ImageCompressUtil.testComporessList(new Uint8Array(await image.arrayBuffer()));
       return new Blob([bytes as BlobPart], { type: 'image/jpeg' });
     });
-    Session.onLoggedOut(() => {
-      void import('@/app/push/jpushServer')
-        .then(({ JpushServer }) => JpushServer.setBadge(0))
-        .catch((e: unknown) => console.error('badge not cleared', e));
-    });
+    Session.onLoggedOut(() => JpushServer.setBadge(0));
   }
 
   /** Not awaited: nothing at start-up depends on WeChat being there. */
