@@ -13,9 +13,18 @@ import { hideKeyboard } from './hideKeyboard';
 import { LOGIN_PATH, moduleRouters } from './modules';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
-import { registerShellDialogs } from './shellDialogs';
 
 let booted = false;
+
+/** The shell's code, with the login module's dialogs it queues handed to it first. */
+async function loadShell() {
+  const [{ MainPage }, { registerShellDialogs }] = await Promise.all([
+    import('./shell/MainPage'),
+    import('./shellDialogs'),
+  ]);
+  registerShellDialogs();
+  return MainPage;
+}
 
 /** Registers the routes once; in the e2e build also the development pages. */
 export function bootNavigation(): void {
@@ -24,12 +33,8 @@ export function bootNavigation(): void {
   // The dialog queue keeps its own copy of the routes, so it must see the first one.
   installDialogObserver();
   Routes.initRoutes(moduleRouters());
-  registerShellDialogs();
   // The bare frame is drawn at once; the shell's work, dialogs and tabs come with its own code.
-  Routes.router.define(
-    CoreRoutes.main,
-    lazyScreen(() => import('./shell/MainPage').then((m) => m.MainPage), { placeholder: BareShell }),
-  );
+  Routes.router.define(CoreRoutes.main, lazyScreen(loadShell, { placeholder: BareShell }));
   // Wherever the log-out started, the login page replaces the whole stack.
   Session.onLoggedOut(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH));
   for (const dev of loadDevPages()) {
