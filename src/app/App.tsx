@@ -1,5 +1,5 @@
 import { createElement, useEffect } from 'react';
-import { MainPage } from '@/app/shell';
+import { BareShell } from '@/app/shell';
 import { installDialogObserver } from '@/core/dialog';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
@@ -7,16 +7,25 @@ import { CoreRoutes } from '@/core/router';
 import { Session } from '@/core/session';
 import { loadDevPages } from '@/devpages';
 import { getHistory } from '@/platform/history';
-import { Routes } from '@/widgets/router';
+import { lazyScreen, Routes } from '@/widgets/router';
 import { markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
 import { showLoginAlone } from './loginAlone';
 import { LOGIN_PATH, moduleRouters, registerTabs } from './modules';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
-import { registerShellDialogs } from './shellDialogs';
 
 let booted = false;
+
+/** The shell's code, with the login module's dialogs it queues handed to it first. */
+async function loadShell() {
+  const [{ MainPage }, { registerShellDialogs }] = await Promise.all([
+    import('./shell/MainPage'),
+    import('./shellDialogs'),
+  ]);
+  registerShellDialogs();
+  return MainPage;
+}
 
 /** Registers the routes once; in the e2e build also the development pages. */
 export function bootNavigation(): void {
@@ -26,8 +35,8 @@ export function bootNavigation(): void {
   installDialogObserver();
   Routes.initRoutes(moduleRouters());
   registerTabs();
-  registerShellDialogs();
-  Routes.router.define(CoreRoutes.main, MainPage);
+  // The bare frame is drawn at once; the shell's work, dialogs and tabs come with its own code.
+  Routes.router.define(CoreRoutes.main, lazyScreen(loadShell, { placeholder: BareShell }));
   // Wherever the log-out started, the login page replaces the whole stack.
   Session.onLoggedOut(() => showLoginAlone(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH)));
   for (const dev of loadDevPages()) {

@@ -90,12 +90,10 @@ describe('usePresenter', () => {
     await flush();
     await act(() => new Promise((r) => setTimeout(r, 40)));
     debug.mockRestore();
-    expect(log).toEqual([
-      'CounterPage ==> initState',
-      'initState mounted=true',
-      'dispose',
-      'CounterPage ==> dispose',
-    ]);
+    // On a busy machine the 20 ms step may have run before the unmount; none may run after it.
+    const beforeUnmount = log.slice(0, log.indexOf('dispose')).filter((line) => line !== 'delayed step');
+    expect(beforeUnmount).toEqual(['CounterPage ==> initState', 'initState mounted=true']);
+    expect(log.slice(log.indexOf('dispose'))).toEqual(['dispose', 'CounterPage ==> dispose']);
     expect(p.provider.isDisposed).toBe(true);
     expect(p.view.getContext().mounted).toBe(false);
     p.provider.setCount(5); // an answer arriving late lands quietly

@@ -4,9 +4,9 @@ import { LoginRoutes } from './routes';
 
 export class LoginRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
-    // Each screen registers here when it exists.
+    // The login page can be the first screen, so it is drawn at once; every other one is reached
+    // from a screen and its code loads on the first push.
     router.define(LoginRoutes.login, LoginPage);
-    // Binding is reached only from a first screen, so its code loads on the first push.
     router.define(
       LoginRoutes.loginBinding,
       lazyScreen(() => import('./page/SearchBindingPage').then((m) => m.SearchBindingPage)),

@@ -1,5 +1,5 @@
-import { createElement, lazy, Suspense } from 'react';
-import { MineRouter } from './router';
+import { lazyWidget } from '@/widgets/lazyWidget';
+import { MineRouter, servicePages } from './router';
 
 export { AppVersionPaths, appVersionApi } from './api/appVersion';
 export { MemberPaths, membersApi } from './api/members';
@@ -8,9 +8,7 @@ export { type BankAccountBody, UserPaths, userApi } from './api/user';
 export { MineRoutes } from './routes';
 export const routerProvider = new MineRouter();
 
-const LazyMineMainPage = lazy(() => import('./page/MineMainPage').then((m) => ({ default: m.MineMainPage })));
-
 /** The "我的" tab's body for the shell; its code loads when the tab is first shown. */
-export function MineMainTab() {
-  return createElement(Suspense, { fallback: null }, createElement(LazyMineMainPage));
-}
+export const MineMainTab = lazyWidget<{ cartTabIndex: number }>(() =>
+  servicePages().then((m) => m.MineMainPage),
+);

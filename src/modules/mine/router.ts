@@ -1,41 +1,43 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { MineRoutes } from './routes';
 
+export const servicePages = () => import('./page/servicePages');
+
 export class MineRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
     // Each screen registers here when it exists: _router.define(MineRoutes.aboutPage, AboutPage).
     // None is a first screen, so each one's code loads on its first push.
     _router.define(
       MineRoutes.mineMainPage,
-      lazyScreen(() => import('./page/MineMainPage').then((m) => m.MineMainPage)),
+      lazyScreen(() => servicePages().then((m) => m.MineMainPage)),
     );
     _router.define(
       MineRoutes.contactPlatformPage,
-      lazyScreen(() => import('./page/ContactPlatformPage').then((m) => m.ContactPlatformPage)),
+      lazyScreen(() => servicePages().then((m) => m.ContactPlatformPage)),
     );
     _router.define(
       MineRoutes.messageListPage,
-      lazyScreen(() => import('./page/MessageListPage').then((m) => m.MessageListPage)),
+      lazyScreen(() => servicePages().then((m) => m.MessageListPage)),
     );
     _router.define(
       MineRoutes.feedbackPage,
-      lazyScreen(() => import('./page/FeedbackPage').then((m) => m.FeedbackPage)),
+      lazyScreen(() => servicePages().then((m) => m.FeedbackPage)),
     );
     _router.define(
       MineRoutes.feedbackListPage,
-      lazyScreen(() => import('./page/FeedbackListPage').then((m) => m.FeedbackListPage)),
+      lazyScreen(() => servicePages().then((m) => m.FeedbackListPage)),
     );
     _router.define(
       MineRoutes.feedbackDetailsPage,
-      lazyScreen(() => import('./page/FeedbackDetailsPage').then((m) => m.FeedbackDetailsPage)),
+      lazyScreen(() => servicePages().then((m) => m.FeedbackDetailsPage)),
     );
     _router.define(
       MineRoutes.couponListPage,
-      lazyScreen(() => import('./page/CouponListPage').then((m) => m.CouponListPage)),
+      lazyScreen(() => servicePages().then((m) => m.CouponListPage)),
     );
     _router.define(
       MineRoutes.collectListPage,
-      lazyScreen(() => import('./page/CollectListPage').then((m) => m.CollectListPage)),
+      lazyScreen(() => servicePages().then((m) => m.CollectListPage)),
     );
     _router.define(
       MineRoutes.accountsSetPage,

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
 import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
@@ -23,6 +23,9 @@ async function open(url: string) {
 }
 
 const frame = () => screen.getByTestId('login.web-binding.frame') as HTMLIFrameElement;
+
+// The route fetches the page's code on its first push; loaded here, that fetch is instant.
+beforeAll(() => import('./WebViewBindingPage'));
 
 beforeEach(() => {
   web = new FakeWebView();

@@ -1,4 +1,4 @@
-import { MoneyFormat, MoneyUtil, TextUtil } from '@/core/utils';
+import { AmountText, MoneyFormat, MoneyUtil } from '@/core/utils';
 import type { CollectEntity, ShopsGoodsEntity } from '@/model';
 
 /** The shop-type tag: 1 self-run red, 2 brand dark with gold, 3 partner brown; others unmarked. */
@@ -61,7 +61,7 @@ export function priceTextOf(g: ShopsGoodsEntity): PriceText {
   }
   return {
     before: '¥',
-    amount: TextUtil.formatDoubleOrIntComma3(g.standardPrice ?? 0),
+    amount: AmountText.formatDoubleOrIntComma3(g.standardPrice ?? 0),
     after: '',
     struck: null,
     shipping: null,

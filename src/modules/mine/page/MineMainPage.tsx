@@ -3,7 +3,7 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { useCurrentUser } from '@/core/session';
 import { assetImageUrl, h, w } from '@/core/theme';
-import { TextUtil } from '@/core/utils';
+import { AmountText } from '@/core/utils';
 import type { DirectEntity } from '@/model';
 import { HardwareRoutes } from '@/modules/hardware';
 import { LoginRoutes, showAuthTypeDialog, showEnterpriseCertificationDialog } from '@/modules/login';
@@ -271,7 +271,7 @@ function Amount({ flex, value, label, id }: { flex: number; value: number; label
   return (
     <div className={styles.amount} style={{ flex }}>
       <span className={`${styles.amountValue} ${styles.ellipsis}`} data-testid={`mine.amount.${id}`}>
-        {TextUtil.formatDoubleOrIntComma3(value)}
+        {AmountText.formatDoubleOrIntComma3(value)}
       </span>
       <span className={styles.amountLabel}>{label}</span>
     </div>
