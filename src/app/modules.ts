@@ -1,4 +1,5 @@
-import type { ShellApi, ShellLinks } from '@/app/shell';
+import type { ComponentType } from 'react';
+import { MAIN_TABS, type MainTabProps, type MainTabSlot, type ShellApi, type ShellLinks } from '@/app/shell';
 import type { BaseProvider } from '@/core/mvp';
 import { activityApi } from '@/modules/home';
 import { AuthType, certificationApi, LoginRoutes, loginProvider } from '@/modules/login';
@@ -12,7 +13,11 @@ export const LOGIN_PATH = LoginRoutes.login.path;
 /** What a module's entry file offers the core. */
 export interface ModuleEntry {
   routerProvider?: IRouterProvider;
+  /** Pages the module hosts in the shell's tabs, by tab slot ("hardwareMap", …). */
+  tabPages?: Record<string, ComponentType<MainTabProps>>;
 }
+
+const entries = () => import.meta.glob<ModuleEntry>('/src/modules/*/index.ts', { eager: true });
 
 /**
  * The routers of every business module, found by their entry files, so a new module needs no
@@ -20,13 +25,26 @@ export interface ModuleEntry {
  * lets each module register its tab page and dialogs with the shell.
  */
 export function moduleRouters(): IRouterProvider[] {
-  const entries = import.meta.glob<ModuleEntry>('/src/modules/*/index.ts', { eager: true });
-  return Object.keys(entries)
+  const all = entries();
+  return Object.keys(all)
     .sort()
     .flatMap((k) => {
-      const p = entries[k]?.routerProvider;
+      const p = all[k]?.routerProvider;
       return p ? [p] : [];
     });
+}
+
+/** The tab pages the modules offer, for the shell's slots only. */
+export function moduleTabPages(): [MainTabSlot, ComponentType<MainTabProps>][] {
+  const slots = new Set<string>(MAIN_TABS.map((t) => t.slot));
+  const all = entries();
+  return Object.keys(all)
+    .sort()
+    .flatMap((k) =>
+      Object.entries(all[k]?.tabPages ?? {}).flatMap(([slot, page]) =>
+        slots.has(slot) ? [[slot as MainTabSlot, page] as [MainTabSlot, ComponentType<MainTabProps>]] : [],
+      ),
+    );
 }
 
 /** The pages and state of other modules that the main shell opens or fills. */

@@ -58,7 +58,8 @@ export class SpriteLayer {
       const p = this.map.latLngToContainerPoint(s.at);
       const left = p.x - s.anchorX;
       const top = p.y - s.anchorY;
-      if (point.x >= left && point.x <= left + s.width && point.y >= top && point.y <= top + s.height) return s;
+      if (point.x >= left && point.x <= left + s.width && point.y >= top && point.y <= top + s.height)
+        return s;
     }
     return null;
   }
