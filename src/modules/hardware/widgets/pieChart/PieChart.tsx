@@ -6,6 +6,9 @@ const FONT = '12px sans-serif';
 const DARK = '#333333';
 const GREY = '#999999';
 const RAD = Math.PI / 180;
+/** Labels may reach past the chart's box; the canvas is this much larger on each side so none is cut. */
+const BLEED_X = 80;
+const BLEED_Y = 24;
 
 export interface PieChartProps {
   width: number;
@@ -22,9 +25,9 @@ export function PieChart({ width, height, data, testId }: PieChartProps) {
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return;
     const ratio = window.devicePixelRatio || 1;
-    canvas.width = Math.round(width * ratio);
-    canvas.height = Math.round(height * ratio);
-    paintPie(ctx, data, width, height, ratio);
+    canvas.width = Math.round((width + 2 * BLEED_X) * ratio);
+    canvas.height = Math.round((height + 2 * BLEED_Y) * ratio);
+    paintPie(ctx, data, width, height, ratio, { x: BLEED_X, y: BLEED_Y });
   }, [width, height, data]);
   const total = data.reduce((s, x) => s + x.value, 0);
   const label = data.map((s) => `${s.name}${s.value}台`).join('，');
@@ -34,7 +37,12 @@ export function PieChart({ width, height, data, testId }: PieChartProps) {
       role="img"
       aria-label={`设备总数${total}台${label ? `：${label}` : ''}`}
       data-testid={testId}
-      style={{ width, height, display: 'block' }}
+      style={{
+        width: width + 2 * BLEED_X,
+        height: height + 2 * BLEED_Y,
+        margin: `${-BLEED_Y}px ${-BLEED_X}px`,
+        display: 'block',
+      }}
     />
   );
 }
@@ -55,10 +63,11 @@ export function paintPie(
   width: number,
   height: number,
   ratio = 1,
+  bleed = { x: 0, y: 0 },
 ): void {
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  ctx.clearRect(0, 0, width, height);
-  ctx.translate(width / 2, height / 2);
+  ctx.clearRect(0, 0, width + 2 * bleed.x, height + 2 * bleed.y);
+  ctx.translate(bleed.x + width / 2, bleed.y + height / 2);
   ctx.font = FONT;
   const layout = layoutPie(data, width, height, (t) => widestLine(t, (l) => ctx.measureText(l).width));
   const r = layout.radius;

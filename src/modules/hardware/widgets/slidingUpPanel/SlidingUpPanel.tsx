@@ -82,11 +82,12 @@ export function SlidingUpPanel({
 
   useEffect(() => {
     controller.attach({ close: () => fling(-1) });
-    return () => {
-      controller.attach(null);
-      cancelAnimationFrame(live.current.fling);
-    };
+    return () => controller.attach(null);
   });
+  useEffect(() => {
+    const s = live.current;
+    return () => cancelAnimationFrame(s.fling);
+  }, []);
 
   // Content scrolled while it does not have the gesture jumps back to its top.
   useEffect(() => {
