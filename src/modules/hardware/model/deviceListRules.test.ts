@@ -53,7 +53,9 @@ describe('device list filters', () => {
   });
 
   it('reads options as text pairs, skipping broken ones', () => {
-    expect(readOptionList([{ key: '关机', value: 0 }, { key: 1 }, null, { key: '待机', value: '1' }])).toEqual({
+    expect(
+      readOptionList([{ key: '关机', value: 0 }, { key: 1 }, null, { key: '待机', value: '1' }]),
+    ).toEqual({
       names: ['关机', '待机'],
       values: ['0', '1'],
     });

@@ -72,7 +72,12 @@ describe('map filters', () => {
       q: '1',
       out: { runStatus: '1', attentionStatus: '', deviceStatus: '100', queryType: '1' },
     },
-    { run: null, source: 3, q: '2', out: { runStatus: '', attentionStatus: '', deviceStatus: '', queryType: '2' } },
+    {
+      run: null,
+      source: 3,
+      q: '2',
+      out: { runStatus: '', attentionStatus: '', deviceStatus: '', queryType: '2' },
+    },
   ])('device list query for run $run at source $source', ({ run, source, q, out }) => {
     expect(deviceListQuery(run, source, q)).toEqual(out);
   });
@@ -98,8 +103,20 @@ const machine = (id: string, lat: unknown = '31.2', lng: unknown = '121.5') => (
 
 describe('markers from a monitorMap answer', () => {
   const answer = [
-    region({ province: '上海市', latitude: '31.2', longitude: '121.5', total: 5, deviceList: [machine('A')] }),
-    region({ province: '江苏省', latitude: '31.9', longitude: '118.8', total: 1, deviceList: [machine('B')] }),
+    region({
+      province: '上海市',
+      latitude: '31.2',
+      longitude: '121.5',
+      total: 5,
+      deviceList: [machine('A')],
+    }),
+    region({
+      province: '江苏省',
+      latitude: '31.9',
+      longitude: '118.8',
+      total: 1,
+      deviceList: [machine('B')],
+    }),
     region({ province: '浙江省', latitude: '30.2', longitude: '120.1', total: 3 }),
     region({ province: '广东省', latitude: '23.1', longitude: '113.3', deviceList: [machine('C')] }),
   ];
