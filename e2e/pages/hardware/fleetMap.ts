@@ -33,6 +33,20 @@ export function fleetMap(page: Page) {
       if (at < 0) throw new Error('no machine marker in view');
       return machines.nth(at);
     },
+    /** A point of the screen where the shared machine canvas has drawn a picture, or null. */
+    async drawnMachinePoint(): Promise<{ x: number; y: number } | null> {
+      return root.locator('canvas.tvn-map-sprites').evaluate((c: HTMLCanvasElement) => {
+        const r = c.getBoundingClientRect();
+        const ctx = c.getContext('2d')!;
+        const k = c.width / r.width;
+        for (let y = 200; y < 480; y += 3) {
+          for (let x = 40; x < 335; x += 3) {
+            if (ctx.getImageData((x - r.left) * k, (y - r.top) * k, 1, 1).data[3]! > 200) return { x, y };
+          }
+        }
+        return null;
+      });
+    },
     count: (id: 'work' | 'standby' | 'shutdown' | 'manage') => root.getByTestId(`hardware.map.count.${id}`),
   };
 }

@@ -24,6 +24,9 @@ const PAD = 0.5;
 export class SpriteLayer {
   private readonly canvas: HTMLCanvasElement;
   private sprites: readonly Sprite[] = [];
+  /** World pixel positions of the sprites at `projectedZoom`; a pan reuses them, a zoom recomputes. */
+  private projected = new Float64Array(0);
+  private projectedZoom = Number.NaN;
   private readonly images = new Map<string, HTMLImageElement>();
   private readonly redraw = () => this.draw();
   private readonly hide = () => {
@@ -46,6 +49,7 @@ export class SpriteLayer {
   /** Replaces every sprite; draws at once when their pictures are loaded, else as they arrive. */
   set(sprites: readonly Sprite[]): void {
     this.sprites = sprites;
+    this.projectedZoom = Number.NaN;
     for (const s of sprites) this.image(s.url);
     this.draw();
   }
@@ -55,13 +59,40 @@ export class SpriteLayer {
     for (let i = this.sprites.length - 1; i >= 0; i--) {
       const s = this.sprites[i]!;
       if (!s.onTap) continue;
-      const p = this.map.latLngToContainerPoint(s.at);
+      const p = this.containerPoint(i);
       const left = p.x - s.anchorX;
       const top = p.y - s.anchorY;
       if (point.x >= left && point.x <= left + s.width && point.y >= top && point.y <= top + s.height)
         return s;
     }
     return null;
+  }
+
+  /** Container point of sprite `i`, as Leaflet's own markers place themselves (rounded world pixels). */
+  private containerPoint(i: number): { x: number; y: number } {
+    this.project();
+    const origin = this.offset();
+    return { x: this.projected[2 * i]! + origin.x, y: this.projected[2 * i + 1]! + origin.y };
+  }
+
+  private project(): void {
+    const zoom = this.map.getZoom();
+    if (zoom === this.projectedZoom && this.projected.length === 2 * this.sprites.length) return;
+    const out = new Float64Array(2 * this.sprites.length);
+    this.sprites.forEach((s, i) => {
+      const p = this.map.project(s.at, zoom).round();
+      out[2 * i] = p.x;
+      out[2 * i + 1] = p.y;
+    });
+    this.projected = out;
+    this.projectedZoom = zoom;
+  }
+
+  /** From world pixels to container pixels at the current view. */
+  private offset(): { x: number; y: number } {
+    const origin = this.map.getPixelOrigin();
+    const pane = this.map.containerPointToLayerPoint([0, 0]);
+    return { x: -origin.x - pane.x, y: -origin.y - pane.y };
   }
 
   get count(): number {
@@ -114,16 +145,18 @@ export class SpriteLayer {
     ctx.clearRect(0, 0, w, h);
     let drawn = 0;
     let waiting = 0;
-    for (const s of this.sprites) {
+    this.project();
+    const origin = this.offset();
+    for (let i = 0; i < this.sprites.length; i++) {
+      const s = this.sprites[i]!;
       const img = this.image(s.url);
       if (!img) continue;
       if (!img.complete || img.naturalWidth === 0) {
         waiting++;
         continue;
       }
-      const p = this.map.latLngToContainerPoint(s.at);
-      const x = p.x + padX - s.anchorX;
-      const y = p.y + padY - s.anchorY;
+      const x = this.projected[2 * i]! + origin.x + padX - s.anchorX;
+      const y = this.projected[2 * i + 1]! + origin.y + padY - s.anchorY;
       if (x > w || y > h || x + s.width < 0 || y + s.height < 0) continue;
       ctx.drawImage(img, x, y, s.width, s.height);
       drawn++;
