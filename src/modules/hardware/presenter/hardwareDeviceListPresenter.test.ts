@@ -4,6 +4,7 @@ import { freshSession } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
 import account from '../../../../fixture/handlers/account';
 import fleet from '../../../../fixture/handlers/fleet';
+import { fleetsOf } from '../../../../fixture/handlers/fleetData';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import { menuLabel } from '../model/deviceListRules';
 import {
@@ -16,7 +17,11 @@ beforeAll(async () => {
   server = await startFixture([account, fleet]);
 });
 afterAll(() => server.close());
-beforeEach(() => freshSession(server, 'U1003'));
+beforeEach(async () => {
+  await freshSession(server, 'U1003');
+  // Seeded before the first request, so the seeding does not count against a request's time limit.
+  fleetsOf(server.state);
+});
 
 const NONE: DeviceListRouteValues = { runStatus: '', attentionStatus: '', deviceStatus: '', queryType: '' };
 const pages = () =>

@@ -7,6 +7,7 @@ import { freshSession } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
 import account from '../../../../fixture/handlers/account';
 import fleet from '../../../../fixture/handlers/fleet';
+import { fleetsOf } from '../../../../fixture/handlers/fleetData';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import type { HardwareMapMainIView } from '../iview/hardwareMapMainIView';
 import { HardwareMapMainPagePresenter, INITIAL_CAMERA, MapTexts } from './hardwareMapMainPagePresenter';
@@ -37,6 +38,8 @@ beforeEach(async () => {
   permissions.states.location = 'denied';
   setPermissions(permissions);
   await freshSession(server, 'U1003');
+  // Seeded before the first request, so the seeding does not count against a request's time limit.
+  fleetsOf(server.state);
 });
 
 const monitorBodies = () =>
