@@ -14,7 +14,7 @@ describe('fleet map with many machines', () => {
     await map.open();
     await map.declineLocation();
     await map.markers.and(page.locator('[aria-label^="望京街道"]')).click();
-    const view = page.getByTestId('hardware.map.view');
+    const view = page.getByTestId('hardware.map.view').locator('[data-sprite-count]');
     await expect.poll(async () => Number(await view.getAttribute('data-sprite-count'))).toBeGreaterThan(300);
     expect(await map.machines.count()).toBe(0);
     await app().shot(page, 'fleet-map-canvas-machines');

@@ -97,8 +97,13 @@ export function HardwareMapMainPage() {
 
   const mapBox = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    const box = mapBox.current;
-    if (!box) return;
+    const outer = mapBox.current;
+    if (!outer) return;
+    // A container of its own per mount: a remount must not meet a map still being built in the last one.
+    const box = document.createElement('div');
+    box.style.position = 'absolute';
+    box.style.inset = '0';
+    outer.appendChild(box);
     let gone = false;
     let destroy: (() => void) | null = null;
     void getMapProvider()
@@ -126,6 +131,7 @@ export function HardwareMapMainPage() {
     return () => {
       gone = true;
       destroy?.();
+      box.remove();
     };
   }, [presenter]);
 

@@ -254,6 +254,7 @@ export class HardwareMapMainPagePresenter extends BasePagePresenter<HardwareMapM
     this.changeSearchShow(false);
   }
 
+  /** The tab already chosen sends nothing again, so a double tap reloads once. */
   changeSource(source: number): void {
     if (source === this.provider.source) return;
     this.provider.source = source;

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFixture } from '@/core/net/testing/fixtureNet';
+import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
+import { PrefKeys } from '@/core/prefs';
 import { HardwareDeviceEntity } from '@/model';
 import { FakeMapView } from '@/platform/map';
 import { FakePermissions, setPermissions } from '@/platform/permission';
-import { freshSession } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
 import account from '../../../../fixture/handlers/account';
 import fleet from '../../../../fixture/handlers/fleet';
@@ -26,6 +26,8 @@ class FakeView implements HardwareMapMainIView {
   hideKeyboard = () => {};
 }
 
+const SLOW_OK = { connectMs: 5000, sendMs: 5000, receiveMs: 5000 };
+
 let server: FixtureServer;
 beforeAll(async () => {
   server = await startFixture([account, fleet]);
@@ -37,9 +39,12 @@ beforeEach(async () => {
   // No location permission and never asked: the explanation dialog, no position.
   permissions.states.location = 'denied';
   setPermissions(permissions);
-  await freshSession(server, 'U1003');
-  // Seeded before the first request, so the seeding does not count against a request's time limit.
+  server.reset();
+  // Seeded before the first request, and time limits a loaded machine meets: whole-fleet answers
+  // are large, and what is tested here is their handling, not their speed.
   fleetsOf(server.state);
+  const token = server.state.issueToken('U1003');
+  await freshTransport(server, { [PrefKeys.accessToken]: { kind: 'string', value: token } }, SLOW_OK);
 });
 
 const monitorBodies = () =>
