@@ -1,7 +1,7 @@
-import { MainTabs } from '@/app/shell';
+import type { ComponentType } from 'react';
+import { MAIN_TABS, type MainTabProps, type MainTabSlot } from '@/app/shell';
 import type { BaseProvider } from '@/core/mvp';
 import { LoginRoutes, loginProvider } from '@/modules/login';
-import { MineMainTab } from '@/modules/mine';
 import type { IRouterProvider } from '@/widgets/router';
 
 /** Where every log-out lands. */
@@ -10,6 +10,8 @@ export const LOGIN_PATH = LoginRoutes.login.path;
 /** What a module's entry file offers the core. */
 export interface ModuleEntry {
   routerProvider?: IRouterProvider;
+  /** Pages the module hosts in the shell's tabs, by tab slot ("hardwareMap", …). */
+  tabPages?: Record<string, ComponentType<MainTabProps>>;
 }
 
 /**
@@ -32,10 +34,22 @@ export function moduleRouters(): IRouterProvider[] {
     });
 }
 
+/** The tab pages the modules offer, for the shell's slots only. */
+export function moduleTabPages(): [MainTabSlot, ComponentType<MainTabProps>][] {
+  const slots = new Set<string>(MAIN_TABS.map((t) => t.slot));
+  // Only the tab pages binding is taken, as for the routers.
+  const all = import.meta.glob<ModuleEntry['tabPages']>('/src/modules/*/index.ts', {
+    eager: true,
+    import: 'tabPages',
+  });
+  return Object.keys(all)
+    .sort()
+    .flatMap((k) =>
+      Object.entries(all[k] ?? {}).flatMap(([slot, page]) =>
+        slots.has(slot) ? [[slot as MainTabSlot, page] as [MainTabSlot, ComponentType<MainTabProps>]] : [],
+      ),
+    );
+}
+
 /** The app-wide login state, owned by the login module. */
 export const appLoginProvider = (): BaseProvider => loginProvider;
-
-/** The tab bodies the modules offer the shell. */
-export function registerTabs(): void {
-  MainTabs.register('mine', MineMainTab);
-}

@@ -12,3 +12,6 @@ export const routerProvider = new MineRouter();
 export const MineMainTab = lazyWidget<{ cartTabIndex: number }>(() =>
   servicePages().then((m) => m.MineMainPage),
 );
+
+/** The tab pages this module hosts in the shell. */
+export const tabPages = { mine: MineMainTab };
