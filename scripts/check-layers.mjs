@@ -1,7 +1,10 @@
-// Layer rules that the linter cannot express, and the "where is X" table kept true.
+// Layer rules that the linter cannot express, import circles, and the "where is X" table kept true.
+// `node scripts/check-layers.mjs [root]` checks the project at root (default: the working folder).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, posix, relative, resolve, sep } from 'node:path';
 
+const root = resolve(process.argv[2] ?? '.');
+const srcDir = join(root, 'src');
 const problems = [];
 const walk = (dir) =>
   readdirSync(dir).flatMap((name) => {
@@ -9,22 +12,53 @@ const walk = (dir) =>
     return statSync(p).isDirectory() ? walk(p) : [p];
   });
 
-const files = walk('src').filter((f) => /\.(ts|tsx)$/.test(f));
+const files = walk(srcDir).filter((f) => /\.(ts|tsx)$/.test(f));
+const relOf = (file) => relative(srcDir, file).split(sep).join('/');
+const known = new Set(files.map(relOf));
 const importsOf = (text) =>
-  [...text.matchAll(/(?:import|export)[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g)].map(
-    (m) => m[1] ?? m[2],
-  );
+  [
+    ...text.matchAll(
+      /(?:import|export)(\s+type\b)?[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^import\s+['"]([^'"]+)['"]/gm,
+    ),
+  ].map((m) => ({ spec: m[2] ?? m[3] ?? m[4], typeOnly: Boolean(m[1]) }));
+
+/** The src-relative file an import names, or null for packages and assets. */
+function resolveImport(fromRel, spec) {
+  let base;
+  if (spec.startsWith('@/')) base = spec.slice(2);
+  else if (spec.startsWith('.')) base = posix.normalize(posix.join(posix.dirname(fromRel), spec));
+  else if (spec.startsWith('/src/')) base = spec.slice(5);
+  else return null;
+  for (const c of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`])
+    if (known.has(c)) return c;
+  return null;
+}
+
+// Each layer imports only the layers below it. The pure helpers (settings and the formatting and
+// number rules of core/utils) import nothing from src and sit beneath every layer.
+const ORDER = ['platform', 'model', 'core', 'widgets', 'modules', 'app', 'main'];
+const isBase = (rel) => rel === 'core/config.ts' || /^core\/utils\/(?!toast\.|index\.)[^/]+\.ts$/.test(rel);
+function layerOf(rel) {
+  if (rel === 'main.tsx') return 'main';
+  if (isBase(rel)) return 'base';
+  const top = rel.split('/')[0];
+  return ORDER.includes(top) ? top : null;
+}
+const rank = (layer) => (layer === 'base' ? -1 : ORDER.indexOf(layer));
+
+const graph = new Map();
 
 for (const file of files) {
-  const rel = relative('src', file).split(sep).join('/');
+  const rel = relOf(file);
   const text = readFileSync(file, 'utf8');
   const code = text.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
-  const isTest = /\.test\.tsx?$/.test(rel) || rel.startsWith('test/');
+  const isTest = /\.test\.tsx?$/.test(rel) || rel.startsWith('test/') || /(^|\/)testing\//.test(rel);
   const imports = importsOf(text);
+  const specs = imports.map((i) => i.spec);
 
   // Presenters and providers hold no React and no toolkit.
   if (/(^|\/)(presenter|provider)s?\/|Presenter\.ts$|Provider\.ts$/.test(rel) && !isTest) {
-    for (const i of imports) {
+    for (const i of specs) {
       if (
         i === 'react' ||
         i.startsWith('react/') ||
@@ -57,26 +91,88 @@ for (const file of files) {
 
   // A module reaches another module only through its entry file.
   const mine = /^modules\/([^/]+)\//.exec(rel)?.[1];
-  for (const i of imports) {
+  for (const i of specs) {
     const target = /(?:^@\/|(?:\.\.\/)+)modules\/([^/]+)(\/.*)?$/.exec(i);
     if (target && target[1] !== mine && target[2] && target[2] !== '/index' && target[2] !== '/index.ts') {
       problems.push(`${rel}: imports ${i}, another module's internals (use its index)`);
     }
   }
-  // Shared layers never depend on business modules (they register through their entry files).
-  if (/^(core|model|platform|widgets)\//.test(rel) && !isTest) {
-    for (const i of imports) {
-      if (/(^@\/|\.\.\/)modules\//.test(i) && !rel.startsWith('core/app/modules'))
-        problems.push(`${rel}: a shared layer imports ${i}`);
+
+  // The layer order; development pages and tests may reach anything.
+  const from = layerOf(rel);
+  const exempt = isTest || rel.startsWith('devpages/');
+  const edges = [];
+  for (const { spec, typeOnly } of imports) {
+    const target = resolveImport(rel, spec);
+    if (!target) continue;
+    const to = layerOf(target);
+    if (exempt || !from || !to) {
+      // development pages and tests may reach anything
+    } else if (from === 'base' && to !== 'base') {
+      problems.push(`${rel}: a pure helper imports ${spec}; it may import only other pure helpers`);
+    } else if (rank(to) > rank(from)) {
+      problems.push(`${rel}: the ${from} layer imports ${spec} from the ${to} layer above it`);
+    }
+    // Type-only imports are erased, so they close no circle; lazy ones still tie the files together.
+    if (!typeOnly) edges.push(target);
+  }
+  graph.set(rel, edges);
+}
+
+// No import circle between files (tests and development pages included).
+{
+  const state = new Map(); // 1 = on the current path, 2 = done
+  const path = [];
+  const seen = new Set();
+  const visit = (node) => {
+    state.set(node, 1);
+    path.push(node);
+    for (const next of graph.get(node) ?? []) {
+      if (state.get(next) === 1) {
+        const circle = path.slice(path.indexOf(next));
+        const key = [...circle].sort().join(' ');
+        if (!seen.has(key)) {
+          seen.add(key);
+          problems.push(`import circle: ${[...circle, next].join(' → ')}`);
+        }
+      } else if (!state.has(next)) visit(next);
+    }
+    path.pop();
+    state.set(node, 2);
+  };
+  for (const node of [...graph.keys()].sort()) if (!state.has(node)) visit(node);
+}
+
+// Endpoints have one owner. A server path literal ('rent/…', 'system/…', 'file/…') lives only in
+// a module's api/ file or in src/core/net (the transport's own), and in exactly one of them.
+// Tests name the paths they drive or fault, as the fixture does.
+{
+  const endpointLiteral = /(['"`])((?:rent|system|file)\/[^'"`\s]*)\1?/g;
+  const ownsEndpoints = (rel) =>
+    /^modules\/[^/]+\/api\/[^/]+\.ts$/.test(rel) || /^core\/net\/[^/]+\.ts$/.test(rel);
+  const declared = new Map();
+  for (const file of files) {
+    const rel = relOf(file);
+    if (/\.test\.tsx?$/.test(rel) || rel.startsWith('test/')) continue;
+    const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|(?<!:)\/\/.*$/gm, '');
+    for (const m of code.matchAll(endpointLiteral)) {
+      if (!ownsEndpoints(rel)) {
+        problems.push(`${rel}: endpoint ${m[2]} outside an api/ file (declare it in the module's api/)`);
+        continue;
+      }
+      const where = declared.get(m[2]);
+      if (where !== undefined) problems.push(`${rel}: endpoint ${m[2]} is already declared in ${where}`);
+      else declared.set(m[2], rel);
     }
   }
 }
 
 // docs/where-is.md: every path in its table exists.
-if (existsSync('docs/where-is.md')) {
-  const table = readFileSync('docs/where-is.md', 'utf8');
-  for (const m of table.matchAll(/`((?:src|fixture|e2e|bench|scripts)\/[^`]+)`/g)) {
-    if (!existsSync(m[1])) problems.push(`docs/where-is.md names ${m[1]}, which does not exist`);
+const whereIs = join(root, 'docs/where-is.md');
+if (existsSync(whereIs)) {
+  const table = readFileSync(whereIs, 'utf8');
+  for (const m of table.matchAll(/`((?:src|fixture|e2e|bench|scripts|docs)\/[^`]+)`/g)) {
+    if (!existsSync(join(root, m[1]))) problems.push(`docs/where-is.md names ${m[1]}, which does not exist`);
   }
 }
 
@@ -85,4 +181,4 @@ if (problems.length) {
   console.error(`\n${problems.length} layer rule problem(s)`);
   process.exit(1);
 }
-console.log(`layer rules: ${files.length} files checked`);
+console.log(`layer rules: ${files.length} files checked in ${relative(process.cwd(), root) || '.'}`);

@@ -1,4 +1,4 @@
-import { DefaultApp } from './core/app/defaultApp';
+import { DefaultApp } from './app/defaultApp';
 import './core/theme/global.css';
 
 const root = document.getElementById('root');

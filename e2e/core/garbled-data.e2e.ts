@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FixturePhones, loginEntityJson, SMS_CODE, userById } from '../../fixture/handlers/users';
-import { createRng } from '../../fixture/lib/rng';
-import { garbleData } from '../../fixture/lib/server';
+import { FixturePhones, SMS_CODE } from '../../fixture/handlers/users';
 import { LoginScreen } from '../pages/login/loginPage';
 import { setupApp } from '../support/app';
+import { loggedIn, type StoredUser } from '../support/session';
 
 const app = setupApp();
 
@@ -25,24 +24,22 @@ function watchRenderFailures(page: Page): string[] {
   return seen;
 }
 
-type Stored = 'none' | 'good' | 'garbled';
-
 /** Logged in; the user stored by an earlier start is absent, as the server sent it, or garbled. */
-async function loggedIn(
+async function loggedInWatched(
   userId: string,
   path: string,
-  stored: Stored = 'none',
+  stored: StoredUser = 'none',
   seed = 1,
 ): Promise<{ page: Page; failures: string[] }> {
-  const { state } = app().fixture;
-  const storage: Record<string, string> = { accessToken: state.issueToken(userId), keyGuide: '0' };
-  if (stored !== 'none') {
-    const user = loginEntityJson(state, userById(state, userId)!);
-    storage.userEntity = JSON.stringify(stored === 'good' ? user : garbleData(user, createRng(seed)));
-  }
-  const page = await app().newPage({ storage });
-  const failures = watchRenderFailures(page);
-  await page.goto(`${app().url}${path}`);
+  let failures: string[] = [];
+  const page = await loggedIn(app(), userId, {
+    path,
+    stored,
+    seed,
+    before: (p) => {
+      failures = watchRenderFailures(p);
+    },
+  });
   return { page, failures };
 }
 
@@ -82,7 +79,7 @@ interface Screen {
   userId: string;
   path: string;
   testId: string;
-  stored: Stored;
+  stored: StoredUser;
   /** Garbled paths the screen must have asked for (it may ask for the shell's too). */
   calls: string[];
   /** What a user does on the screen once it is drawn. */
@@ -168,7 +165,7 @@ describe('garbled server data never crashes or blanks a screen', () => {
       const calls = [...new Set([...SHELL, ...screen.calls, 'rent/app/member/selectAuthMember'])];
       garble(calls, seed);
       const since = app().fixture.requests.length;
-      const { page, failures } = await loggedIn(screen.userId, screen.path, screen.stored, seed);
+      const { page, failures } = await loggedInWatched(screen.userId, screen.path, screen.stored, seed);
       await page.getByTestId(screen.testId).waitFor();
       await screen.act?.(page);
       for (const path of screen.calls) {
@@ -189,7 +186,7 @@ describe('garbled server data never crashes or blanks a screen', () => {
     const calls = [...SHELL, 'rent/customer/getTycList'];
     garble(calls, seed);
     const since = app().fixture.requests.length;
-    const { page, failures } = await loggedIn('U1001', '/loginBinding');
+    const { page, failures } = await loggedInWatched('U1001', '/loginBinding');
     const search = page.getByTestId('login.search-binding.page');
     await search.waitFor();
     await search.getByTestId('login.search-binding.field').fill('杭州');
@@ -202,7 +199,7 @@ describe('garbled server data never crashes or blanks a screen', () => {
   });
 
   it.each(SEEDS)('the identity choice, its certification request garbled (seed %i)', async (seed) => {
-    const { page, failures } = await loggedIn('U1001', '/loginBinding');
+    const { page, failures } = await loggedInWatched('U1001', '/loginBinding');
     const search = page.getByTestId('login.search-binding.page');
     await search.waitFor();
     await search.getByTestId('login.search-binding.field').fill('杭州未认证');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupApp } from '../support/app';
+import { settled } from '../support/wait';
 
 const app = setupApp();
 
@@ -17,15 +18,14 @@ describe('navigation stack', () => {
     // A click would scroll the button into view first; the scroll position is what is under test.
     await first.getByTestId('nav-drill.page.next').dispatchEvent('click');
     await page.getByTestId('nav-drill.page.2').getByTestId('nav-drill.page.next').click();
-    await page.getByTestId('nav-drill.page.3').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('nav-drill.page.3'));
     await app().shot(page, 'navigation-third-page');
 
     await page.goBack();
     await page.getByTestId('nav-drill.page.3').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('nav-drill.page.2').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await settled(first);
 
     expect(await first.getByTestId('nav-drill.page.input').inputValue()).toBe('第一页的字');
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(600);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FixturePhones, userByPhone } from '../../fixture/handlers/users';
 import { setupApp } from '../support/app';
+import { nextFrames } from '../support/wait';
 
 const app = setupApp();
 
@@ -85,7 +86,8 @@ describe('start-up', () => {
     await page.goto('http://127.0.0.1:4011/');
     await page.goto(app().url);
     await page.getByTestId(ids.tabBar).waitFor();
-    await page.waitForTimeout(300);
+    // The shell's back handler is installed once its first frame is committed.
+    await nextFrames(page);
     await page.goBack();
     await page.getByText('再次点击退出应用').waitFor();
     expect(await routes(page)).toEqual(['/main']);

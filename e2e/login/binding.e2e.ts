@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountsOf } from '../../fixture/handlers/users';
 import { createWebHost, type WebHost } from '../../fixture/lib/webhost';
 import { setupApp } from '../support/app';
+import { loggedIn } from '../support/session';
+import { answered, nextFrames, settled } from '../support/wait';
 
 const app = setupApp();
 let foreign: WebHost;
@@ -13,12 +15,8 @@ beforeAll(async () => {
 });
 afterAll(() => foreign.close());
 
-async function loggedIn(userId: string, path = '/'): Promise<Page> {
-  const token = app().fixture.state.issueToken(userId);
-  const page = await app().newPage({ storage: { accessToken: token, keyGuide: '0' } });
-  await page.goto(`${app().url}${path}`);
-  return page;
-}
+/** Logged in with no user stored yet, as right after the login page. */
+const loggedInAt = (userId: string, path = '/') => loggedIn(app(), userId, { path, stored: 'none' });
 
 /** The start-up update offer comes first in the dialog queue; the binding dialog waits behind it. */
 async function closeUpdateOffer(page: Page): Promise<void> {
@@ -27,15 +25,23 @@ async function closeUpdateOffer(page: Page): Promise<void> {
   if (await close.isVisible()) await close.click();
 }
 
+/** `bindStatus` of the user the app stored (the store keeps each value as `{ kind, value }`). */
+const storedBindStatus = (page: Page) =>
+  page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('userEntity') ?? 'null') as { value?: unknown } | null;
+    const user =
+      typeof stored?.value === 'string' ? (JSON.parse(stored.value) as { bindStatus?: number }) : null;
+    return user?.bindStatus;
+  });
+
 const getInfoCount = () => app().fixture.requests.filter((r) => r.path.endsWith('rent/user/getInfo')).length;
 
 describe('company binding and certification', () => {
   it('a user without a company binds one, certifies as its legal person and is back in the shell', async () => {
-    const page = await loggedIn('U1001');
+    const page = await loggedInAt('U1001');
     await closeUpdateOffer(page);
     const dialog = page.getByTestId('login.auth-type');
-    await dialog.waitFor();
-    await page.waitForTimeout(300);
+    await settled(dialog);
     await app().shot(page, 'binding-auth-type-dialog');
 
     await dialog.getByTestId('login.auth-type.go').click();
@@ -47,14 +53,14 @@ describe('company binding and certification', () => {
     await item.first().waitFor();
     expect(await item.count()).toBe(1);
     expect(await search.getByTestId('login.search-binding.total').innerText()).toBe('为您查询到1条结果');
-    await page.waitForTimeout(300);
+    await settled(search);
     await app().shot(page, 'binding-search-result');
 
     await item.getByTestId('login.search-binding.bind').click();
     const type = page.getByTestId('login.binding-type.page');
     await type.waitFor();
     expect(await type.innerText()).toContain('即将绑定 杭州未认证机械有限公司');
-    await page.waitForTimeout(300);
+    await settled(type);
     await app().shot(page, 'binding-type');
 
     await type.getByTestId('login.binding-type.legal').click();
@@ -66,6 +72,7 @@ describe('company binding and certification', () => {
     await app().shot(page, 'binding-cert-page');
 
     const before = getInfoCount();
+    const userRead = answered(page, 'rent/user/getInfo');
     await frame.getByText('认证通过').click();
     await web.waitFor({ state: 'detached' });
     await type.waitFor({ state: 'detached' });
@@ -77,8 +84,11 @@ describe('company binding and certification', () => {
     expect(user.companyIds[0]).toBe('C2002');
     expect(user.bindStatus).toBe(3);
     expect(user.userRole).toBe(1);
-    // The reloaded user is a certified legal person: no binding or certification dialog follows.
-    await page.waitForTimeout(500);
+    // The reloaded user is a certified legal person: once the app has the answer and has stored
+    // the user (the same step queues any dialog), no binding or certification dialog follows.
+    await userRead;
+    await expect.poll(() => storedBindStatus(page)).toBe(3);
+    await nextFrames(page);
     expect(await page.getByTestId('login.auth-type').count()).toBe(0);
     expect(await page.getByTestId('login.cert-dialog').count()).toBe(0);
     await app().shot(page, 'binding-back-in-shell');
@@ -86,7 +96,7 @@ describe('company binding and certification', () => {
 
   it('a certification address of another origin over plain http is not opened, so its codes reach nothing', async () => {
     const url = `${foreign.url}/cert-post?code=2`;
-    const page = await loggedIn(
+    const page = await loggedInAt(
       'U1003',
       `/meWebBinding?title=${encodeURIComponent('企业认证')}&url=${encodeURIComponent(url)}`,
     );

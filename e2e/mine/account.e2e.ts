@@ -1,23 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accountsOf, loginEntityJson, SMS_CODE, userById } from '../../fixture/handlers/users';
+import { accountsOf, SMS_CODE, userById } from '../../fixture/handlers/users';
 import { setupApp } from '../support/app';
+import { loggedIn } from '../support/session';
+import { settled } from '../support/wait';
 
 const app = setupApp();
 
-/** A phone already logged in as the fixture user, its stored user as the main shell keeps it. */
-async function loggedIn(userId: string, path: string): Promise<Page> {
-  const { state } = app().fixture;
-  const page = await app().newPage({
-    storage: {
-      accessToken: state.issueToken(userId),
-      keyGuide: '0',
-      userEntity: JSON.stringify(loginEntityJson(state, userById(state, userId)!)),
-    },
-  });
-  await page.goto(`${app().url}${path}`);
-  return page;
-}
+const loggedInAt = (userId: string, path: string) => loggedIn(app(), userId, { path });
 
 async function typeCode(page: Page, code: string): Promise<void> {
   const dialog = page.getByTestId('sms-verify-dialog');
@@ -28,12 +18,12 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 describe('account settings', () => {
   it('changes the phone through both SMS steps, logs out and logs in with the new number', async () => {
-    const page = await loggedIn('U1002', '/AccountsSetPage');
+    const page = await loggedInAt('U1002', '/AccountsSetPage');
     const settings = page.getByTestId('mine.accounts-set.page');
     await settings.waitFor();
     expect(await settings.getByTestId('mine.accounts-set.phone.value').innerText()).toBe('138****0002');
     expect(await settings.innerText()).toContain('330****234');
-    await page.waitForTimeout(300);
+    await settled(settings);
     await app().shot(page, 'account-settings');
 
     await settings.getByTestId('mine.accounts-set.cancellation').click();
@@ -93,7 +83,7 @@ describe('account settings', () => {
 
 describe('bound companies', () => {
   it('unbinds a company after the confirmation, and it disappears from the list', async () => {
-    const page = await loggedIn('U1003', '/BindingListPage');
+    const page = await loggedInAt('U1003', '/BindingListPage');
     const list = page.getByTestId('mine.binding-list.page');
     const card = list.getByTestId('mine.binding-list.card');
     await card.first().waitFor();
@@ -102,7 +92,7 @@ describe('bound companies', () => {
     expect(text).toContain('角色：公司法人-已授权');
     expect(text).toContain('银行账号：6225880112345678');
     expect(await card.first().getByTestId('mine.binding-list.changeBank').count()).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(list);
     await app().shot(page, 'binding-list');
 
     await card.first().getByText('解除绑定').click();

@@ -1,29 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { memberOrdersOf } from '../../fixture/handlers/members';
-import { loginEntityJson, userById } from '../../fixture/handlers/users';
 import { setupApp } from '../support/app';
+import { loggedIn } from '../support/session';
+import { settled } from '../support/wait';
 
 const app = setupApp();
-
-/** A phone already logged in as the fixture user, its stored user as the main shell keeps it. */
-async function loggedIn(userId: string): Promise<Page> {
-  const { state } = app().fixture;
-  const user = userById(state, userId)!;
-  return app().newPage({
-    storage: {
-      accessToken: state.issueToken(userId),
-      keyGuide: '0',
-      userEntity: JSON.stringify(loginEntityJson(state, user)),
-    },
-  });
-}
 
 const card = (page: Page, name: string) => page.getByTestId('mine.members.card').filter({ hasText: name });
 
 describe('member administration', () => {
   it('the legal person moves two orders of one member to another and sees them move', async () => {
-    const page = await loggedIn('U1003');
+    const page = await loggedIn(app(), 'U1003');
     await page.goto(`${app().url}/MemberManagerListPage`);
     await card(page, '周八').waitFor();
     expect(await page.getByTestId('mine.members.card').count()).toBe(5);
@@ -47,7 +35,7 @@ describe('member administration', () => {
     await sheet.waitFor();
     expect(await sheet.innerText()).toContain('已选择 2 个订单，请选择转移目标成员');
     await sheet.getByTestId('mine.transfer-sheet.member').filter({ hasText: '吴九' }).click();
-    await page.waitForTimeout(300);
+    await settled(sheet);
     await app().shot(page, 'members-transfer-sheet');
     await sheet.getByText('确定转移').click();
     await sheet.waitFor({ state: 'detached' });
@@ -67,7 +55,7 @@ describe('member administration', () => {
   });
 
   it('unbinds, deletes a guarantor and authorises by signature, each after its dialog or page', async () => {
-    const page = await loggedIn('U1003');
+    const page = await loggedIn(app(), 'U1003');
     await page.goto(`${app().url}/MemberManagerListPage`);
     await card(page, '周八').waitFor();
 
@@ -78,8 +66,7 @@ describe('member administration', () => {
     await page.getByText('删除成功').waitFor();
 
     await card(page, '赵六').getByText('解除绑定').click();
-    await page.getByTestId('base-dialog').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('base-dialog'));
     await app().shot(page, 'members-unbind-dialog');
     await page.getByTestId('base-dialog.confirm').click();
     await card(page, '赵六').getByText('去授权').waitFor();
@@ -92,7 +79,7 @@ describe('member administration', () => {
   });
 
   it('an employee is not offered member administration, and nothing is asked of the server', async () => {
-    const page = await loggedIn('U1004');
+    const page = await loggedIn(app(), 'U1004');
     const seen = app().fixture.requests.length;
     await page.goto(`${app().url}/MemberManagerListPage`);
     await page.getByText('仅企业法人可管理成员').waitFor();

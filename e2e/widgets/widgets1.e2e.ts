@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupApp } from '../support/app';
+import { settled } from '../support/wait';
 
 const app = setupApp();
 
@@ -11,9 +12,9 @@ async function openGallery(): Promise<Page> {
   return page;
 }
 
-/** Dialogs fade and sheets slide in; a picture of them is taken once they have settled. */
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+/** Dialogs fade and sheets slide in; a picture of them is taken once `opening` has settled. */
+async function settledShot(page: Page, opening: string, name: string) {
+  await settled(page.locator(opening));
   await app().shot(page, name);
 }
 
@@ -44,7 +45,7 @@ describe('widget gallery one', () => {
     const page = await openGallery();
     await page.click('[data-testid="widgets1.open.dialog"]');
     await page.waitForSelector('[data-testid="nav.dialog"] [data-testid="base-dialog"]');
-    await settledShot(page, 'widgets1-dialog');
+    await settledShot(page, '[data-testid="nav.dialog"] [data-testid="base-dialog"]', 'widgets1-dialog');
     await page.goBack();
     await page.waitForSelector('[data-testid="nav.dialog"]', { state: 'detached' });
     expect(await result(page)).toBe('dialog:"cancel"');
@@ -67,14 +68,14 @@ describe('widget gallery one', () => {
     const page = await openGallery();
     await page.click('[data-testid="widgets1.open.panel"]');
     await page.waitForSelector('[data-testid="popup-window"]');
-    await settledShot(page, 'widgets1-panel');
+    await settledShot(page, '[data-testid="popup-window"]', 'widgets1-panel');
     await page.goBack();
     await page.waitForSelector('[data-testid="nav.sheet"]', { state: 'detached' });
     expect(await result(page)).toBe('panel:"cancelled"');
 
     await page.click('[data-testid="widgets1.open.map"]');
     await page.waitForSelector('[data-testid="map-sheet"]');
-    await settledShot(page, 'widgets1-map-sheet');
+    await settledShot(page, '[data-testid="map-sheet"]', 'widgets1-map-sheet');
     await page.mouse.click(187, 100);
     await page.waitForSelector('[data-testid="nav.sheet"]', { state: 'detached' });
     expect(await result(page)).toBe('map:"cancel"');
@@ -90,14 +91,14 @@ describe('widget gallery one', () => {
     const page = await openGallery();
     await page.click('[data-testid="widgets1.open.upload"]');
     await page.waitForSelector('[data-testid="upload-sheet"]');
-    await settledShot(page, 'widgets1-upload-sheet');
+    await settledShot(page, '[data-testid="upload-sheet"]', 'widgets1-upload-sheet');
     await page.mouse.click(187, 100);
     await page.waitForSelector('[data-testid="nav.sheet"]', { state: 'detached' });
     expect(await result(page)).toBe('upload:null');
 
     await page.click('[data-testid="widgets1.open.picker"]');
     await page.waitForSelector('[data-testid="string-picker"]');
-    await settledShot(page, 'widgets1-picker');
+    await settledShot(page, '[data-testid="string-picker"]', 'widgets1-picker');
     await page.click('[data-testid="string-picker"] >> text=确定');
     await page.waitForSelector('[data-testid="nav.sheet"]', { state: 'detached' });
     expect(await result(page)).toBe('picker:{"index":3,"item":"十二个月"}');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupApp } from '../support/app';
+import { settled } from '../support/wait';
 
 const app = setupApp();
 
@@ -17,17 +18,6 @@ async function drag(page: Page, x: number, y0: number, y1: number) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** Waits until the element stops moving (a sheet sliding in). */
-async function settled(page: Page, testId: string) {
-  let last = '';
-  for (let i = 0; i < 40; i++) {
-    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(60);
-  }
 }
 
 const listRequests = (pageNum: number) =>
@@ -92,7 +82,7 @@ describe('date picker sheet', () => {
       return { y: d.getFullYear(), m: d.getMonth() + 1, d: d.getDate() };
     });
     // A tap on the row under the centre of the year wheel turns it one year on.
-    await settled(page, 'date-picker');
+    await settled(page.getByTestId('date-picker'));
     const year = page.getByTestId('date-picker.left');
     const yb = (await year.boundingBox())!;
     await page.mouse.click(yb.x + yb.width / 2, yb.y + yb.height / 2 + 45);
@@ -124,7 +114,7 @@ describe('drop-down filter', () => {
     const panel = page.getByTestId('screen-popdown');
     await panel.getByRole('button', { name: '待发货' }).click();
     await panel.getByTestId('popdown.start').click();
-    await settled(page, 'date-picker');
+    await settled(page.getByTestId('date-picker'));
     await page.getByTestId('date-picker').getByText('确定').click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     await app().shot(page, 'widgets2-filter');

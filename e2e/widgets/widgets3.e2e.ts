@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { MultipartBody } from '../../fixture/lib/types';
 import { setupApp } from '../support/app';
+import { settled } from '../support/wait';
 
 const app = setupApp();
 
@@ -108,11 +109,12 @@ describe('widget gallery three', () => {
     expect(await page.locator('[data-testid="gallery.save"]').count()).toBe(0);
     await swipeLeft(page);
     await expect.poll(() => counter.textContent()).toBe('2 /2');
-    await page.waitForTimeout(500); // the page settles
+    const slides = page.locator('.adm-image-viewer-slides-inner');
+    await settled(slides);
     await app().shot(page, 'widgets3-viewer');
-    // Past the last page nothing moves on.
+    // Past the last page nothing moves on: once the slides spring back, the counter still says 2.
     await swipeLeft(page);
-    await page.waitForTimeout(400);
+    await settled(slides);
     expect(await counter.textContent()).toBe('2 /2');
 
     await page.click('[data-testid="gallery"] [data-testid="app-bar.back"]');
@@ -146,8 +148,7 @@ describe('widget gallery three', () => {
     await page.locator('[data-testid="widgets3.openers"]').scrollIntoViewIfNeeded();
     await app().shot(page, 'widgets3-openers');
     await page.click('[data-testid="widgets3.open.update"]');
-    await page.waitForSelector('[data-testid="update-widget"]');
-    await page.waitForTimeout(400); // the dialog fades in
+    await settled(page.getByTestId('update-widget'));
     await app().shot(page, 'widgets3-update');
     // Back does not close the offer; its close icon does.
     await page.goBack();
@@ -156,8 +157,7 @@ describe('widget gallery three', () => {
     await page.waitForSelector('[data-testid="update-widget"]', { state: 'detached' });
 
     await page.click('[data-testid="widgets3.open.ad"]');
-    await page.waitForSelector('[data-testid="advert-dialog"]');
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('advert-dialog'));
     await app().shot(page, 'widgets3-ad');
     await page.click('[data-testid="advert-dialog.picture"]');
     await page.waitForSelector('[data-testid="widgets1.page"]');

@@ -55,3 +55,8 @@ export const config = {
 } as const;
 
 export type AppConfig = typeof config;
+
+/** A page's address on the host of the agreement and help pages; `path` starts with "/". */
+export function webHostUrl(path: string): string {
+  return `${config.webHost.replace(/\/+$/, '')}${path}`;
+}

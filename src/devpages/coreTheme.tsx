@@ -1,6 +1,7 @@
 import { Overlay } from '@/core/overlay';
-import { Colours, Dimens, Gaps, h, Style, ViewUtils, w } from '@/core/theme';
+import { Colours, Dimens, Gaps, h, Style, w } from '@/core/theme';
 import { TextUtil, ToastUtils } from '@/core/utils';
+import { ViewUtils } from '@/widgets/viewUtils';
 import type { DevPage } from './index';
 
 /** The theme builders and the app-wide overlay, for a person (and the road tests) to look at. */

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { h, sp, w } from '@/core/theme/scale';
+import { HomeRoutes } from '@/modules/home';
 import { MyAppBar } from '@/widgets/appBar';
 import { CustomCircleSwiperIndicatorWidget } from '@/widgets/carouselDots';
 import { DashDecoration } from '@/widgets/dash';
@@ -293,7 +294,7 @@ function Widgets1Page() {
             height={32}
             onChanged={setSide}
           />
-          <CustomSearchButtonWidget arguments={{ tenantId: '1' }} />
+          <CustomSearchButtonWidget route={HomeRoutes.homeSearchDevicePage} arguments={{ tenantId: '1' }} />
         </div>
       </Section>
       <Section title="SearchInput" id="search">

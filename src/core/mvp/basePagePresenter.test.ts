@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioUtils, FORM_CONTENT_TYPE, Method, rawJson } from '@/core/net';
+import { DioUtils, FORM_CONTENT_TYPE, get, Method, rawJson } from '@/core/net';
 import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
 import { freshSession } from '@/test/fixtureSession';
 import core from '../../../fixture/handlers/core';
@@ -46,6 +46,12 @@ class DrillPresenter extends BasePagePresenter<FakeView> {
 
   send(key = 'send') {
     return this.guard(key, () => this.load());
+  }
+  fetchItem() {
+    return this.request(get('t/item', rawJson));
+  }
+  sendOnce() {
+    return this.guardResult('once', 'busy', async () => ((await this.fetchItem()).ok ? 'sent' : 'failed'));
   }
 }
 
@@ -115,6 +121,20 @@ describe('BasePagePresenter error routing', () => {
     server.setFault({ path: 't/form', status: 500, times: 1 });
     await run(false);
     expect(view.events).toEqual(['show', 'show', 'close', 'toast 网络异常，请检查你的网络！']);
+  });
+});
+
+describe('BasePagePresenter.request', () => {
+  it('resolves to the data, or to the failure after it was routed once', async () => {
+    expect(await presenter.fetchItem()).toEqual({ ok: true, data: { id: '1' } });
+    server.setFault({ path: 't/item', code: 700, msg: '库存不足', times: 1 });
+    expect(await presenter.fetchItem()).toEqual({ ok: false, code: 700, msg: '库存不足' });
+    expect(view.events).toEqual(['show', 'close', 'show', 'close', 'toast 库存不足']);
+  });
+
+  it('gives a guarded action its result, and a second tap while it runs the busy value', async () => {
+    expect(await Promise.all([presenter.sendOnce(), presenter.sendOnce()])).toEqual(['sent', 'busy']);
+    expect(server.requests).toHaveLength(1);
   });
 });
 

@@ -1,12 +1,15 @@
 import {
   type ApiPath,
+  type ApiRequest,
+  type ApiResult,
   CancelToken,
-  DioUtils,
   ERROR_TEXTS,
+  FORM_CONTENT_TYPE,
   type JsonReader,
   type Method,
   NetErrorCode,
   type Params,
+  sendRequest,
   uploadImage,
 } from '@/core/net';
 import { BasePresenter } from './basePresenter';
@@ -15,6 +18,13 @@ import { InFlightGuard } from './inFlightGuard';
 import type { IMvpView } from './types';
 
 export const UPLOAD_FAILED_TEXT = '图片上传失败！';
+
+export interface RequestOptions {
+  /** Show the loading indicator (default true). */
+  isShow?: boolean;
+  /** Close the indicator after success (default true); a failure always closes it. */
+  isClose?: boolean;
+}
 
 export interface PageRequest<T> {
   reader: JsonReader<T>;
@@ -38,37 +48,45 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
   private cancelToken = new CancelToken();
   readonly inFlight = new InFlightGuard();
 
-  /** Sends one request; resolves once its success or error handling has run. */
-  requestNetwork<T>(method: Method, path: ApiPath, req: PageRequest<T>): Promise<void> {
-    if (req.isShow ?? true) this.view.showProgress();
-    return DioUtils.instance.requestNetwork(method, path, {
-      reader: req.reader,
-      params: req.params,
-      queryParameters: req.queryParameters,
-      cancelToken: this.cancelToken,
-      onSuccess: (data) => {
-        this.view.closeProgress();
-        req.onSuccess(data);
-      },
-      onError: (code, msg) => this._onError(code, msg, req.onError),
-    });
+  /**
+   * Sends one call and resolves to its result once the shared handling has run: the indicator
+   * shown and closed, and a failure routed (log-out, silence or a toast). Never rejects.
+   */
+  async request<T>(call: ApiRequest<T>, options: RequestOptions = {}): Promise<ApiResult<T>> {
+    if (options.isShow ?? true) this.view.showProgress();
+    const result = await sendRequest(call, this.cancelToken);
+    if (result.ok) {
+      if (options.isClose ?? true) this.view.closeProgress();
+    } else {
+      this._onError(result.code, result.msg);
+    }
+    return result;
+  }
+
+  /** The callback form of `request`; resolves once its success or error handling has run. */
+  async requestNetwork<T>(method: Method, path: ApiPath, req: PageRequest<T>): Promise<void> {
+    const result = await this.request(
+      { method, path, reader: req.reader, body: req.params, query: req.queryParameters },
+      { isShow: req.isShow },
+    );
+    if (result.ok) req.onSuccess(result.data);
+    else req.onError?.(result.code, result.msg);
   }
 
   /** The same request, not awaited; may send a form body and keep the indicator open. */
   asyncRequestNetwork<T>(method: Method, path: ApiPath, req: AsyncPageRequest<T>): void {
-    if (req.isShow ?? true) this.view.showProgress();
-    DioUtils.instance.asyncRequestNetwork(method, path, {
-      reader: req.reader,
-      params: req.params,
-      queryParameters: req.queryParameters,
-      contentType: req.contentType,
-      cancelToken: this.cancelToken,
-      onSuccess: (data) => {
-        if (req.isClose ?? true) this.view.closeProgress();
-        req.onSuccess(data);
-      },
-      onError: (code, msg) => this._onError(code, msg, req.onError),
-    });
+    const bodyKind = req.contentType?.startsWith(FORM_CONTENT_TYPE) ? 'form' : 'json';
+    this.request(
+      { method, path, reader: req.reader, body: req.params, query: req.queryParameters, bodyKind },
+      { isShow: req.isShow, isClose: req.isClose },
+    )
+      .then((result) => {
+        if (result.ok) req.onSuccess(result.data);
+        else req.onError?.(result.code, result.msg);
+      })
+      .catch((e: unknown) => {
+        console.error('request callback failed', e);
+      });
   }
 
   /** Closes the indicator, routes the code (log-out, silence or a toast), then tells the caller. */
@@ -116,6 +134,15 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
   /** Runs a sending action once at a time: a second tap while it is under way does nothing. */
   protected guard(key: string, action: () => Promise<unknown>): Promise<boolean> {
     return this.inFlight.run(key, action);
+  }
+
+  /** `guard` for an action with a result: a second tap while it is under way gets `busy`. */
+  protected async guardResult<T>(key: string, busy: T, action: () => Promise<T>): Promise<T> {
+    let result = busy;
+    await this.inFlight.run(key, async () => {
+      result = await action();
+    });
+    return result;
   }
 
   /** Whether a guarded action is under way (to show a busy button). */

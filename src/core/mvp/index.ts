@@ -2,6 +2,7 @@ export {
   type AsyncPageRequest,
   BasePagePresenter,
   type PageRequest,
+  type RequestOptions,
   UPLOAD_FAILED_TEXT,
 } from './basePagePresenter';
 export { BasePresenter } from './basePresenter';

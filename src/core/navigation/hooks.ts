@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { RouteQuery } from '@/core/router/query';
 import { pathOf } from '@/core/router/routeDef';
+import { RouteQuery } from '@/core/router/routeQuery';
 import { appNavigator } from './navigator';
 import type { BackInterceptor, RouteEntry } from './stack';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { CoreRoutes } from '@/core/router/coreRoutes';
 import { routePath } from '@/core/router/routeDef';
 import { appNavigator, unfocus } from './navigator';
 import type { Transition } from './stack';
 
-export const WEB_VIEW_PATH = '/webView';
-const MAIN_PATH = '/main';
+export const WEB_VIEW_PATH = CoreRoutes.webView.path;
 
 type ResultCallback = (result: unknown) => void;
 
@@ -76,7 +76,7 @@ export class NavigatorUtils {
 
   /** Back to the screen opened with `path` (its query ignored), or to the root when none was. */
   static goBackToUntil(path: string): void {
-    if (path === MAIN_PATH) {
+    if (path === CoreRoutes.main.path) {
       NavigatorUtils.goRootRoute();
       return;
     }
@@ -90,6 +90,6 @@ export class NavigatorUtils {
   }
 
   static goWebViewPage(title: string, url: string): void {
-    NavigatorUtils.push(routePath(WEB_VIEW_PATH, { title, url, type: 0 }));
+    NavigatorUtils.push(routePath(CoreRoutes.webView.path, { title, url, type: 0 }));
   }
 }

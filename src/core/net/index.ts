@@ -1,3 +1,12 @@
+export {
+  type ApiRequest,
+  type ApiResult,
+  type BodyKind,
+  get,
+  ignoredAnswer,
+  post,
+  sendRequest,
+} from './apiRequest';
 export { BaseEntity, BaseListEntity, EnvelopeError, type JsonReader, rawJson, readCode } from './baseEntity';
 export { CancelToken } from './cancelToken';
 export {
@@ -21,6 +30,7 @@ export {
   TransportError,
   type TransportKind,
 } from './exceptionHandle';
+export { LatestAnswer } from './latestAnswer';
 export { decodeBody, type JsonMap, parseData, parseDataOffThread, WORKER_THRESHOLD } from './parseData';
 export { pathWithIds } from './pathWithIds';
 export { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';

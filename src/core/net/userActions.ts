@@ -1,12 +1,11 @@
+import { formatDate } from '@/core/utils/formatDate';
 import { DioUtils, Method } from './dioUtils';
 
 export const USER_ACTIONS_PATH = 'rent/app/qlm/userActions/add';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Local time as "yyyy-MM-dd HH:mm:ss". */
 export function operTimeOf(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return formatDate(d, ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss']);
 }
 
 /** The fire-and-forget user-action log: no indicator, no toast, the outcome ignored. */

@@ -1,2 +1,1 @@
-export { JpushServer, type JumpRoutes } from './jpushServer';
-export { EXTRA_KEY, isAllowedWebPage, type JumpTarget, jumpDataOfExtras, jumpTargetOf } from './jumpRule';
+export { PushDevice } from './pushDevice';

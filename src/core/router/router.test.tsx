@@ -6,15 +6,8 @@ import { LoginRoutes } from '@/modules/login';
 import { MineRoutes } from '@/modules/mine';
 import { OrderRoutes } from '@/modules/order';
 import { ShopCartRoutes } from '@/modules/shopCart';
-import {
-  CoreRoutes,
-  FluroConvertUtils,
-  NOT_FOUND_LOG,
-  PathRouter,
-  type RouteDef,
-  RouteQuery,
-  routePath,
-} from '.';
+import { NOT_FOUND_LOG, PathRouter } from '@/widgets/router';
+import { CoreRoutes, FluroConvertUtils, type RouteDef, RouteQuery, routePath, UNBUILDABLE } from '.';
 
 describe('query conversions', () => {
   const q = new RouteQuery(
@@ -144,7 +137,7 @@ describe('path router', () => {
     ['/orderPay', '页面不存在'],
   ])('%s shows %s', (name, text) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    render(<>{router.resolve(name, undefined).element}</>);
+    render(router.resolve(name, undefined).element);
     expect(screen.getByText(text)).toBeTruthy();
     expect(log.mock.calls.some((c) => c[0] === NOT_FOUND_LOG)).toBe(text === '页面不存在');
     log.mockRestore();
@@ -155,5 +148,69 @@ describe('path router', () => {
       '/orderDetailPage?orderId=a%26b%3Dc%2F%E4%B8%AD',
     );
     expect(RouteQuery.of(routePath('/x', { t: 'a+b c' })).text('t')).toBe('a+b c');
+  });
+});
+
+describe('typed path builders', () => {
+  // Each name is built by the route's own builder and read back by its own reader: what a caller
+  // hands over is what the screen gets, Chinese text and reserved characters included.
+  const cases = [
+    {
+      name: 'Chinese names and a phone',
+      route: LoginRoutes.bindingType,
+      values: {
+        customerId: 'C 1&2',
+        customerName: '杭州未认证机械有限公司',
+        legalPersonName: '张三',
+        legalPersonPhone: '',
+      },
+    },
+    {
+      name: 'an address with its own query',
+      route: CoreRoutes.webView,
+      values: { title: '帮助 中心', url: 'https://h/a?b=1&c=%' },
+    },
+    {
+      name: 'numbers and a flag',
+      route: HomeRoutes.homeAuxiliaryDeviceListPage,
+      values: { isPushNewPage: true, chooseType: 2 },
+      extra: { list: [] },
+    },
+    {
+      name: 'a decimal',
+      route: ShopCartRoutes.shopCartSubmitFinishPage,
+      values: { totalMoney: 12.5, totalCount: 3, type: 1 },
+    },
+  ] as const;
+  it.each(cases)('$name', ({ route, values, ...rest }) => {
+    const built = (route.to as (v: object) => string)(values);
+    expect(read(route as RouteDef<object>, built)).toEqual({
+      ...values,
+      ...('extra' in rest ? rest.extra : {}),
+    });
+  });
+
+  it('writes Chinese text as its UTF-8 bytes and leaves out values not given', () => {
+    expect(
+      LoginRoutes.bindingType.to({
+        customerId: '9',
+        customerName: '中',
+        legalPersonName: '',
+        legalPersonPhone: '1',
+      }),
+    ).toBe(
+      `/bindingType?customerId=9&customerName=${encodeURIComponent('[228,184,173]')}&legalPersonName=${encodeURIComponent('[]')}&legalPersonPhone=1`,
+    );
+    expect(LoginRoutes.loginBinding.to({ isBindingList: 1 })).toBe('/loginBinding?isBindingList=1');
+    expect(LoginRoutes.loginBinding.to({})).toBe('/loginBinding');
+  });
+
+  it('a route whose argument is required cannot be built without it', () => {
+    const name = HomeRoutes.homeSearchResultPage.to({ type: 1 });
+    expect(read(HomeRoutes.homeSearchResultPage, name)).toBe(UNBUILDABLE);
+    expect(read(HomeRoutes.homeSearchResultPage, name, { q: 'x' })).toEqual({
+      type: 1,
+      argument: { q: 'x' },
+    });
   });
 });

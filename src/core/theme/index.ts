@@ -5,4 +5,3 @@ export { Gaps } from './gaps';
 export { assetImageUrl, ImageFormatExtension, ImageUtils } from './images';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, h, sp, w } from './scale';
 export { Style } from './style';
-export { ViewUtils } from './viewUtils';

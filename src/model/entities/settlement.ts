@@ -1,3 +1,4 @@
+import { formatDate } from '../../core/utils/formatDate';
 import { parseLocalDate } from '../../core/utils/localDate';
 import { doubleText } from '../../core/utils/num';
 import { double, type EntityType, entity, flag, int, list, one, rawList, text } from '../convert/entity';
@@ -54,8 +55,6 @@ const AppealEntityDecl = entity('AppealEntity', {
 /** One appeal against a statement. */
 export type AppealEntity = EntityType<typeof AppealEntityDecl>;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The tip of a raised appeal, shared by the appeal and its statement; each passes its own date text. */
 const appealRaisedTip = (when: string) => `已于${when}发起申诉，商户将尽快处理您的申诉申请`;
 
@@ -64,8 +63,7 @@ function minuteText(raw: string | null): string {
   if (raw === null) return '';
   const d = parseLocalDate(raw);
   if (d === null) return raw;
-  const date = `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-  return `${date} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+  return formatDate(d, ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn']);
 }
 
 /** The tip line of an appeal's detail. */

@@ -1,4 +1,4 @@
 import { HardwareRouter } from './router';
 
-export { HardwareRoutes } from './router';
+export { HardwareRoutes } from './routes';
 export const routerProvider = new HardwareRouter();

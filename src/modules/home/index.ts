@@ -1,4 +1,6 @@
 import { HomeRouter } from './router';
 
-export { HomeRoutes } from './router';
+export { ActivityPaths, activityApi } from './api/activity';
+
+export { HomeRoutes } from './routes';
 export const routerProvider = new HomeRouter();

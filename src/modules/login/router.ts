@@ -1,26 +1,7 @@
-import { defineRoute, type IRouterProvider, lazyScreen, type PathRouter } from '@/core/router';
+import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { LoginPage } from './page/LoginPage';
 import { WebViewBindingPage } from './page/WebViewBindingPage';
-
-/** Routes of login, company binding and certification. */
-export const LoginRoutes = {
-  /** `LoginPage` */
-  login: defineRoute('/login'),
-  /** `SearchBindingPage` */
-  loginBinding: defineRoute('/loginBinding', (q) => ({
-    isOne: q.intOrNone('isOne'),
-    isBindingList: q.intOrNone('isBindingList'),
-  })),
-  /** `BindingTypePage`; the two names travel as UTF-8 byte arrays. */
-  bindingType: defineRoute('/bindingType', (q) => ({
-    customerId: q.text('customerId'),
-    customerName: q.cnText('customerName'),
-    legalPersonName: q.cnText('legalPersonName'),
-    legalPersonPhone: q.text('legalPersonPhone'),
-  })),
-  /** `WebViewBindingPage` */
-  meWebBinding: defineRoute('/meWebBinding', (q) => ({ title: q.text('title'), url: q.text('url') })),
-};
+import { LoginRoutes } from './routes';
 
 export class LoginRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {

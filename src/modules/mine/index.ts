@@ -1,4 +1,8 @@
 import { MineRouter } from './router';
 
-export { MineRoutes } from './router';
+export { AppVersionPaths, appVersionApi } from './api/appVersion';
+export { MemberPaths, membersApi } from './api/members';
+export { type BankAccountBody, UserPaths, userApi } from './api/user';
+
+export { MineRoutes } from './routes';
 export const routerProvider = new MineRouter();

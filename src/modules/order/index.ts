@@ -6,6 +6,6 @@ export {
   type OrderSignWebViewPageProps,
   openOrderSign,
 } from './page/OrderSignWebViewPage';
-export { OrderRoutes } from './router';
+export { OrderRoutes } from './routes';
 export { OrderDeviceItemWidget, type OrderDeviceItemWidgetProps } from './widgets';
 export const routerProvider = new OrderRouter();

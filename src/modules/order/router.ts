@@ -1,33 +1,4 @@
-import {
-  defineArgumentRoute,
-  defineRoute,
-  type IRouterProvider,
-  isRecord,
-  type PathRouter,
-} from '@/core/router';
-
-/** Routes of orders and payment. */
-export const OrderRoutes = {
-  /** `OrderPayPage`: an `OrderPayEntity`. */
-  orderPay: defineArgumentRoute('/orderPay', isRecord),
-  /** `OrderPayVoucherPage`: an `OrderPayEntity`. */
-  orderPayVoucher: defineArgumentRoute('/orderPayVoucher', isRecord),
-  /** `OrderPayOtherWayPage` */
-  orderPayOtherWay: defineRoute('/orderPayOtherWay', (q) => ({ url: q.textOrNone('url') })),
-  /** `OrderMainListPage` */
-  orderMainListPage: defineRoute('/orderMainListPage', (q) => ({
-    statusValueDefalut: q.textOrNone('statusValueDefalut'),
-  })),
-  /** `OrderDetailPage` */
-  orderDetailPage: defineRoute('/orderDetailPage', (q) => ({ orderId: q.text('orderId') })),
-  /** `OrderRepaymentPlanPage`: an `OrderEntity`. */
-  orderRepaymentPlanPage: defineArgumentRoute('/orderRepaymentPlanPage', isRecord),
-  /** `OrderLogisticsInfoPage` */
-  orderLogisticsInfoPage: defineRoute('/orderLogisticsInfoPage', (q) => ({
-    orderId: q.text('orderId'),
-    afterMarket: q.int('afterMarket', 0),
-  })),
-};
+import type { IRouterProvider, PathRouter } from '@/widgets/router';
 
 export class OrderRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {

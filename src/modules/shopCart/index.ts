@@ -1,4 +1,4 @@
 import { ShopCartRouter } from './router';
 
-export { ShopCartRoutes } from './router';
+export { ShopCartRoutes } from './routes';
 export const routerProvider = new ShopCartRouter();

@@ -1,4 +1,4 @@
 import { ShopsRouter } from './router';
 
-export { ShopsRoutes } from './router';
+export { ShopsRoutes } from './routes';
 export const routerProvider = new ShopsRouter();

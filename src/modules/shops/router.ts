@@ -1,26 +1,4 @@
-import { defineRoute, type IRouterProvider, type PathRouter } from '@/core/router';
-
-/** Routes of supplier shops and goods details. */
-export const ShopsRoutes = {
-  /** `ShopsListPage` */
-  shopsListPage: defineRoute('/shopsListPage'),
-  /** `ShopsMainPage` */
-  shopsMainPage: defineRoute('/shopsMainPage', (q) => ({ tenantId: q.textOrNone('tenantId') })),
-  /** `ShopsDeviceDetailPage` */
-  shopsDeviceDetailPage: defineRoute('/shopsDeviceDetailPage', (q) => ({ onlyId: q.textOrNone('onlyId') })),
-  /** `ShopsPromotionDetailPage` */
-  shopsPromotionDetailPage: defineRoute('/shopsPromotionDetailPage', (q) => ({
-    onlyId: q.textOrNone('onlyId'),
-  })),
-  /** `ShopsSparePartsDetailPage` */
-  shopsSparePartsDetailPage: defineRoute('/shopsSparePartsDetailPage', (q) => ({
-    onlyId: q.textOrNone('onlyId'),
-  })),
-  /** `ShopsDeviceRecommendListPage` */
-  shopsDeviceRecommendListPage: defineRoute('/shopsDeviceRecommendListPage', (q) => ({
-    productType: q.intOrNone('productType'),
-  })),
-};
+import type { IRouterProvider, PathRouter } from '@/widgets/router';
 
 export class ShopsRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { config } from '@/core/config';
 import { appNavigator, NavigatorUtils, WEB_VIEW_PATH } from '@/core/navigation';
-import { NotFoundPage, Routes } from '@/core/router';
 import { h, w } from '@/core/theme/scale';
 import type { AdEntity } from '@/model';
+import { NotFoundPage, Routes } from '@/widgets/router';
 import { showDialog } from '../dialog';
 import { LoadAssetImage, LoadImage } from '../image';
 import { useKeyboardInset } from '../keyboardAvoider';

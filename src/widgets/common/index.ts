@@ -1,1 +1,1 @@
-export { type CssVars, styleWithVars } from './cssVars';
+export type { CssVars } from './cssVars';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatDate } from './formatDate';
+import { formatDate } from '@/core/utils/formatDate';
 import { DatePickerSheet } from './index';
 import {
   type BasePickerModel,

@@ -1,7 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
+import { i18nObjInLocale, LocaleType } from '@/core/utils/dateLocale';
 import { showSheet } from '../sheet';
 import styles from './datePicker.module.css';
-import { i18nObjInLocale, LocaleType } from './locale';
 import type { BasePickerModel } from './models';
 import { WheelColumn } from './wheel';
 

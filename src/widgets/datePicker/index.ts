@@ -1,6 +1,4 @@
 export { CustomDatePickerTheme, DatePicker, DatePickerSheet } from './datePicker';
-export { digits, type FormatOptions, formatDate } from './formatDate';
-export { i18nObjInLocale, type LocaleEntry, LocaleType } from './locale';
 export {
   type BasePickerModel,
   CommonPickerModel,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatDate } from './formatDate';
+import { formatDate } from '@/core/utils/formatDate';
 import {
   type BasePickerModel,
   calcDateCount,

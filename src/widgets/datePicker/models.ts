@@ -1,5 +1,5 @@
-import { digits, formatDate } from './formatDate';
-import { LocaleType } from './locale';
+import { LocaleType } from '@/core/utils/dateLocale';
+import { digits, formatDate } from '@/core/utils/formatDate';
 
 /**
  * What a picker model offers the sheet: up to three wheels of texts (a row without text does

@@ -1,5 +1,6 @@
 import { type CSSProperties, type KeyboardEvent, type Ref, useId } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
+import type { RouteDef } from '@/core/router';
 import { h, w } from '@/core/theme/scale';
 import { LoadAssetImage } from '../image';
 import styles from './formRow.module.css';
@@ -353,10 +354,9 @@ export function CustomSwitchWidget({
   );
 }
 
-/** The route of the goods search page. */
-export const SEARCH_DEVICE_PATH = '/homeSearchDevicePage';
-
 export interface CustomSearchButtonWidgetProps {
+  /** The goods search page, which the owning module declares. */
+  route: RouteDef<object>;
   /** Handed unchanged to the search page as its route arguments. */
   arguments: Record<string, unknown>;
   backgroundColor?: string;
@@ -365,6 +365,7 @@ export interface CustomSearchButtonWidgetProps {
 
 /** A search-box look-alike that only opens the goods search page. */
 export function CustomSearchButtonWidget({
+  route,
   arguments: args,
   backgroundColor = '#FFFFFF',
   margin = `0 ${w(12)}`,
@@ -374,7 +375,7 @@ export function CustomSearchButtonWidget({
       type="button"
       className={styles.searchButton}
       style={{ background: backgroundColor, margin }}
-      onClick={() => NavigatorUtils.pushArgument(SEARCH_DEVICE_PATH, args)}
+      onClick={() => NavigatorUtils.pushArgument(route.path, args)}
     >
       <LoadAssetImage image="ic_search" width={w(16)} height={w(16)} />
       <span className={styles.searchButtonText}>搜索</span>

@@ -14,6 +14,5 @@ export {
   RequiredMark,
   RowInputItem,
   type RowInputItemProps,
-  SEARCH_DEVICE_PATH,
 } from './formRow';
 export { applyInputFilters, DEFAULT_FILTERS, type InputFormatter, type KeyboardType } from './inputFilter';

@@ -1,3 +1,5 @@
+import { formatDate } from '@/core/utils';
+
 /** A save that has not finished downloading by then fails. */
 export const SAVE_TIMEOUT_MS = 15_000;
 /** The largest picture the viewer downloads to save. */
@@ -99,7 +101,6 @@ const EXTENSIONS: Record<string, string> = {
 
 /** The album file's name: the time it was saved and the picture's own extension. */
 export function savedFileName(now: Date, mimeType: string): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  const stamp = `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}${two(now.getHours())}${two(now.getMinutes())}${two(now.getSeconds())}`;
+  const stamp = formatDate(now, ['yyyy', 'mm', 'dd', 'HH', 'nn', 'ss']);
   return `tavrin_${stamp}.${EXTENSIONS[mimeType] ?? 'jpg'}`;
 }

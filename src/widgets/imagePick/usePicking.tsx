@@ -1,10 +1,11 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Device } from '@/core/device';
-import { Gaps, ViewUtils } from '@/core/theme';
+import { Gaps } from '@/core/theme';
 import { h, sp, w } from '@/core/theme/scale';
 import { ToastUtils } from '@/core/utils';
 import { getImagePicker } from '@/platform/imagePicker';
 import { albumPermission, getPermissions } from '@/platform/permission';
+import { ViewUtils } from '@/widgets/viewUtils';
 import { showBaseDialog } from '../dialog';
 import { showSheet } from '../sheet';
 import styles from './imagePick.module.css';

@@ -1,13 +1,14 @@
 import { type MouseEvent, type ReactNode, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { Style } from '@/core/theme';
+import { formatDate, LocaleType } from '@/core/utils';
 import { parseLocalDate } from '@/core/utils/localDate';
-import { DatePicker, DatePickerModel, formatDate, LocaleType } from '../datePicker';
+import { DatePicker, DatePickerModel } from '../datePicker';
 import { showPopupWindow } from '../popup';
 import styles from './popdown.module.css';
 
 /** Taps on these belong to the control; any other tap in the panel closes it. */
-const CONTROLS = 'button, a, input, textarea, select, label, [role="button"], [data-popup-tap-area]';
+const CONTROLS = 'button, a, input, textarea, select, label, [role="button"]';
 
 export interface BasePopdownWindowProps {
   /** Height of the dimmed area: a CSS length, or pixels. */

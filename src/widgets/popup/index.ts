@@ -1,2 +1,2 @@
-export { PopupTapArea, type ShowPopupWindowOptions, showPopupWindow } from './popup';
+export { type ShowPopupWindowOptions, showPopupWindow } from './popup';
 export { anchorRect, maxPopupSize, popupPosition, type RelativeRect, type Size } from './popupLayout';

@@ -3,12 +3,7 @@ import { showDialogRoute } from '@/core/navigation';
 import { anchorRect, maxPopupSize, popupPosition, type RelativeRect } from './popupLayout';
 
 /** Controls inside a popup take their own taps; every other tap closes it. */
-const CONTROLS = 'button, a, input, textarea, select, label, [role="button"], [data-popup-tap-area]';
-
-/** Wrap a blank area of a popup in this when a tap on it must not close the popup. */
-export function PopupTapArea({ children }: { children: ReactNode }) {
-  return <div data-popup-tap-area="">{children}</div>;
-}
+const CONTROLS = 'button, a, input, textarea, select, label, [role="button"]';
 
 function PopupPage({
   rect,

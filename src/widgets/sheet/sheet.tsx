@@ -1,8 +1,9 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, Fragment, type ReactNode, useRef, useState } from 'react';
-import { Gaps, ViewUtils } from '@/core/theme';
+import { Gaps } from '@/core/theme';
 import { h, w } from '@/core/theme/scale';
 import type { MapApp } from '@/platform/mapHandoff';
+import { ViewUtils } from '@/widgets/viewUtils';
 import { showDialog, useFramePop } from '../dialog';
 import { LoadAssetImage } from '../image';
 import { type MapTarget, openMapApp } from './mapLaunch';

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
-import { parseStrictNumber } from '@/core/utils';
-import { formatDate } from '../datePicker';
+import { formatDate, parseStrictNumber } from '@/core/utils';
 
 /** No download under way: the button shows. */
 export const IDLE = -1;

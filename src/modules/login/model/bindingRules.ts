@@ -1,4 +1,4 @@
-import { TextUtil } from '@/core/utils';
+import { isWholePhone, PHONE_LENGTH } from '@/core/utils';
 
 export const BindingTexts = {
   typeTitle: '选择你的身份',
@@ -45,7 +45,7 @@ export const BindingTexts = {
 export const AuthType = { legalPerson: 1, employee: 2 } as const;
 export type AuthType = (typeof AuthType)[keyof typeof AuthType];
 
-export const PHONE_LENGTH = 11;
+export { PHONE_LENGTH };
 export const SEARCH_MAX_LENGTH = 40;
 export const SEARCH_PAGE_SIZE = 20;
 /** A page this long may have a next one; the server's page size is 20, the rule says 10. */
@@ -62,7 +62,7 @@ export function phoneDigits(text: string): string {
 
 /** Why the legal person's number typed for an employee is refused, or null to send it. */
 export function legalPhoneRefusal(phone: string): string | null {
-  return phone.length >= PHONE_LENGTH && TextUtil.isChinaPhoneLegal(phone) ? null : BindingTexts.badPhone;
+  return isWholePhone(phone) ? null : BindingTexts.badPhone;
 }
 
 /**

@@ -1,5 +1,5 @@
-import { config } from '@/core/config';
-import { TextUtil } from '@/core/utils';
+import { webHostUrl } from '@/core/config';
+import { isWholePhone, PHONE_LENGTH, TextUtil } from '@/core/utils';
 
 export const LoginTexts = {
   phoneHint: '请输入手机号',
@@ -14,7 +14,7 @@ export const LoginTexts = {
   noNumber: '无法获取手机号',
 } as const;
 
-export const PHONE_MAX_LENGTH = 11;
+export const PHONE_MAX_LENGTH = PHONE_LENGTH;
 export const CODE_MAX_LENGTH = 6;
 
 /** 1 the SMS road, 0 the one-pass road. */
@@ -30,7 +30,7 @@ export function canLogin(phone: string, code: string): boolean {
 
 /** Why no code is sent for this phone text, or null when it may be sent. */
 export function phoneRefusal(phone: string): string | null {
-  if (phone.length >= PHONE_MAX_LENGTH && TextUtil.isChinaPhoneLegal(phone)) return null;
+  if (isWholePhone(phone)) return null;
   return phone === '' ? LoginTexts.emptyPhone : LoginTexts.badPhone;
 }
 
@@ -55,5 +55,5 @@ export const AGREEMENT_LINKS: readonly AgreementLink[] = [
 
 /** The agreement page's address on the operator's host. */
 export function agreementUrl(link: AgreementLink): string {
-  return `${config.webHost.replace(/\/+$/, '')}${link.path}`;
+  return webHostUrl(link.path);
 }

@@ -1,13 +1,12 @@
 import { useContext } from 'react';
 import { usePresenter } from '@/core/mvp';
 import { appNavigator, NavigatorUtils, RouteContext, useBackInterceptor } from '@/core/navigation';
-import { routePath } from '@/core/router';
 import { h, sp, w } from '@/core/theme/scale';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { AuthType, BindingTexts, webTitleOf } from '../model/bindingRules';
 import { type BindingTypeArgs, BindingTypePagePresenter } from '../presenter/bindingTypePagePresenter';
-import { LoginRoutes } from '../router';
+import { LoginRoutes } from '../routes';
 import { showCompanyInputDialog } from '../widgets/CompanyInputDialog';
 import styles from './binding.module.css';
 
@@ -33,9 +32,8 @@ export function BindingTypePage(args: BindingTypeArgs) {
   const entry = useContext(RouteContext);
   const presenter = usePresenter(() => new BindingTypePagePresenter(args), {
     getBindCorp: (authType, url) => {
-      NavigatorUtils.pushResult(
-        routePath(LoginRoutes.meWebBinding, { title: webTitleOf(authType), url }),
-        (r) => presenter.webClosed(r),
+      NavigatorUtils.pushResult(LoginRoutes.meWebBinding.to({ title: webTitleOf(authType), url }), (r) =>
+        presenter.webClosed(r),
       );
     },
     askLegalPersonPhone: () => {

@@ -3,10 +3,10 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { assetImageUrl, h, w } from '@/core/theme';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
+import { MyTextField } from '@/widgets/textField';
 import { CODE_MAX_LENGTH, LoginTexts, PHONE_MAX_LENGTH } from '../model/loginRules';
 import { LoginPagePresenter } from '../presenter/loginPagePresenter';
 import { LoginBottom } from '../widgets/LoginBottom';
-import { MyTextField } from '../widgets/MyTextField';
 import { OneLoginUtil } from '../widgets/oneLoginUtil';
 import styles from './loginPage.module.css';
 

@@ -1,8 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { usePresenter, useProvider } from '@/core/mvp';
-import { appNavigator, NavigatorUtils, RouteContext, useBackInterceptor } from '@/core/navigation';
-import { FluroConvertUtils, routePath } from '@/core/router';
+import { appNavigator, RouteContext, useBackInterceptor } from '@/core/navigation';
 import { w } from '@/core/theme/scale';
 import type { TycCompanyEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
@@ -10,8 +9,8 @@ import { PageFrame } from '@/widgets/pageFrame';
 import { CustomRefreshListViewWidget, PagedRefreshList, usePagedList } from '@/widgets/refresh';
 import { StateLayout } from '@/widgets/stateLayout';
 import { BindingTexts, SEARCH_MAX_LENGTH, searchBindingBack } from '../model/bindingRules';
+import { openBindingType } from '../navigation';
 import { SearchBindingPagePresenter } from '../presenter/searchBindingPagePresenter';
-import { LoginRoutes } from '../router';
 import { TycCompanyItem } from '../widgets/TycCompanyItem';
 import styles from './binding.module.css';
 
@@ -31,13 +30,8 @@ export function SearchBindingPage({ isOne, isBindingList }: SearchBindingPagePro
   const entry = useContext(RouteContext);
   const presenter = usePresenter(() => new SearchBindingPagePresenter(), {
     getBindCorp: (customerId, customerName, legalPersonName, legalPersonPhone) => {
-      const path = routePath(LoginRoutes.bindingType, {
-        customerId,
-        customerName: FluroConvertUtils.fluroCnParamsEncode(customerName),
-        legalPersonName: FluroConvertUtils.fluroCnParamsEncode(legalPersonName),
-        legalPersonPhone,
-      });
-      NavigatorUtils.pushResult(path, (r) => presenter.bindingTypeClosed(r));
+      const company = { customerId, customerName, legalPersonName, legalPersonPhone };
+      openBindingType(company, (r) => presenter.bindingTypeClosed(r));
     },
   });
   const provider = useProvider(presenter.provider);

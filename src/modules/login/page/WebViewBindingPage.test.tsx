@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
 import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
-import { Routes, routePath } from '@/core/router';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { FakeWebView, setWebView } from '@/platform/webview';
+import { Routes } from '@/widgets/router';
 import { LoginRoutes, routerProvider } from '../index';
 
 const ALLOWED = config.allowedWebOrigins[0]!;
@@ -16,7 +16,7 @@ let subscription: { cancel(): void } | undefined;
 function open(url: string) {
   render(<NavigatorHost animate={false} />);
   act(() => {
-    appNavigator.push(routePath(LoginRoutes.meWebBinding, { title: '企业认证', url }));
+    appNavigator.push(LoginRoutes.meWebBinding.to({ title: '企业认证', url }));
   });
 }
 

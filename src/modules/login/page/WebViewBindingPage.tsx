@@ -1,8 +1,8 @@
 import { useContext, useRef } from 'react';
 import { usePresenter } from '@/core/mvp';
 import { appNavigator, RouteContext } from '@/core/navigation';
-import { useWebBack, WebFrame, WebScreen } from '@/core/web';
 import type { WebFrameController } from '@/platform/webview';
+import { useWebBack, WebFrame, WebScreen } from '@/widgets/webFrame';
 import { WebViewBindingPresenter } from '../presenter/webViewBindingPresenter';
 import { chooseWebFile } from '../widgets/webFileChooser';
 

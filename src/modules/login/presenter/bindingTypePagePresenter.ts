@@ -1,10 +1,9 @@
 import { BasePagePresenter } from '@/core/mvp';
-import { Method } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
+import { currentUser } from '@/core/session';
+import { certificationApi } from '../api/certification';
 import type { BindingTypePageIView } from '../iview/bindingIViews';
 import { AuthType, BindingTexts } from '../model/bindingRules';
-import { BindingApi } from '../provider/bindingApi';
-import { loginProvider } from '../provider/loginProvider';
 
 export interface BindingTypeArgs {
   customerId: string;
@@ -35,17 +34,15 @@ export class BindingTypePagePresenter extends BasePagePresenter<BindingTypePageI
   }
 
   getCallbackUrl(authType: AuthType, customerId: string, legalPersonPhone: string): Promise<boolean> {
-    return this.guard('callbackUrl', () =>
-      this.requestNetwork(Method.post, BindingApi.callbackUrl, {
-        reader: BindingApi.textReader,
-        params: BindingApi.callbackUrlBody(authType, customerId, legalPersonPhone),
-        onSuccess: (url) => {
-          // A blank page would leave the user stranded with no way to certify.
-          if (!url) this.view.showToast(BindingTexts.noAuthAddress);
-          else this.view.getBindCorp(authType, url);
-        },
-      }),
-    );
+    return this.guard('callbackUrl', async () => {
+      const answer = await this.request(
+        certificationApi.callbackUrl({ authType, customerId, legalPersonPhone }),
+      );
+      if (!answer.ok) return;
+      // A blank page would leave the user stranded with no way to certify.
+      if (!answer.data) this.view.showToast(BindingTexts.noAuthAddress);
+      else this.view.getBindCorp(authType, answer.data);
+    });
   }
 
   /** The certification page closed; any result counts. */
@@ -63,6 +60,6 @@ export class BindingTypePagePresenter extends BasePagePresenter<BindingTypePageI
    * (the stored one may be stale after a one-pass login).
    */
   private loginPhone(): string {
-    return loginProvider.userEntity?.userPhone || SpUtil.getString(PrefKeys.phone);
+    return currentUser()?.userPhone || SpUtil.getString(PrefKeys.phone);
   }
 }

@@ -9,9 +9,9 @@ import binding from '../../../../fixture/handlers/binding';
 import login from '../../../../fixture/handlers/login';
 import { accountsOf } from '../../../../fixture/handlers/users';
 import type { FixtureServer } from '../../../../fixture/lib/server';
+import { CertificationPaths } from '../api/certification';
 import type { BindingTypePageIView } from '../iview/bindingIViews';
 import { AuthType, BindingTexts } from '../model/bindingRules';
-import { BindingApi } from '../provider/bindingApi';
 import { loginProvider } from '../provider/loginProvider';
 import { CertificationCaller } from '../widgets/certificationCaller';
 import { type BindingTypeArgs, BindingTypePagePresenter } from './bindingTypePagePresenter';
@@ -66,7 +66,7 @@ describe('identity choice', () => {
     const { p, view } = typePresenter();
     p.choose(AuthType.legalPerson);
     await settle();
-    expect(bodiesOf(BindingApi.callbackUrl)[0]!.body).toEqual({
+    expect(bodiesOf(CertificationPaths.callbackUrl)[0]!.body).toEqual({
       authType: 1,
       customerId: 'C2002',
       legalPersonPhone: '13800000001',
@@ -82,7 +82,7 @@ describe('identity choice', () => {
       const { p, view } = typePresenter({ legalPersonPhone: '13800000002' });
       p.choose(authType);
       await settle();
-      expect(bodiesOf(BindingApi.callbackUrl)[0]!.body).toMatchObject({
+      expect(bodiesOf(CertificationPaths.callbackUrl)[0]!.body).toMatchObject({
         authType,
         legalPersonPhone: '13800000002',
       });
@@ -91,7 +91,7 @@ describe('identity choice', () => {
   );
 
   it('an answer without an address says so instead of opening a blank page', async () => {
-    server.setFault({ path: BindingApi.callbackUrl, code: 200, msg: '', times: 1 });
+    server.setFault({ path: CertificationPaths.callbackUrl, code: 200, msg: '', times: 1 });
     const { p, view } = typePresenter();
     await p.getCallbackUrl(AuthType.legalPerson, 'C2002', '13800000001');
     expect(view.events).toEqual([`toast ${BindingTexts.noAuthAddress}`]);
@@ -134,7 +134,7 @@ describe('certification caller', () => {
   it('511: the authorisation SMS goes as a form to the company’s legal person', async () => {
     CertificationCaller.onConfirm(requester(), 511, '13800000002');
     await settle();
-    const [sent] = bodiesOf(BindingApi.sendAuth);
+    const [sent] = bodiesOf(CertificationPaths.sendAuth);
     expect(sent!.contentType).toContain('application/x-www-form-urlencoded');
     expect(sent!.body).toEqual({ mobile: '13800000002', customerId: 'C2002' });
     const s = Overlay.getState();
@@ -144,7 +144,7 @@ describe('certification caller', () => {
   it('510: the company certification page opens with the returned address', async () => {
     CertificationCaller.onConfirm(requester(), 510, '13800000001');
     await settle();
-    expect(bodiesOf(BindingApi.callbackUrl)[0]!.body).toEqual({
+    expect(bodiesOf(CertificationPaths.callbackUrl)[0]!.body).toEqual({
       authType: 1,
       customerId: 'C2002',
       legalPersonPhone: '13800000001',

@@ -4,7 +4,7 @@ import { DioUtils } from '@/core/net';
 import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
 import { Overlay } from '@/core/overlay';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { JpushServer } from '@/core/push';
+import { PushDevice } from '@/core/push';
 import { CoreRoutes } from '@/core/router';
 import { FakeDeviceInfo, setDeviceInfoSource } from '@/platform/device';
 import { FakeOneLogin, setOneLogin } from '@/platform/oneLogin';
@@ -14,11 +14,12 @@ import { settleRequests } from '@/test/settle';
 import login from '../../../../fixture/handlers/login';
 import { carrierAccessToken, FixturePhones, SMS_CODE } from '../../../../fixture/handlers/users';
 import type { FixtureServer } from '../../../../fixture/lib/server';
+import { LoginPaths } from '../api/login';
 import type { LoginIView } from '../iview/loginIView';
 import { LoginTexts, type LoginType } from '../model/loginRules';
 import { LoginProvider } from '../provider/loginProvider';
 import { OneLoginUtil } from '../widgets/oneLoginUtil';
-import { LoginApi, LoginPagePresenter } from './loginPagePresenter';
+import { LoginPagePresenter } from './loginPagePresenter';
 
 class FakeLoginView implements LoginIView {
   readonly events: string[] = [];
@@ -90,7 +91,7 @@ beforeEach(() => {
   OneLoginUtil.resetForTest();
   setDeviceInfoSource(new FakeDeviceInfo({ brand: 'HUAWEI', androidSdkInt: 33 }));
   setPushClient(new FakePushClient());
-  JpushServer.resetForTest();
+  PushDevice.resetForTest();
 });
 
 describe('login button', () => {
@@ -127,7 +128,7 @@ describe('login button', () => {
     presenter.onLoginTap();
     await settle();
     expect(view.events).toEqual([`toast ${toast}`]);
-    expect(sent(LoginApi.smsLogin)).toEqual([]);
+    expect(sent(LoginPaths.smsLogin)).toEqual([]);
   });
 
   it('a tap on the disabled button does nothing', async () => {
@@ -137,7 +138,7 @@ describe('login button', () => {
     presenter.onLoginTap();
     await settle();
     expect(view.events).toEqual([]);
-    expect(sent(LoginApi.smsLogin)).toEqual([]);
+    expect(sent(LoginPaths.smsLogin)).toEqual([]);
   });
 });
 
@@ -152,7 +153,7 @@ describe('get code', () => {
     expect(await presenter.getVCode()).toBe(false);
     expect(greyToasts).toEqual([toast]);
     expect(Overlay.getState()).toMatchObject({ background: '#424242' });
-    expect(sent(LoginApi.sendSms)).toEqual([]);
+    expect(sent(LoginPaths.sendSms)).toEqual([]);
   });
 
   it('a valid phone gets a code: true and "发送验证码成功"', async () => {
@@ -160,14 +161,14 @@ describe('get code', () => {
     presenter.phoneController.text = FixturePhones.unbound;
     expect(await presenter.getVCode()).toBe(true);
     expect(view.events).toEqual([`toast ${LoginTexts.smsSent}`]);
-    expect(sent(LoginApi.sendSms).map((r) => r.body)).toEqual([
+    expect(sent(LoginPaths.sendSms).map((r) => r.body)).toEqual([
       { userPhone: FixturePhones.unbound, smsType: 'login' },
     ]);
   });
 
   it('a refused send answers false with the server message', async () => {
     await open();
-    server.setFault({ path: LoginApi.sendSms, code: 500, msg: '发送过于频繁', times: 1 });
+    server.setFault({ path: LoginPaths.sendSms, code: 500, msg: '发送过于频繁', times: 1 });
     presenter.phoneController.text = FixturePhones.unbound;
     expect(await presenter.getVCode()).toBe(false);
     expect(view.events).toEqual(['toast 发送过于频繁']);
@@ -201,7 +202,7 @@ describe('SMS login', () => {
     await codeSentAndTyped(FixturePhones.legalPerson, SMS_CODE);
     presenter.onLoginTap();
     await settle();
-    const [request] = sent(LoginApi.smsLogin);
+    const [request] = sent(LoginPaths.smsLogin);
     expect(request?.body).toEqual({
       smsCode: SMS_CODE,
       userPhone: FixturePhones.legalPerson,
@@ -222,12 +223,12 @@ describe('SMS login', () => {
   it('a double tap sends one login', async () => {
     await open();
     await codeSentAndTyped(FixturePhones.legalPerson, SMS_CODE);
-    server.setFault({ path: LoginApi.smsLogin, delayMs: 100, times: 1 });
+    server.setFault({ path: LoginPaths.smsLogin, delayMs: 100, times: 1 });
     presenter.onLoginTap();
     presenter.onLoginTap();
     await vi.waitFor(() => expect(view.events).toContain('success 1'));
     await settle();
-    expect(sent(LoginApi.smsLogin)).toHaveLength(1);
+    expect(sent(LoginPaths.smsLogin)).toHaveLength(1);
     expect(view.events).toEqual(['success 1']);
   });
 
@@ -272,7 +273,7 @@ describe('one-pass road', () => {
       'onePassLogin',
       'closeLoginAuthView',
     ]);
-    expect(sent(LoginApi.onePressLogin).map((r) => r.body)).toEqual([
+    expect(sent(LoginPaths.onePressLogin).map((r) => r.body)).toEqual([
       {
         accessToken: carrierAccessToken(FixturePhones.employee),
         token: 'pre-token-1',
@@ -301,7 +302,7 @@ describe('one-pass road', () => {
     carrier.loginAnswer = answer;
     await presenter.openOneLogin();
     expect(view.events).toEqual([`toast ${toast}`]);
-    expect(sent(LoginApi.onePressLogin)).toEqual([]);
+    expect(sent(LoginPaths.onePressLogin)).toEqual([]);
   });
 
   it('a failed pre-fetch shows its text and the next attempt pre-fetches again', async () => {
@@ -313,7 +314,7 @@ describe('one-pass road', () => {
     await presenter.openOneLogin();
     expect(view.events[0]).toBe('toast 移动网络未开启');
     expect(carrier.count('preFetchNumber')).toBe(2);
-    expect(sent(LoginApi.onePressLogin)[0]?.body).toMatchObject({ token: 'pre-token-2' });
+    expect(sent(LoginPaths.onePressLogin)[0]?.body).toMatchObject({ token: 'pre-token-2' });
   });
 
   it('a pre-fetch that answers nothing ends the road silently', async () => {
@@ -341,7 +342,7 @@ describe('one-pass road', () => {
       Date.now = realNow;
     }
     expect(carrier.count('preFetchNumber')).toBe(2);
-    expect(sent(LoginApi.onePressLogin)[0]?.body).toMatchObject({ token: 'pre-token-2' });
+    expect(sent(LoginPaths.onePressLogin)[0]?.body).toMatchObject({ token: 'pre-token-2' });
   });
 
   it('59 seconds on the page keeps the first token', async () => {
@@ -359,7 +360,7 @@ describe('one-pass road', () => {
       Date.now = realNow;
     }
     expect(carrier.count('preFetchNumber')).toBe(1);
-    expect(sent(LoginApi.onePressLogin)[0]?.body).toMatchObject({ token: 'pre-token-1' });
+    expect(sent(LoginPaths.onePressLogin)[0]?.body).toMatchObject({ token: 'pre-token-1' });
   });
 
   it('a second start while the page is open does nothing', async () => {
@@ -404,7 +405,7 @@ describe('one-pass road', () => {
   it('an empty "access_token" closes the page and stays', async () => {
     await open();
     carrier.loginAnswer = { success: true, accessToken: carrierAccessToken(FixturePhones.legalPerson) };
-    server.setFault({ path: LoginApi.onePressLogin, code: 200, times: 1 });
+    server.setFault({ path: LoginPaths.onePressLogin, code: 200, times: 1 });
     await presenter.openOneLogin();
     expect(view.events).toEqual(['defeated']);
     expect(SpUtil.getString(PrefKeys.accessToken)).toBe('');

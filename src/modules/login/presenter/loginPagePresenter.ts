@@ -2,32 +2,17 @@ import { CodeCountdown } from '@/core/countdown';
 import { Device } from '@/core/device';
 import { BasePagePresenter, routeOfCode } from '@/core/mvp';
 import { appNavigator } from '@/core/navigation';
-import { DioUtils, type JsonReader, Method, NetErrorCode } from '@/core/net';
+import { DioUtils, NetErrorCode } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { JpushServer } from '@/core/push';
+import { PushDevice } from '@/core/push';
 import { CoreRoutes } from '@/core/router';
 import { ToastUtils } from '@/core/utils';
+import { TextController } from '@/widgets/textField';
+import { type LoginDevice, loginApi } from '../api/login';
 import type { LoginIView } from '../iview/loginIView';
 import { canLogin, LoginTexts, LoginType, loginRefusal, phoneRefusal } from '../model/loginRules';
 import { type LoginProvider, loginProvider } from '../provider/loginProvider';
 import { failureText, type OneLoginAnswer, OneLoginUtil } from '../widgets/oneLoginUtil';
-import { TextController } from '../widgets/textController';
-
-export const LoginApi = {
-  sendSms: 'rent/rentLogin/sendSms',
-  smsLogin: 'rent/rentLogin/smsLogin',
-  onePressLogin: 'rent/rentLogin/onePressLogin',
-} as const;
-
-/** The "access_token" of a login answer; "" when absent or not text. */
-const accessTokenReader: JsonReader<string> = {
-  read: (json) => {
-    if (typeof json !== 'object' || json === null) return '';
-    const token = (json as Record<string, unknown>).access_token;
-    return typeof token === 'string' ? token : '';
-  },
-};
-const ignored: JsonReader<null> = { read: () => null };
 
 export const SAVE_FAILED_TEXT = '登录信息保存失败，请重试';
 const CLIENT_TYPE = 'android';
@@ -91,19 +76,12 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
     return this.sendSMS(phone);
   };
 
-  async sendSMS(phone: string): Promise<boolean> {
-    let sent = false;
-    await this.guard('sendSMS', () =>
-      this.requestNetwork(Method.post, LoginApi.sendSms, {
-        reader: ignored,
-        params: { userPhone: phone, smsType: 'login' },
-        onSuccess: () => {
-          this.view.showToast(LoginTexts.smsSent);
-          sent = true;
-        },
-      }),
-    );
-    return sent;
+  sendSMS(phone: string): Promise<boolean> {
+    return this.guardResult('sendSMS', false, async () => {
+      const sent = (await this.request(loginApi.sendSms(phone, 'login'))).ok;
+      if (sent) this.view.showToast(LoginTexts.smsSent);
+      return sent;
+    });
   }
 
   /** A tap on the login button. */
@@ -122,21 +100,11 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
     return this.guard('login', async () => {
       const phone = this.phoneController.text;
       const smsCode = this.codeController.text;
-      const [registrationId, brand] = await Promise.all([registrationIdOrEmpty(), deviceBrand()]);
+      const device = await loginDevice();
       if (this.isDisposed) return;
       this.loginPhone = phone;
-      await this.requestNetwork(Method.post, LoginApi.smsLogin, {
-        reader: accessTokenReader,
-        params: {
-          smsCode,
-          userPhone: phone,
-          smsType: 'login',
-          clientType: CLIENT_TYPE,
-          registrationId,
-          brand,
-        },
-        onSuccess: (token) => this.view.loginSuccess(token ?? '', LoginType.sms),
-      });
+      const answer = await this.request(loginApi.smsLogin(smsCode, phone, device));
+      if (answer.ok) this.view.loginSuccess(answer.data ?? '', LoginType.sms);
       await this.finishing;
     });
   }
@@ -170,22 +138,20 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
   }
 
   async onePressLogin(accessToken: string, token: string): Promise<void> {
-    const [registrationId, brand] = await Promise.all([registrationIdOrEmpty(), deviceBrand()]);
+    const device = await loginDevice();
     if (this.isDisposed) return;
     this.loginPhone = '';
-    await this.requestNetwork(Method.post, LoginApi.onePressLogin, {
-      reader: accessTokenReader,
-      params: { accessToken, token, clientType: CLIENT_TYPE, registrationId, brand },
-      onSuccess: (accessTokenOfApp) => {
-        if (accessTokenOfApp) this.view.loginSuccess(accessTokenOfApp, LoginType.oneLogin);
-        else this.view.loginDefeated();
-      },
-      onError: (code, msg) => {
-        this.view.loginDefeated();
-        // The request layer already showed a toast for every code but the silent ones.
-        if (routeOfCode(code) === 'silent' && code !== NetErrorCode.cancel) this.view.showToast(msg);
-      },
-    });
+    const answer = await this.request(loginApi.onePressLogin(accessToken, token, device));
+    if (answer.ok) {
+      if (answer.data) this.view.loginSuccess(answer.data, LoginType.oneLogin);
+      else this.view.loginDefeated();
+      return;
+    }
+    this.view.loginDefeated();
+    // The request layer already showed a toast for every code but the silent ones.
+    if (routeOfCode(answer.code) === 'silent' && answer.code !== NetErrorCode.cancel) {
+      this.view.showToast(answer.msg);
+    }
   }
 
   /** The service's page events: only "outLogin" is acted on. */
@@ -227,9 +193,14 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
   }
 }
 
+async function loginDevice(): Promise<LoginDevice> {
+  const [registrationId, brand] = await Promise.all([registrationIdOrEmpty(), deviceBrand()]);
+  return { clientType: CLIENT_TYPE, registrationId, brand };
+}
+
 async function registrationIdOrEmpty(): Promise<string> {
   try {
-    return await JpushServer.getRegistrationId();
+    return await PushDevice.getRegistrationId();
   } catch (e) {
     console.warn('no push registration id for the login', e);
     return '';

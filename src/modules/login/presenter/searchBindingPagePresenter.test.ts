@@ -8,9 +8,9 @@ import binding from '../../../../fixture/handlers/binding';
 import login from '../../../../fixture/handlers/login';
 import { accountsOf } from '../../../../fixture/handlers/users';
 import type { FixtureServer } from '../../../../fixture/lib/server';
+import { CustomerPaths } from '../api/customers';
 import type { SearchBindingPageIView } from '../iview/bindingIViews';
 import { BindingTexts } from '../model/bindingRules';
-import { BindingApi } from '../provider/bindingApi';
 import { SearchBindingPagePresenter } from './searchBindingPagePresenter';
 
 class FakeSearchView implements SearchBindingPageIView {
@@ -31,7 +31,7 @@ let presenter: SearchBindingPagePresenter;
 let view: FakeSearchView;
 
 const settle = () => settleRequests();
-const searches = () => server.requests.filter((r) => r.path.endsWith(BindingApi.tycList));
+const searches = () => server.requests.filter((r) => r.path.endsWith(CustomerPaths.tycList));
 
 beforeAll(async () => {
   server = await startFixture([login, binding]);
@@ -73,7 +73,7 @@ describe('company search', () => {
     presenter.provider.searchText = '升降';
     presenter.search();
     await settle();
-    server.setFault({ path: BindingApi.tycList, code: 500, msg: '服务繁忙', times: 1 });
+    server.setFault({ path: CustomerPaths.tycList, code: 500, msg: '服务繁忙', times: 1 });
     presenter.loadMore();
     await settle();
     expect(presenter.list.getState().rows).toHaveLength(20);
@@ -118,7 +118,7 @@ describe('binding', () => {
       company({ name: '苏州已注销升降机有限公司', creditCode: '91320505MA1Q0ZX03Z', validStatus: 0 }),
     );
     expect(view.events).toEqual([`toast ${BindingTexts.notBindable}`]);
-    expect(server.requests.filter((r) => r.path.endsWith(BindingApi.bindCorp))).toHaveLength(0);
+    expect(server.requests.filter((r) => r.path.endsWith(CustomerPaths.bindCorp))).toHaveLength(0);
   });
 
   it('binds the company and opens the identity choice with an empty phone', async () => {

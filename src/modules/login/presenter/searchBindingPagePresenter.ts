@@ -1,10 +1,9 @@
 import { BasePagePresenter } from '@/core/mvp';
-import { Method } from '@/core/net';
 import { moreWhileFull, type PageAnswer, PagedList } from '@/core/paging';
 import type { TycCompanyEntity } from '@/model';
+import { customersApi } from '../api/customers';
 import type { SearchBindingPageIView } from '../iview/bindingIViews';
 import { BindingTexts, SEARCH_FULL_PAGE, SEARCH_PAGE_SIZE } from '../model/bindingRules';
-import { BindingApi } from '../provider/bindingApi';
 import { SearchBindingProvider } from '../provider/searchBindingProvider';
 
 class SearchFailed extends Error {
@@ -43,23 +42,18 @@ export class SearchBindingPagePresenter extends BasePagePresenter<SearchBindingP
     void this.list.loadMore();
   }
 
-  private getTycList(pageNum: number): Promise<PageAnswer<TycCompanyEntity>> {
+  private async getTycList(pageNum: number): Promise<PageAnswer<TycCompanyEntity>> {
     const searchValue = this.provider.searchText;
-    return new Promise((resolve, reject) => {
-      void this.requestNetwork(Method.post, BindingApi.tycList, {
-        reader: BindingApi.tycPageReader,
-        params: BindingApi.tycListBody(searchValue, pageNum, SEARCH_PAGE_SIZE),
-        isShow: pageNum === 1,
-        onSuccess: (page) => {
-          const rows = page?.rows ?? [];
-          // An empty first page also zeroes the count, so the line and the placeholder agree.
-          const held = this.list.getState().total;
-          const total = rows.length > 0 ? (page?.total ?? 0) : pageNum === 1 ? 0 : held;
-          resolve({ rows, total });
-        },
-        onError: (code, msg) => reject(new SearchFailed(`${code} ${msg}`)),
-      });
+    const answer = await this.request(customersApi.search(searchValue, pageNum, SEARCH_PAGE_SIZE), {
+      isShow: pageNum === 1,
     });
+    if (!answer.ok) throw new SearchFailed(`${answer.code} ${answer.msg}`);
+    const page = answer.data;
+    const rows = page?.rows ?? [];
+    // An empty first page also zeroes the count, so the line and the placeholder agree.
+    const held = this.list.getState().total;
+    const total = rows.length > 0 ? (page?.total ?? 0) : pageNum === 1 ? 0 : held;
+    return { rows, total };
   }
 
   /** "绑定" on one company. */
@@ -68,16 +62,12 @@ export class SearchBindingPagePresenter extends BasePagePresenter<SearchBindingP
       this.view.showToast(BindingTexts.notBindable);
       return Promise.resolve(false);
     }
-    return this.guard('bindCorp', () =>
-      this.requestNetwork(Method.post, BindingApi.bindCorp, {
-        reader: BindingApi.textReader,
-        params: BindingApi.bindCorpBody(company.creditCode ?? ''),
-        onSuccess: (customerId) => {
-          if (!customerId) return;
-          this.view.getBindCorp(customerId, company.name ?? '', company.legalPersonName ?? '', '');
-        },
-      }),
-    );
+    return this.guard('bindCorp', async () => {
+      const answer = await this.request(customersApi.bindCorp(company.creditCode ?? ''));
+      const customerId = answer.ok ? answer.data : undefined;
+      if (!customerId) return;
+      this.view.getBindCorp(customerId, company.name ?? '', company.legalPersonName ?? '', '');
+    });
   }
 
   /** The identity choice closed; any result means the binding went through. */

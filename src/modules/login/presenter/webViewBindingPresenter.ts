@@ -3,13 +3,12 @@ import { BasePagePresenter } from '@/core/mvp';
 import { appNavigator, NavigatorUtils } from '@/core/navigation';
 import { DioUtils } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { JpushServer } from '@/core/push';
+import { PushDevice } from '@/core/push';
+import { CoreRoutes } from '@/core/router';
+import { CurrentUser } from '@/core/session';
 import type { WebViewBindingIView } from '../iview/bindingIViews';
 import { channelEffectOf, type WebBack, webBindingBack } from '../model/bindingRules';
-import { loginProvider } from '../provider/loginProvider';
-import { LoginRoutes } from '../router';
-
-const MAIN_PATH = '/main';
+import { LoginRoutes } from '../routes';
 
 function postBindingRefresh(): void {
   XEventUtils.post(EventKeys.bindingRefresh, new BindingRefreshEvent());
@@ -31,7 +30,7 @@ export class WebViewBindingPresenter extends BasePagePresenter<WebViewBindingIVi
       case 'refreshHome':
         // One refresh is enough: a second one would fetch the user twice and queue its dialogs twice.
         postBindingRefresh();
-        NavigatorUtils.goBackToUntil(MAIN_PATH);
+        NavigatorUtils.goBackToUntil(CoreRoutes.main.path);
         return;
       case 'close':
         this.view.closePage();
@@ -61,7 +60,7 @@ export class WebViewBindingPresenter extends BasePagePresenter<WebViewBindingIVi
     for (const key of [PrefKeys.phone, PrefKeys.userEntity]) {
       SpUtil.putString(key, '')?.catch((e: unknown) => console.error(`clearing ${key} failed`, e));
     }
-    loginProvider.userEntity = null;
-    await JpushServer.setBadge(0);
+    CurrentUser.set(null);
+    await PushDevice.setBadge(0);
   }
 }

@@ -1,17 +1,20 @@
 import { BaseProvider } from '@/core/mvp';
-import { PrefKeys, SpUtil } from '@/core/prefs';
-import { Session } from '@/core/session';
-import { LoginEntity } from '@/model';
+import { CurrentUser } from '@/core/session';
+import type { LoginEntity } from '@/model';
 
 /**
- * The app-wide login state: the login screen's flags and the logged-in user. One instance for
- * the whole run (`loginProvider`); screens of every module read `userEntity`.
+ * The login screen's flags, kept for the whole run (`loginProvider`), and the logged-in user as
+ * the session holds it; a change of user draws its listeners again.
  */
 export class LoginProvider extends BaseProvider {
   private _isClickLoginBtn = false;
   private _isAgreement = false;
   private _isVerifyEnable = false;
-  private _userEntity: LoginEntity | null = null;
+
+  constructor() {
+    super();
+    CurrentUser.subscribe(() => this.notifyListeners());
+  }
 
   /** The login button is enabled. */
   get isClickLoginBtn(): boolean {
@@ -43,31 +46,14 @@ export class LoginProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** The logged-in user: the one held, else the stored "userEntity" (read again until there is one). */
+  /** The logged-in user, held by the session (see `currentUser`). */
   get userEntity(): LoginEntity | null {
-    this._userEntity ??= SpUtil.getObj(PrefKeys.userEntity, (map) => LoginEntity.fromJson(map));
-    return this._userEntity;
+    return CurrentUser.get();
   }
 
-  /**
-   * Set by whoever fetched the user (after storing it) and cleared at log-out. The stored phone
-   * follows the user, so the next login screen offers the number of whoever logged in last.
-   */
   set userEntity(value: LoginEntity | null) {
-    this._userEntity = value;
-    const phone = value?.userPhone ?? '';
-    if (phone !== '' && phone !== SpUtil.getString(PrefKeys.phone)) {
-      SpUtil.putString(PrefKeys.phone, phone)?.catch((e: unknown) =>
-        console.error('storing the phone failed', e),
-      );
-    }
-    this.notifyListeners();
+    CurrentUser.set(value);
   }
 }
 
 export const loginProvider = new LoginProvider();
-
-// Every log-out forgets the user held in memory, so the next login never sees the last account.
-Session.onClearUser(() => {
-  loginProvider.userEntity = null;
-});

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
-import { routePath } from '@/core/router';
 import { w } from '@/core/theme/scale';
 import { showDialog } from '@/widgets/dialog';
 import { LoadAssetImage } from '@/widgets/image';
 import { useKeyboardInset } from '@/widgets/keyboardAvoider';
+import { requestPersonalAuthUrl } from '../api/certification';
 import { AuthType, BindingTexts, webTitleOf } from '../model/bindingRules';
-import { requestPersonalAuthUrl } from '../provider/bindingApi';
-import { LoginRoutes } from '../router';
+import { openCertificationWeb } from '../navigation';
+import { LoginRoutes } from '../routes';
 import styles from './bindingDialogs.module.css';
 
 const CHOICES = [
@@ -49,7 +49,7 @@ export function AuthTypeDialog({ close }: AuthTypeDialogProps) {
     busy.current = url !== null;
     if (url === null) return;
     close();
-    NavigatorUtils.push(routePath(LoginRoutes.meWebBinding, { title: webTitleOf(AuthType.employee), url }));
+    openCertificationWeb(webTitleOf(AuthType.employee), url);
   };
 
   return (

@@ -1,5 +1,5 @@
-import { ViewUtils } from '@/core/theme';
 import type { TycCompanyEntity } from '@/model';
+import { ViewUtils } from '@/widgets/viewUtils';
 import { BindingTexts, regStatusTag } from '../model/bindingRules';
 import styles from './bindingDialogs.module.css';
 

@@ -1,8 +1,8 @@
 import type { BasePagePresenter, IMvpView } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { Method } from '@/core/net';
-import { routePath } from '@/core/router';
+import { currentUser } from '@/core/session';
 import { ToastUtils } from '@/core/utils';
+import { certificationApi } from '../api/certification';
 import {
   AuthType,
   BindingTexts,
@@ -10,20 +10,16 @@ import {
   certificationRouteOf,
   webTitleOf,
 } from '../model/bindingRules';
-import { BindingApi } from '../provider/bindingApi';
-import { loginProvider } from '../provider/loginProvider';
-import { LoginRoutes } from '../router';
+import { openCertificationWeb } from '../navigation';
+import { LoginRoutes } from '../routes';
 import { showAuthTypeDialog } from './AuthTypeDialog';
 import { showEnterpriseCertificationDialog } from './EnterpriseCertificationDialog';
 
 /** The caller's presenter: the follow-up requests run with its indicator, errors and lifetime. */
-export type CertificationRequester = Pick<
-  BasePagePresenter<IMvpView>,
-  'requestNetwork' | 'asyncRequestNetwork'
->;
+export type CertificationRequester = Pick<BasePagePresenter<IMvpView>, 'request'>;
 
 function currentCustomerId(): string {
-  return loginProvider.userEntity?.currentCustomerId ?? '';
+  return currentUser()?.currentCustomerId ?? '';
 }
 
 /**
@@ -33,32 +29,34 @@ function currentCustomerId(): string {
 function onConfirm(requester: CertificationRequester, code: number, phone: string): void {
   switch (code) {
     case CertificationCode.notCertified:
-      void requester.requestNetwork(Method.post, BindingApi.callbackUrl, {
-        reader: BindingApi.textReader,
-        params: BindingApi.callbackUrlBody(AuthType.legalPerson, currentCustomerId(), phone),
-        onSuccess: (url) => {
-          if (!url) {
-            ToastUtils.showToast(BindingTexts.noAuthAddress);
-            return;
-          }
-          NavigatorUtils.push(
-            routePath(LoginRoutes.meWebBinding, { title: webTitleOf(AuthType.legalPerson), url }),
-          );
-        },
-      });
+      void openCompanyCertification(requester, phone);
       return;
     case CertificationCode.awaitingLegal:
-      requester.asyncRequestNetwork(Method.post, BindingApi.sendAuth, {
-        reader: BindingApi.textReader,
-        params: BindingApi.sendAuthBody(phone, currentCustomerId()),
-        contentType: BindingApi.sendAuthContentType,
-        onSuccess: () => ToastUtils.showToast(BindingTexts.authSmsSent),
+      void requester.request(certificationApi.sendAuth(phone, currentCustomerId())).then((answer) => {
+        if (answer.ok) ToastUtils.showToast(BindingTexts.authSmsSent);
       });
       return;
     case CertificationCode.notBound:
       NavigatorUtils.push(LoginRoutes.loginBinding.path);
       return;
   }
+}
+
+async function openCompanyCertification(requester: CertificationRequester, phone: string): Promise<void> {
+  const answer = await requester.request(
+    certificationApi.callbackUrl({
+      authType: AuthType.legalPerson,
+      customerId: currentCustomerId(),
+      legalPersonPhone: phone,
+    }),
+  );
+  if (!answer.ok) return;
+  const url = answer.data;
+  if (!url) {
+    ToastUtils.showToast(BindingTexts.noAuthAddress);
+    return;
+  }
+  openCertificationWeb(webTitleOf(AuthType.legalPerson), url);
 }
 
 /**
@@ -76,7 +74,7 @@ function errorShowCertification(requester: CertificationRequester, code: number,
       void showEnterpriseCertificationDialog({
         code,
         message,
-        legalPersonPhone: loginProvider.userEntity?.legalPersonPhone ?? '',
+        legalPersonPhone: currentUser()?.legalPersonPhone ?? '',
         onConfirm: (phone) => onConfirm(requester, code, phone),
       });
       return true;

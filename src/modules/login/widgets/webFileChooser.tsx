@@ -1,9 +1,9 @@
 import { sp } from '@/core/theme/scale';
-import { PERMISSION_TEXT, PERMISSION_TITLE } from '@/core/web';
 import { getImagePicker } from '@/platform/imagePicker';
 import { getPermissions } from '@/platform/permission';
 import { showBaseDialog } from '@/widgets/dialog';
 import { showUploadActionSheet } from '@/widgets/sheet';
+import { PERMISSION_TEXT, PERMISSION_TITLE } from '@/widgets/webFrame';
 
 /** 1 before asking the system, 2 after the system refused (offers the settings). */
 type PermissionDialogType = 1 | 2;

@@ -1,4 +1,4 @@
-import type { PhoneCheckView } from './phoneChangeView';
+import type { PhoneCheckView } from './phoneCheckView';
 
 export interface AccountsSetPageIView extends PhoneCheckView {
   /** Opens the personal certification web page at `url`. */

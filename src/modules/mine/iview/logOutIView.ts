@@ -1,5 +1,5 @@
-import type { TextController } from '@/modules/login';
-import type { DialogHandle, PhoneCheckView } from './phoneChangeView';
+import type { TextController } from '@/widgets/textField';
+import type { DialogHandle, PhoneCheckView } from './phoneCheckView';
 
 export interface LogOutIView extends PhoneCheckView {
   /** "请输入新手机号"; its confirm runs `onConfirm`, which closes it when the number passes. */

@@ -1,4 +1,4 @@
-import { TextUtil } from '@/core/utils';
+import { isWholePhone, TextUtil } from '@/core/utils';
 import type { LoginEntity } from '@/model';
 
 /** The texts of the account settings and the cancellation screen. */
@@ -80,5 +80,5 @@ export function phoneChangeRefusal(user: LoginEntity | null): string | null {
 
 /** A new number must be a whole mainland mobile number. */
 export function newPhoneRefusal(text: string): string | null {
-  return text.length >= 11 && TextUtil.isChinaPhoneLegal(text) ? null : LogOutTexts.badPhone;
+  return isWholePhone(text) ? null : LogOutTexts.badPhone;
 }

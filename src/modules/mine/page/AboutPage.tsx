@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config, webHostUrl } from '@/core/config';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { h, sp, w } from '@/core/theme';
@@ -7,8 +7,8 @@ import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { UpdateDialog } from '@/widgets/updateDialog';
 import { AboutPaths, AboutTexts } from '../model/aboutRules';
-import { AboutPagePresenter } from '../presenter/aboutPresenter';
-import { MineRoutes } from '../router';
+import { AboutPagePresenter } from '../presenter/aboutPagePresenter';
+import { MineRoutes } from '../routes';
 import { AccountRow } from '../widgets/AccountRow';
 
 /** "/AboutPage": the app icon and version, the version check, the privacy policy and the certificate. */
@@ -67,9 +67,7 @@ export function AboutPage() {
           <AccountRow
             title={AboutTexts.privacy}
             content=""
-            onTap={() =>
-              NavigatorUtils.goWebViewPage(AboutTexts.privacy, `${config.webHost}${AboutPaths.privacy}`)
-            }
+            onTap={() => NavigatorUtils.goWebViewPage(AboutTexts.privacy, webHostUrl(AboutPaths.privacy))}
           />
           <AccountRow
             title={AboutTexts.certificate}

@@ -1,8 +1,6 @@
 import { usePresenter, useProvider } from '@/core/mvp';
-import { NavigatorUtils } from '@/core/navigation';
-import { routePath } from '@/core/router';
 import { h } from '@/core/theme';
-import { LoginRoutes } from '@/modules/login';
+import { openCertificationWeb } from '@/modules/login';
 import { MyScrollView } from '@/widgets/formScroll';
 import { PageFrame } from '@/widgets/pageFrame';
 import { AccountTexts, idCardText, isCertified, phoneText } from '../model/accountRules';
@@ -16,10 +14,7 @@ export function AccountsSetPage() {
   const presenter = usePresenter(() => new AccountsSetPresenter(), {
     showVerifyCurrentDialog: (phone) => showVerifyCurrentDialog(phone),
     showCodeDialog,
-    getCallbackSucceed: (url) =>
-      NavigatorUtils.push(
-        routePath(LoginRoutes.meWebBinding, { title: AccountTexts.personalCertification, url }),
-      ),
+    getCallbackSucceed: (url) => openCertificationWeb(AccountTexts.personalCertification, url),
   });
   useProvider(presenter.provider);
   const login = useProvider(presenter.login);

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import { usePresenter } from '@/core/mvp';
-import { h, Style, sp, ViewUtils } from '@/core/theme';
+import { h, Style, sp } from '@/core/theme';
 import type { LoginEntity } from '@/model';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList } from '@/widgets/refresh';
 import { showSheet } from '@/widgets/sheet';
+import { ViewUtils } from '@/widgets/viewUtils';
 import { BindingTexts } from '../model/bindingRules';
-import { BindingListPagePresenter } from '../presenter/bindingListPresenter';
+import { BindingListPagePresenter } from '../presenter/bindingListPagePresenter';
 import { BindingCompanyCard } from '../widgets/BindingCompanyCard';
 import { LegalPhoneSheet } from '../widgets/LegalPhoneSheet';
 

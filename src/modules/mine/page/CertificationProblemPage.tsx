@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { webHostUrl } from '@/core/config';
 import { PageFrame } from '@/widgets/pageFrame';
 import { AboutPaths, AboutTexts } from '../model/aboutRules';
 import { HelpWebFrame } from '../widgets/HelpWebFrame';
@@ -11,7 +11,7 @@ export function CertificationProblemPage() {
       appBar={{ backgroundColor: '#FFFFFF', backIconColor: '#000000' }}
       testId="mine.certification-problem.page"
     >
-      <HelpWebFrame url={`${config.webHost}${AboutPaths.problem}`} title={AboutTexts.problemTitle} />
+      <HelpWebFrame url={webHostUrl(AboutPaths.problem)} title={AboutTexts.problemTitle} />
     </PageFrame>
   );
 }

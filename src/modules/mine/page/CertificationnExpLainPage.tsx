@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { config } from '@/core/config';
-import { useProvider } from '@/core/mvp';
+import { webHostUrl } from '@/core/config';
 import { NavigatorUtils } from '@/core/navigation';
-import { h, sp, ViewUtils } from '@/core/theme';
-import { LoginRoutes, loginProvider } from '@/modules/login';
+import { useCurrentUser } from '@/core/session';
+import { h, sp } from '@/core/theme';
+import { openLoginBinding } from '@/modules/login';
 import { PageFrame } from '@/widgets/pageFrame';
+import { ViewUtils } from '@/widgets/viewUtils';
 import { AboutPaths, AboutTexts, explainAction } from '../model/aboutRules';
 import { HelpWebFrame } from '../widgets/HelpWebFrame';
 import { CertificationProblemPage } from './CertificationProblemPage';
@@ -12,8 +13,8 @@ import { CertificationProblemPage } from './CertificationProblemPage';
 /** "/CertificationnExpLainPage": the server's explanation of certification, then certify or close. */
 export function CertificationnExpLainPage() {
   const [progress, setProgress] = useState(0);
-  const login = useProvider(loginProvider);
-  const action = explainAction(login.userEntity?.userAuthStatus);
+  const user = useCurrentUser();
+  const action = explainAction(user?.userAuthStatus);
   return (
     <PageFrame
       appBar={{ backgroundColor: '#3A45FF', backIconColor: '#FFFFFF' }}
@@ -26,7 +27,7 @@ export function CertificationnExpLainPage() {
                 data-testid="mine.certification-explain.button"
                 onClick={() => {
                   if (action === 'close') NavigatorUtils.goBack();
-                  else NavigatorUtils.push(LoginRoutes.loginBinding.path);
+                  else openLoginBinding();
                 }}
                 style={{
                   width: '100%',
@@ -45,7 +46,7 @@ export function CertificationnExpLainPage() {
       }
     >
       <HelpWebFrame
-        url={`${config.webHost}${AboutPaths.explain}`}
+        url={webHostUrl(AboutPaths.explain)}
         title="认证说明"
         onProgress={setProgress}
         // Any message of the page's "goToProblem" channel opens the questions.

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { useBusy, usePresenter } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { Colours, Dimens, h, ViewUtils, w } from '@/core/theme';
+import { Colours, Dimens, h, w } from '@/core/theme';
 import { LoginEntity } from '@/model';
-import type { TextController } from '@/modules/login';
 import { ClickInputItem } from '@/widgets/formRow';
 import { PageFrame } from '@/widgets/pageFrame';
+import type { TextController } from '@/widgets/textField';
+import { ViewUtils } from '@/widgets/viewUtils';
 import {
   BANK_ACCOUNT_MAX_LENGTH,
   BANK_NAME_MAX_LENGTH,

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { webHostUrl } from '@/core/config';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { AssetIcon, h, Style, sp, w } from '@/core/theme';
@@ -91,10 +91,7 @@ export function LogOutPage(_props: { text: string }) {
                     type="button"
                     className={styles.link}
                     onClick={() =>
-                      NavigatorUtils.goWebViewPage(
-                        LogOutTexts.agreementTitle,
-                        `${config.webHost}${AboutPaths.signout}`,
-                      )
+                      NavigatorUtils.goWebViewPage(LogOutTexts.agreementTitle, webHostUrl(AboutPaths.signout))
                     }
                   >
                     {LogOutTexts.agreement}

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
-import { Colours, Style, ViewUtils, w } from '@/core/theme';
+import { Colours, Style, w } from '@/core/theme';
 import { ToastUtils } from '@/core/utils';
 import type { OrderEntity } from '@/model';
-import { loginProvider } from '@/modules/login';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList, usePagedList } from '@/widgets/refresh';
 import { showSheet } from '@/widgets/sheet';
 import { StateLayout } from '@/widgets/stateLayout';
+import { ViewUtils } from '@/widgets/viewUtils';
 import { MemberTexts, selectedText, startTransfer } from '../model/memberRules';
 import { MemberBusinessListPagePresenter } from '../presenter/memberBusinessListPagePresenter';
 import { MemberBusinessListProvider } from '../provider/memberBusinessListProvider';
@@ -20,10 +20,7 @@ const EMPTY = { type: 'empty', hintText: MemberTexts.empty } as const;
 
 /** One member's orders, to be marked and handed to another authorised member. */
 export function MemberBusinessListPage({ userId }: { userId: string }) {
-  const presenter = usePresenter(
-    () => new MemberBusinessListPagePresenter(userId, () => loginProvider.userEntity),
-    {},
-  );
+  const presenter = usePresenter(() => new MemberBusinessListPagePresenter(userId), {});
   const provider = useProvider(presenter.provider);
   const list = usePagedList(presenter.list);
 

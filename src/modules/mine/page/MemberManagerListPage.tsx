@@ -1,9 +1,7 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { routePath } from '@/core/router';
 import { Dimens, h } from '@/core/theme';
 import type { MemberEntity } from '@/model';
-import { loginProvider } from '@/modules/login';
 import { openOrderSign } from '@/modules/order';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
@@ -11,7 +9,7 @@ import { SearchInput } from '@/widgets/searchInput';
 import { StateLayout } from '@/widgets/stateLayout';
 import { MemberAction, MemberTexts } from '../model/memberRules';
 import { MemberManagerListPagePresenter } from '../presenter/memberManagerListPagePresenter';
-import { MineRoutes } from '../router';
+import { MineRoutes } from '../routes';
 import { MemberManagerItemWidget } from '../widgets/MemberManagerItemWidget';
 import styles from '../widgets/member.module.css';
 
@@ -35,7 +33,7 @@ async function showTipDialog(kind: TipKind): Promise<boolean> {
 
 /** The current company's members, with the actions the legal person may take on each. */
 export function MemberManagerListPage() {
-  const presenter = usePresenter(() => new MemberManagerListPagePresenter(() => loginProvider.userEntity), {
+  const presenter = usePresenter(() => new MemberManagerListPagePresenter(), {
     getSignSuccess: (signUrl) => openOrderSign(signUrl, (result) => presenter.signClosed(result)),
   });
   const provider = useProvider(presenter.provider);
@@ -52,7 +50,7 @@ export function MemberManagerListPage() {
         if (await showTipDialog(TipKind.del)) void presenter.postMemberDel(member);
         break;
       case MemberAction.records:
-        NavigatorUtils.push(routePath(MineRoutes.memberBusinessListPage, { userId: member.userId ?? '' }));
+        NavigatorUtils.push(MineRoutes.memberBusinessListPage.to({ userId: member.userId ?? '' }));
         break;
     }
   };

@@ -12,7 +12,7 @@ import { userById } from '../../../../fixture/handlers/users';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import type { AccountsSetPageIView } from '../iview/accountsSetPageIView';
 import type { LogOutIView } from '../iview/logOutIView';
-import type { CodeDialogOptions } from '../iview/phoneChangeView';
+import type { CodeDialogOptions } from '../iview/phoneCheckView';
 import { LogOutTexts } from '../model/accountRules';
 import { AccountsSetPresenter } from './accountsSetPresenter';
 import { DIALOG_GAP_MS, LogOutPresenter } from './logOutPresenter';

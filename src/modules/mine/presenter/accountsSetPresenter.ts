@@ -2,20 +2,23 @@ import { FileCacheUtils } from '@/core/device';
 import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { BasePagePresenter, routeOfCode } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { Method } from '@/core/net';
-import { FluroConvertUtils, routePath } from '@/core/router';
-import { JsonType, LoginEntity } from '@/model';
-import { type LoginProvider, LoginRoutes, loginProvider } from '@/modules/login';
+import { LoginEntity } from '@/model';
+import {
+  certificationApi,
+  type LoginProvider,
+  loginApi,
+  loginProvider,
+  openBindingType,
+  openLoginBinding,
+} from '@/modules/login';
 import type { AccountsSetPageIView } from '../iview/accountsSetPageIView';
-import type { DialogHandle } from '../iview/phoneChangeView';
+import type { DialogHandle } from '../iview/phoneCheckView';
 import { AccountTexts, isCertified } from '../model/accountRules';
 import { AccountsSetProvider, TextNotifier } from '../provider/accountsSetProvider';
-import { MineRoutes } from '../router';
+import { MineRoutes } from '../routes';
 import {
-  AccountApi,
   CODE_LENGTH,
   confirmCurrentPhone,
-  ignored,
   openCurrentPhoneCode,
   SMS_TYPE_RESET_PHONE,
   screenFailure,
@@ -89,20 +92,16 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
     if (code.length !== CODE_LENGTH) return;
     this.codeDialog?.close();
     this.codeDialog = null;
-    await this.guard('verifySms', () =>
-      this.requestNetwork(Method.post, AccountApi.verifySms, {
-        reader: ignored,
-        params: { userPhone: phone, smsCode: code, smsType: SMS_TYPE_RESET_PHONE },
-        onSuccess: () => {
-          if (code === this.provider.smsCode) return;
-          this.provider.smsCode = code;
-          void this.getCallbackUrl();
-        },
-        onError: (errorCode) => {
-          if (routeOfCode(errorCode) !== 'logout') this.verifyPhoneFailed(phone);
-        },
-      }),
-    );
+    await this.guard('verifySms', async () => {
+      const answer = await this.request(loginApi.verifySms(phone, code, SMS_TYPE_RESET_PHONE));
+      if (!answer.ok) {
+        if (routeOfCode(answer.code) !== 'logout') this.verifyPhoneFailed(phone);
+        return;
+      }
+      if (code === this.provider.smsCode) return;
+      this.provider.smsCode = code;
+      void this.getCallbackUrl();
+    });
   }
 
   /** Opens the code dialog again for another code, without sending one. */
@@ -111,18 +110,16 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
   }
 
   getCallbackUrl(): Promise<boolean> {
-    return this.guard('getCallbackUrl', () =>
-      this.requestNetwork(Method.post, AccountApi.getCallbackUrl, {
-        reader: JsonType.text,
-        params: { authType: AUTH_TYPE_PERSONAL },
-        onSuccess: (url) => {
-          // An empty address would open a blank page that the user cannot act on.
-          if (!url) this.view.showToast(AccountTexts.requestFailed);
-          else this.view.getCallbackSucceed(url);
-        },
-        onError: (code, msg) => screenFailure(this.view, code, msg, AccountTexts.requestFailed),
-      }),
-    );
+    return this.guard('getCallbackUrl', async () => {
+      const answer = await this.request(certificationApi.callbackUrl({ authType: AUTH_TYPE_PERSONAL }));
+      if (!answer.ok) {
+        screenFailure(this.view, answer.code, answer.msg, AccountTexts.requestFailed);
+        return;
+      }
+      // An empty address would open a blank page that the user cannot act on.
+      if (!answer.data) this.view.showToast(AccountTexts.requestFailed);
+      else this.view.getCallbackSucceed(answer.data);
+    });
   }
 
   /** Row 5: certification, only offered while the person is not certified. */
@@ -131,17 +128,15 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
     if (isCertified(user)) return;
     const company = user ? LoginEntity.getCustomer(user) : null;
     if (!company) {
-      NavigatorUtils.push(LoginRoutes.loginBinding.path);
+      openLoginBinding();
       return;
     }
-    NavigatorUtils.push(
-      routePath(LoginRoutes.bindingType, {
-        customerId: company.id ?? '',
-        customerName: FluroConvertUtils.fluroCnParamsEncode(company.customerName ?? ''),
-        legalPersonName: FluroConvertUtils.fluroCnParamsEncode(company.legalPersonName ?? ''),
-        legalPersonPhone: company.legalPersonPhone ?? '',
-      }),
-    );
+    openBindingType({
+      customerId: company.id ?? '',
+      customerName: company.customerName ?? '',
+      legalPersonName: company.legalPersonName ?? '',
+      legalPersonPhone: company.legalPersonPhone ?? '',
+    });
   }
 
   /** Row 7: after a phone change there, the app reads the user again. */
@@ -157,16 +152,9 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
    */
   logout(): Promise<boolean> {
     return this.guard('logout', async () => {
-      let expired = false;
-      await this.requestNetwork(Method.post, AccountApi.logout, {
-        reader: ignored,
-        onSuccess: () => {},
-        onError: (code) => {
-          expired = routeOfCode(code) === 'logout';
-        },
-      });
+      const answer = await this.request(loginApi.logout());
       // A 600 answer has already run the log-out.
-      if (!expired) await this.view.tokenError();
+      if (answer.ok || routeOfCode(answer.code) !== 'logout') await this.view.tokenError();
     });
   }
 }

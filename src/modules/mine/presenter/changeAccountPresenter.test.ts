@@ -5,10 +5,11 @@ import { freshSession } from '@/test/fixtureSession';
 import account from '../../../../fixture/handlers/account';
 import members from '../../../../fixture/handlers/members';
 import type { FixtureServer } from '../../../../fixture/lib/server';
+import { UserPaths } from '../api/user';
 import type { ChangeAccountIView } from '../iview/changeAccountIView';
 import { BankOpt, showsApproval } from '../model/changeAccountRules';
-import { BindingListPagePresenter } from './bindingListPresenter';
-import { BankApi, ChangeAccountPresenter } from './changeAccountPresenter';
+import { BindingListPagePresenter } from './bindingListPagePresenter';
+import { ChangeAccountPresenter } from './changeAccountPresenter';
 
 class FakeView implements ChangeAccountIView {
   readonly events: string[] = [];
@@ -62,7 +63,7 @@ describe('bank-account change', () => {
     if (clear === 'bankName') p.bankNameController.text = '';
     await p.getUpdateBankByCustomerId();
     expect(view.events).toEqual([`toast ${toast}`]);
-    expect(sent(BankApi.update)).toHaveLength(0);
+    expect(sent(UserPaths.updateBank)).toHaveLength(0);
   });
 
   it('a member asks, the legal person agrees; each screen closes with true after 500 ms', async () => {
@@ -70,8 +71,8 @@ describe('bank-account change', () => {
     member.p.bankAccountController.text = '6222020000001111';
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await Promise.all([member.p.getUpdateBankByCustomerId(), member.p.getUpdateBankByCustomerId()]);
-    expect(sent(BankApi.update)).toHaveLength(1);
-    expect(sent(BankApi.update)[0]!.body).toEqual({ ...COMPANY, bankAccount: '6222020000001111' });
+    expect(sent(UserPaths.updateBank)).toHaveLength(1);
+    expect(sent(UserPaths.updateBank)[0]!.body).toEqual({ ...COMPANY, bankAccount: '6222020000001111' });
     expect(member.view.events).toEqual(['toast “已提交变更申请，请等待法人确认']);
     vi.advanceTimersByTime(499);
     expect(member.view.events).not.toContain('closed true');
@@ -98,7 +99,7 @@ describe('bank-account change', () => {
     legal.bindView(view);
     legal.initState();
     await legal.postConfirmBankInfo(BankOpt.agree);
-    expect(sent(BankApi.confirm)[0]!.body).toEqual({ customerId: 'C2001', optType: 1 });
+    expect(sent(UserPaths.confirmBank)[0]!.body).toEqual({ customerId: 'C2001', optType: 1 });
     expect(view.events).toEqual(['toast 已同意变更申请']);
     const after = (await list.getCustListByUserId(1)).rows.find((r) => r.customerId === 'C2001')!;
     expect([after.bankAccount, after.isConfirmBankChange, showsApproval(after)]).toEqual([

@@ -1,14 +1,10 @@
 import { BasePagePresenter } from '@/core/mvp';
-import { Method } from '@/core/net';
-import { JsonType, type LoginEntity } from '@/model';
-import { TextController } from '@/modules/login';
+import type { ApiRequest } from '@/core/net';
+import type { LoginEntity } from '@/model';
+import { TextController } from '@/widgets/textField';
+import { userApi } from '../api/user';
 import type { ChangeAccountIView } from '../iview/changeAccountIView';
 import { BankOpt, bankFormError, ChangeAccountTexts, CLOSE_DELAY_MS } from '../model/changeAccountRules';
-
-export const BankApi = {
-  update: 'rent/user/updateBankByCustomerId',
-  confirm: 'rent/user/confirmBankInfo',
-} as const;
 
 /** The change of a company's bank account, and the legal person's answer to a requested one. */
 export class ChangeAccountPresenter extends BasePagePresenter<ChangeAccountIView> {
@@ -45,8 +41,7 @@ export class ChangeAccountPresenter extends BasePagePresenter<ChangeAccountIView
       return Promise.resolve(false);
     }
     return this.send(
-      BankApi.update,
-      { customerId: this.customerId, accountName, bankAccount, bankName },
+      userApi.updateBank({ customerId: this.customerId, accountName, bankAccount, bankName }),
       ChangeAccountTexts.submitted,
     );
   }
@@ -54,26 +49,20 @@ export class ChangeAccountPresenter extends BasePagePresenter<ChangeAccountIView
   /** "同意" or "驳回" of the requested change. */
   postConfirmBankInfo(optType: BankOpt): Promise<boolean> {
     return this.send(
-      BankApi.confirm,
-      { customerId: this.customerId, optType },
+      userApi.confirmBank(this.customerId, optType),
       optType === BankOpt.agree ? ChangeAccountTexts.agreed : ChangeAccountTexts.rejected,
     );
   }
 
   /** One request at a time: a second tap on any of the three buttons waits for the first. */
-  private send(path: string, params: Record<string, unknown>, done: string): Promise<boolean> {
+  private send(call: ApiRequest<unknown>, done: string): Promise<boolean> {
     // After a success the screen is closing; nothing more goes out.
     if (this.finished) return Promise.resolve(false);
-    return this.guard('bank', () =>
-      this.requestNetwork(Method.post, path, {
-        reader: JsonType.any,
-        params,
-        onSuccess: () => {
-          this.finished = true;
-          this.view.showToast(done);
-          this.later(CLOSE_DELAY_MS, () => this.view.postChangeSuccess());
-        },
-      }),
-    );
+    return this.guard('bank', async () => {
+      if (!(await this.request(call)).ok) return;
+      this.finished = true;
+      this.view.showToast(done);
+      this.later(CLOSE_DELAY_MS, () => this.view.postChangeSuccess());
+    });
   }
 }

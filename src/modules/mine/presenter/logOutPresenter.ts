@@ -1,16 +1,15 @@
 import { BasePagePresenter } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { Method, rawJson } from '@/core/net';
-import { type LoginProvider, loginProvider, TextController } from '@/modules/login';
+import { type LoginProvider, loginApi, loginProvider } from '@/modules/login';
+import { TextController } from '@/widgets/textField';
+import { userApi } from '../api/user';
 import type { LogOutIView } from '../iview/logOutIView';
-import type { DialogHandle } from '../iview/phoneChangeView';
+import type { DialogHandle } from '../iview/phoneCheckView';
 import { LogOutTexts, newPhoneRefusal } from '../model/accountRules';
 import { LogOutProvider } from '../provider/logOutProvider';
 import {
-  AccountApi,
   CODE_LENGTH,
   confirmCurrentPhone,
-  ignored,
   openCurrentPhoneCode,
   SMS_TYPE_RESET_PHONE,
   screenFailure,
@@ -39,15 +38,15 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
     void this.searchDisable();
   }
 
-  searchDisable(): Promise<void> {
-    return this.requestNetwork(Method.post, AccountApi.searchDisable, {
-      reader: rawJson,
-      onSuccess: (data) => {
-        if (!Array.isArray(data)) return;
-        this.provider.setReasons(data.map((r) => (typeof r === 'string' ? r : JSON.stringify(r))));
-      },
-      onError: (code, msg) => screenFailure(this.view, code, msg, LogOutTexts.statusFailed),
-    });
+  async searchDisable(): Promise<void> {
+    const answer = await this.request(userApi.disableReasons());
+    if (!answer.ok) {
+      screenFailure(this.view, answer.code, answer.msg, LogOutTexts.statusFailed);
+      return;
+    }
+    const data = answer.data;
+    if (!Array.isArray(data)) return;
+    this.provider.setReasons(data.map((r) => (typeof r === 'string' ? r : JSON.stringify(r))));
   }
 
   /** At most one delayed dialog waits; a new one replaces it. */
@@ -84,13 +83,11 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
   }
 
   disableAccount(): Promise<boolean> {
-    return this.guard('disableAccount', () =>
-      this.requestNetwork(Method.post, AccountApi.disableAccount, {
-        reader: ignored,
-        onSuccess: () => void this.view.tokenError(),
-        onError: (code, msg) => screenFailure(this.view, code, msg, LogOutTexts.cancelFailed),
-      }),
-    );
+    return this.guard('disableAccount', async () => {
+      const answer = await this.request(userApi.disableAccount());
+      if (answer.ok) void this.view.tokenError();
+      else screenFailure(this.view, answer.code, answer.msg, LogOutTexts.cancelFailed);
+    });
   }
 
   /** The foot link: the current number's check, then the new number and its check. */
@@ -108,7 +105,7 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
 
   /** The current number's code; the dialog stays open while it is checked. */
   verifySms(phone: string, code: string): Promise<void> {
-    return this.checkCode(AccountApi.verifySms, phone, code, () => this.verifySmsSucceed());
+    return this.checkCode('verifySms', phone, code, () => this.verifySmsSucceed());
   }
 
   verifySmsSucceed(): void {
@@ -142,30 +139,31 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
 
   /** The new number's code moves the account to the new number. */
   resetPhone(phone: string, code: string): Promise<void> {
-    return this.checkCode(AccountApi.resetPhone, phone, code, () => this.resetPhoneSucceed(phone));
+    return this.checkCode('resetPhone', phone, code, () => this.resetPhoneSucceed(phone));
   }
 
   /**
    * Sends a six-digit code for `phone`; a failure shows its text unless that code was already
    * accepted, and a repeated success for it is ignored.
    */
-  private async checkCode(path: string, phone: string, code: string, onAccepted: () => void): Promise<void> {
+  private async checkCode(
+    step: 'verifySms' | 'resetPhone',
+    phone: string,
+    code: string,
+    onAccepted: () => void,
+  ): Promise<void> {
     if (code.length !== CODE_LENGTH) return;
-    await this.guard(path, () =>
-      this.requestNetwork(Method.post, path, {
-        reader: ignored,
-        params: { userPhone: phone, smsCode: code, smsType: SMS_TYPE_RESET_PHONE },
-        onSuccess: () => {
-          if (this.isAccepted(phone, code)) return;
-          this.accept(phone, code);
-          onAccepted();
-        },
-        onError: (errorCode, msg) => {
-          if (!this.isAccepted(phone, code))
-            screenFailure(this.view, errorCode, msg, LogOutTexts.serverError);
-        },
-      }),
-    );
+    await this.guard(step, async () => {
+      const answer = await this.request(loginApi[step](phone, code, SMS_TYPE_RESET_PHONE));
+      if (!answer.ok) {
+        if (!this.isAccepted(phone, code))
+          screenFailure(this.view, answer.code, answer.msg, LogOutTexts.serverError);
+        return;
+      }
+      if (this.isAccepted(phone, code)) return;
+      this.accept(phone, code);
+      onAccepted();
+    });
   }
 
   /**

@@ -1,10 +1,11 @@
 import { BasePagePresenter } from '@/core/mvp';
-import { Method } from '@/core/net';
+import { LatestAnswer } from '@/core/net';
 import { moreWhileFull, type PageAnswer, PagedList } from '@/core/paging';
-import type { LoginEntity, MemberEntity, OrderEntity } from '@/model';
+import { currentUser } from '@/core/session';
+import type { MemberEntity, OrderEntity } from '@/model';
+import { membersApi } from '../api/members';
 import type { MemberBusinessListIView } from '../iview/memberIViews';
 import { isLegalPerson } from '../model/memberRules';
-import { MemberApi } from '../provider/memberApi';
 import { MemberBusinessListProvider } from '../provider/memberBusinessListProvider';
 
 export const MEMBER_ORDER_PAGE_SIZE = 5;
@@ -24,18 +25,15 @@ export class MemberBusinessListPagePresenter extends BasePagePresenter<MemberBus
   });
   /** The members who may receive orders; empty until their answer arrives. */
   authMemberList: MemberEntity[] = [];
-  private candidatesGeneration = 0;
+  private readonly candidates = new LatestAnswer();
 
-  constructor(
-    readonly userId: string,
-    private readonly currentUser: () => LoginEntity | null,
-  ) {
+  constructor(readonly userId: string) {
     super();
     this.own(() => this.list.dispose());
   }
 
   override initState(): void {
-    if (!isLegalPerson(this.currentUser())) {
+    if (!isLegalPerson(currentUser())) {
       this.provider.deny();
       return;
     }
@@ -49,7 +47,7 @@ export class MemberBusinessListPagePresenter extends BasePagePresenter<MemberBus
   /** Page 1 and the candidates, side by side. */
   onRefresh(): Promise<void> {
     if (this.provider.denied) return Promise.resolve();
-    this.getSelectAuthMember();
+    void this.getSelectAuthMember();
     return this.list.refresh();
   }
 
@@ -57,35 +55,22 @@ export class MemberBusinessListPagePresenter extends BasePagePresenter<MemberBus
     return this.list.loadMore();
   }
 
-  private getSelectOrderPage(pageNum: number): Promise<PageAnswer<OrderEntity>> {
-    return new Promise((resolve, reject) => {
-      this.asyncRequestNetwork(Method.post, MemberApi.selectOrderPage, {
-        reader: MemberApi.orderPageReader,
-        params: MemberApi.orderPageBody(pageNum, this.pageSize, this.userId),
-        contentType: MemberApi.formContentType,
-        isShow: pageNum === 1,
-        onSuccess: (page) => {
-          const rows = [...(page?.rows ?? [])];
-          // New rows follow the "全选" box, also those of later pages.
-          for (const o of rows) o.isSelect = this.provider.isAllSelect;
-          resolve({ rows, total: page?.total ?? null });
-        },
-        onError: (code, msg) => reject(new OrderPageFailed(`${code} ${msg}`)),
-      });
+  private async getSelectOrderPage(pageNum: number): Promise<PageAnswer<OrderEntity>> {
+    const answer = await this.request(membersApi.orderPage(pageNum, this.pageSize, this.userId), {
+      isShow: pageNum === 1,
     });
+    if (!answer.ok) throw new OrderPageFailed(`${answer.code} ${answer.msg}`);
+    const rows = [...(answer.data?.rows ?? [])];
+    // New rows follow the "全选" box, also those of later pages.
+    for (const o of rows) o.isSelect = this.provider.isAllSelect;
+    return { rows, total: answer.data?.total ?? null };
   }
 
-  getSelectAuthMember(): void {
-    const gen = ++this.candidatesGeneration;
-    this.asyncRequestNetwork(Method.post, MemberApi.selectAuthMember, {
-      reader: MemberApi.membersReader,
-      params: MemberApi.authMemberBody(this.userId),
-      isShow: false,
-      isClose: false,
-      onSuccess: (list) => {
-        if (gen === this.candidatesGeneration && list) this.authMemberList = list;
-      },
-    });
+  async getSelectAuthMember(): Promise<void> {
+    const answer = await this.candidates.take(
+      this.request(membersApi.authMembers(this.userId), { isShow: false, isClose: false }),
+    );
+    if (answer?.ok && answer.data) this.authMemberList = answer.data;
   }
 
   /** One order's mark flipped. */
@@ -110,12 +95,9 @@ export class MemberBusinessListPagePresenter extends BasePagePresenter<MemberBus
 
   /** Moves the orders to the chosen member; on success the list starts again from page 1. */
   postTransferToMember(userIdAfter: string, orders: readonly OrderEntity[]): Promise<boolean> {
-    return this.guard('transfer', () =>
-      this.requestNetwork(Method.post, MemberApi.transferToMember, {
-        reader: MemberApi.anyReader,
-        params: MemberApi.transferBody(this.userId, userIdAfter, orders),
-        onSuccess: () => void this.onRefresh(),
-      }),
-    );
+    return this.guard('transfer', async () => {
+      const answer = await this.request(membersApi.transfer(this.userId, userIdAfter, orders));
+      if (answer.ok) void this.onRefresh();
+    });
   }
 }

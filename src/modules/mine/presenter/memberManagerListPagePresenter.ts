@@ -1,9 +1,10 @@
 import { BasePagePresenter } from '@/core/mvp';
-import { Method } from '@/core/net';
-import type { LoginEntity, MemberEntity } from '@/model';
+import { type ApiRequest, LatestAnswer } from '@/core/net';
+import { currentUser } from '@/core/session';
+import type { MemberEntity } from '@/model';
+import { membersApi, signUrlOf } from '../api/members';
 import type { MemberManagerListIView } from '../iview/memberIViews';
 import { isLegalPerson, MemberTexts } from '../model/memberRules';
-import { MemberApi, signUrlOf } from '../provider/memberApi';
 import { MemberManagerListProvider } from '../provider/memberManagerListProvider';
 
 /** The current company's members: the list with its search, authorise, unbind and delete. */
@@ -11,19 +12,15 @@ export class MemberManagerListPagePresenter extends BasePagePresenter<MemberMana
   readonly provider = this.provide(new MemberManagerListProvider());
   /** The search field's text; typing alone sends nothing. */
   searchText = '';
-  private generation = 0;
+  private readonly latest = new LatestAnswer();
 
-  /** `currentUser` is read when the page opens: only the legal person may administer members. */
-  constructor(private readonly currentUser: () => LoginEntity | null) {
-    super();
-  }
-
+  /** The user is read when the page opens: only the legal person may administer members. */
   override initState(): void {
-    if (!isLegalPerson(this.currentUser())) {
+    if (!isLegalPerson(currentUser())) {
       this.provider.deny();
       return;
     }
-    this.getMemberList();
+    void this.getMemberList();
   }
 
   get allowed(): boolean {
@@ -31,64 +28,49 @@ export class MemberManagerListPagePresenter extends BasePagePresenter<MemberMana
   }
 
   /** Loads the list with the search text as it stands; only the latest answer counts. */
-  getMemberList(): void {
+  async getMemberList(): Promise<void> {
     if (!this.allowed) return;
-    const gen = ++this.generation;
-    this.asyncRequestNetwork(Method.post, MemberApi.list, {
-      reader: MemberApi.membersReader,
-      params: MemberApi.listBody(this.searchText),
-      contentType: MemberApi.formContentType,
-      isShow: false,
-      isClose: false,
-      onSuccess: (list) => {
-        if (gen !== this.generation) return;
-        // An answer that is not a list reads as no list: show the empty state, not a spinner for good.
-        this.provider.dataList = list ?? [];
-      },
-      onError: () => {
-        if (gen === this.generation) this.provider.markFailed();
-      },
-    });
+    const answer = await this.latest.take(
+      this.request(membersApi.list(this.searchText), { isShow: false, isClose: false }),
+    );
+    if (answer === null) return;
+    // An answer that is not a list reads as no list: show the empty state, not a spinner for good.
+    if (answer.ok) this.provider.dataList = answer.data ?? [];
+    else this.provider.markFailed();
   }
 
   postMemberLegalAuth(member: MemberEntity): Promise<boolean> {
-    return this.guard(`legalAuth:${member.userId ?? ''}`, () =>
-      this.requestNetwork(Method.post, MemberApi.legalAuth, {
-        reader: MemberApi.mapReader,
-        queryParameters: MemberApi.legalAuthQuery(member),
-        isShow: false,
-        onSuccess: (data) => {
-          const url = signUrlOf(data);
-          if (url !== null && this.view.getContext().mounted) this.view.getSignSuccess(url);
-        },
-      }),
-    );
+    return this.guard(`legalAuth:${member.userId ?? ''}`, async () => {
+      const answer = await this.request(membersApi.legalAuth(member), { isShow: false });
+      const url = answer.ok ? signUrlOf(answer.data) : null;
+      if (url !== null && this.view.getContext().mounted) this.view.getSignSuccess(url);
+    });
   }
 
   /** The signing page closed; only a completed signature changes the list. */
   signClosed(result: unknown): void {
-    if (result === true) this.getMemberList();
+    if (result === true) void this.getMemberList();
   }
 
   postMemberUnbind(member: MemberEntity): Promise<boolean> {
-    return this.changeMember(MemberApi.unbind, member, MemberTexts.unbindDone);
+    return this.changeMember('unbind', membersApi.unbind(member), member, MemberTexts.unbindDone);
   }
 
   postMemberDel(member: MemberEntity): Promise<boolean> {
-    return this.changeMember(MemberApi.delSurety, member, MemberTexts.deleteDone);
+    return this.changeMember('delSurety', membersApi.delSurety(member), member, MemberTexts.deleteDone);
   }
 
-  private changeMember(path: string, member: MemberEntity, done: string): Promise<boolean> {
-    return this.guard(`${path}:${member.userId ?? ''}`, () =>
-      this.requestNetwork(Method.post, path, {
-        reader: MemberApi.anyReader,
-        params: MemberApi.memberBody(member),
-        isShow: false,
-        onSuccess: () => {
-          this.view.showToast(done);
-          this.getMemberList();
-        },
-      }),
-    );
+  private changeMember(
+    action: string,
+    call: ApiRequest<unknown>,
+    member: MemberEntity,
+    done: string,
+  ): Promise<boolean> {
+    return this.guard(`${action}:${member.userId ?? ''}`, async () => {
+      const answer = await this.request(call, { isShow: false });
+      if (!answer.ok) return;
+      this.view.showToast(done);
+      void this.getMemberList();
+    });
   }
 }

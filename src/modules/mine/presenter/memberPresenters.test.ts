@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFixture } from '@/core/net/testing/fixtureNet';
+import { CurrentUser } from '@/core/session';
 import { LoginEntity, MemberEntity } from '@/model';
 import { freshSession } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
@@ -38,14 +39,16 @@ async function as(userId: string) {
 }
 
 function manager(user: LoginEntity) {
-  const p = new MemberManagerListPagePresenter(() => user);
+  CurrentUser.set(user);
+  const p = new MemberManagerListPagePresenter();
   const view = new FakeView();
   p.bindView(view);
   return { p, view };
 }
 
 function business(userId: string, user: LoginEntity = LEGAL) {
-  const p = new MemberBusinessListPagePresenter(userId, () => user);
+  CurrentUser.set(user);
+  const p = new MemberBusinessListPagePresenter(userId);
   const view = new FakeView();
   p.bindView(view);
   return { p, view };

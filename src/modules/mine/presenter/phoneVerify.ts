@@ -1,23 +1,11 @@
 import { type BasePagePresenter, type IMvpView, routeOfCode } from '@/core/mvp';
-import { type JsonReader, Method, NetErrorCode } from '@/core/net';
-import type { LoginProvider } from '@/modules/login';
-import type { DialogHandle, PhoneCheckView } from '../iview/phoneChangeView';
+import { NetErrorCode } from '@/core/net';
+import { type LoginProvider, loginApi, type SmsType } from '@/modules/login';
+import type { DialogHandle, PhoneCheckView } from '../iview/phoneCheckView';
 import { AccountTexts, phoneChangeRefusal } from '../model/accountRules';
 
-export const AccountApi = {
-  sendSms: 'rent/rentLogin/sendSms',
-  verifySms: 'rent/rentLogin/verifySms',
-  resetPhone: 'rent/rentLogin/resetPhone',
-  logout: 'rent/rentLogin/logout',
-  getCallbackUrl: 'rent/auth/getCallbackUrl',
-  searchDisable: 'rent/user/searchDisable',
-  disableAccount: 'rent/user/disableAccount',
-} as const;
-
-export const SMS_TYPE_RESET_PHONE = 'resetPhone';
+export const SMS_TYPE_RESET_PHONE: SmsType = 'resetPhone';
 export const CODE_LENGTH = 6;
-
-export const ignored: JsonReader<null> = { read: () => null };
 
 /**
  * The screen's own failure text. The shared error path has already shown the server's message
@@ -31,17 +19,9 @@ export function screenFailure(view: IMvpView, code: number, msg: string, fallbac
 
 /** Sends a phone-change code to `phone` (unmasked); true when the server took it. */
 export async function sendResetSms(presenter: BasePagePresenter<IMvpView>, phone: string): Promise<boolean> {
-  let sent = false;
-  await presenter.requestNetwork(Method.post, AccountApi.sendSms, {
-    reader: ignored,
-    isShow: false,
-    params: { userPhone: phone, smsType: SMS_TYPE_RESET_PHONE },
-    onSuccess: () => {
-      sent = true;
-    },
-    onError: (code, msg) => screenFailure(presenter.view, code, msg, AccountTexts.sendFailed),
-  });
-  return sent;
+  const answer = await presenter.request(loginApi.sendSms(phone, SMS_TYPE_RESET_PHONE), { isShow: false });
+  if (!answer.ok) screenFailure(presenter.view, answer.code, answer.msg, AccountTexts.sendFailed);
+  return answer.ok;
 }
 
 /**

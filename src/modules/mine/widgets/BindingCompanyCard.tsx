@@ -1,5 +1,6 @@
-import { AssetIcon, Dimens, h, ViewUtils, w } from '@/core/theme';
+import { AssetIcon, Dimens, h, w } from '@/core/theme';
 import type { LoginEntity } from '@/model';
+import { ViewUtils } from '@/widgets/viewUtils';
 import {
   BindingTexts,
   CARD_BUTTON_TEXTS,

@@ -1,4 +1,4 @@
-import { WebFrame } from '@/core/web';
+import { WebFrame } from '@/widgets/webFrame';
 
 export interface HelpWebFrameProps {
   url: string;

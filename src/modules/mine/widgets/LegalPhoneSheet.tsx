@@ -1,6 +1,6 @@
 import { AssetIcon, h, Style, sp, w } from '@/core/theme';
-import { MyTextField, type TextController } from '@/modules/login';
 import { useFramePop } from '@/widgets/dialog';
+import { MyTextField, type TextController } from '@/widgets/textField';
 import { BindingTexts, CARD_BUTTON_TEXTS } from '../model/bindingRules';
 
 export interface LegalPhoneSheetProps {

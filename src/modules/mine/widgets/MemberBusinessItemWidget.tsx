@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Colours, Dimens, h, Style, ViewUtils, w } from '@/core/theme';
+import { Colours, Dimens, h, Style, w } from '@/core/theme';
 import type { OrderEntity } from '@/model';
 import { OrderDeviceItemWidget } from '@/modules/order';
 import { LoadAssetImage } from '@/widgets/image';
+import { ViewUtils } from '@/widgets/viewUtils';
 import { FOLDED_GOODS, MemberTexts, orderStatusColour, shopTagColours } from '../model/memberRules';
 import styles from './member.module.css';
 

@@ -1,6 +1,7 @@
-import { Colours, Dimens, h, ViewUtils, w } from '@/core/theme';
+import { Colours, Dimens, h, w } from '@/core/theme';
 import type { MemberEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
+import { ViewUtils } from '@/widgets/viewUtils';
 import { type MemberAction, MemberTexts, maskIdCard, memberButtons } from '../model/memberRules';
 import { MemberHead, MemberRow } from './MemberTags';
 import styles from './member.module.css';

@@ -1,9 +1,9 @@
 import { sp, w } from '@/core/theme';
 import { TextUtil } from '@/core/utils';
-import { MyTextField, type TextController } from '@/modules/login';
 import { BaseDialog, showBaseDialog, showDialog } from '@/widgets/dialog';
 import { showSMSVerifyDialog } from '@/widgets/smsVerifyDialog';
-import type { CodeDialogOptions, DialogHandle } from '../iview/phoneChangeView';
+import { MyTextField, type TextController } from '@/widgets/textField';
+import type { CodeDialogOptions, DialogHandle } from '../iview/phoneCheckView';
 import { AccountTexts, LogOutTexts } from '../model/accountRules';
 
 const WIDTH = w(314);

@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
 import { Device } from '@/core/device';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
-import { Routes } from '@/core/router';
-import { PERMISSION_TEXT } from '@/core/web';
 import { FakeDeviceInfo, setDeviceInfoSource } from '@/platform/device';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { FakeLauncher, setLauncher } from '@/platform/launcher';
 import { FakeWebView, setWebView } from '@/platform/webview';
+import { Routes } from '@/widgets/router';
+import { PERMISSION_TEXT } from '@/widgets/webFrame';
 import { signResultOf } from '../model/signMessage';
 import { openOrderSign } from './OrderSignWebViewPage';
 

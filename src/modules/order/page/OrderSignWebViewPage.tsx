@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
-import { useWebBack, WebFrame, WebScreen } from '@/core/web';
 import type { WebFrameController } from '@/platform/webview';
+import { useWebBack, WebFrame, WebScreen } from '@/widgets/webFrame';
 import { signResultOf } from '../model/signMessage';
 
 export const SIGN_TITLE = '签章';

@@ -1,0 +1,68 @@
+import { createElement, useEffect } from 'react';
+import { configureShell, MainPage } from '@/app/shell';
+import { installDialogObserver } from '@/core/dialog';
+import { appNavigator, NavigatorHost } from '@/core/navigation';
+import { OverlayHost } from '@/core/overlay';
+import { CoreRoutes } from '@/core/router';
+import { Session } from '@/core/session';
+import { loadDevPages } from '@/devpages';
+import { getHistory } from '@/platform/history';
+import { Routes } from '@/widgets/router';
+import { markFirstScreen } from './firstScreen';
+import { hideKeyboard } from './hideKeyboard';
+import { LOGIN_PATH, moduleRouters, shellLinks } from './modules';
+import type { RootChoice } from './rootChoice';
+import { SplashPage } from './SplashPage';
+import { registerShellDialogs } from './shellDialogs';
+
+let booted = false;
+
+/** Registers the routes once; in the e2e build also the development pages. */
+export function bootNavigation(): void {
+  if (booted) return;
+  booted = true;
+  // The dialog queue keeps its own copy of the routes, so it must see the first one.
+  installDialogObserver();
+  Routes.initRoutes(moduleRouters());
+  configureShell(shellLinks());
+  registerShellDialogs();
+  Routes.router.define(CoreRoutes.main, MainPage);
+  // Wherever the log-out started, the login page replaces the whole stack.
+  Session.onLoggedOut(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH));
+  for (const dev of loadDevPages()) {
+    Routes.router.defineHandler(dev.path, () => createElement(dev.Page));
+  }
+}
+
+/** In the e2e build the address the browser was opened with, when it names a page under test. */
+function pageUnderTest(): string | null {
+  if (import.meta.env.MODE !== 'e2e') return null;
+  const path = getHistory().initialPath();
+  const bare = path.split('?')[0];
+  return bare === '/' || bare === '' ? null : path;
+}
+
+function setRoot(root: RootChoice): void {
+  const tested = pageUnderTest();
+  if (tested !== null) appNavigator.setRoot(tested);
+  else if (root === 'splash') appNavigator.pushAndRemoveUntil(createElement(SplashPage));
+  else appNavigator.setRoot(root === 'main' ? CoreRoutes.main.path : LOGIN_PATH);
+}
+
+/** The app's root: the navigation stack and the app-wide toast and loading overlay. */
+export function App({ root = 'main' }: { root?: RootChoice }) {
+  bootNavigation();
+  if (appNavigator.stack.length === 0) setRoot(root);
+  useEffect(() => markFirstScreen(), []);
+  return (
+    <div
+      className="app-root"
+      data-testid="app.root"
+      style={{ height: '100%' }}
+      onMouseDown={(e) => hideKeyboard(e, document.activeElement)}
+    >
+      <NavigatorHost />
+      <OverlayHost />
+    </div>
+  );
+}

@@ -1,7 +1,0 @@
-export { App, bootNavigation } from './App';
-export { AppConfigProvider } from './appConfigProvider';
-export { DefaultApp, MyApp } from './defaultApp';
-export { markFirstScreen } from './firstScreen';
-export { ProviderUtil, useAppConfig } from './providerUtil';
-export { chooseRoot, type RootChoice } from './rootChoice';
-export { SKIP_TEXT, SplashPage } from './SplashPage';

@@ -1,0 +1,97 @@
+import { defineArgumentRoute, defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
+
+/** Routes of the mine tab, account, wallet, invoices, settlements and rented-equipment services. */
+export const MineRoutes = {
+  /** `MineMainPage` */
+  mineMainPage: defineRoute('/MineMainPage'),
+  /** `AboutPage` */
+  aboutPage: defineRoute('/AboutPage'),
+  /** `MessageListPage` */
+  messageListPage: defineRoute('/messageListPage'),
+  /** `AboutCertificatePage` */
+  aboutCertificatePage: defineRoute('/AboutCertificatePage'),
+  /** `AccountWalletDetailPage` */
+  accountWalletDetailPage: defineRoute('/accountWalletDetailPage'),
+  /** `RechargePage` */
+  rechargePage: defineRoute('/RechargePage'),
+  /** `WithdrawDepositPage` */
+  withdrawDepositPage: defineRoute('/WithdrawDepositPage'),
+  /** `FeedbackListPage` */
+  feedbackListPage: defineRoute('/FeedbackListPage'),
+  /** `FeedbackPage` */
+  feedbackPage: defineRoute('/FeedbackPage'),
+  /** `FeedbackDetailsPage` */
+  feedbackDetailsPage: defineQueryRoute('/FeedbackDetailsPage', { id: Param.text }),
+  /** `BindingListPage` */
+  bindingListPage: defineRoute('/BindingListPage'),
+  /** `ChangeAccountPage`: a `LoginEntity`. */
+  changeAccountPage: defineArgumentRoute('/ChangeAccountPage', isRecord),
+  /** `LogisticsListPage` */
+  logisticsListPage: defineRoute('/LogisticsListPage'),
+  /** `LogisticsDetailPage` */
+  logisticsDetailPage: defineQueryRoute('/logisticsDetailPage', { logisticsId: Param.text }),
+  /** `AccountsSetPage` */
+  accountsSetPage: defineRoute('/AccountsSetPage'),
+  /** `LogOutPage`, built with the empty text. */
+  logOutPage: defineRoute('/logOutPage', () => ({ text: '' })),
+  /** `CouponListPage` */
+  couponListPage: defineRoute('/CouponListPage'),
+  /** `InvoiceListPage` */
+  invoiceListPage: defineQueryRoute('/InvoiceListPage', { source: Param.int(1) }),
+  /** `InvoiceDetailPage` */
+  invoiceDetailPage: defineQueryRoute('/InvoiceDetailPage', { id: Param.text, source: Param.int(1) }),
+  /** `InvoiceAddPage`: a list of `InvoiceSettlementEntity`, or none; an unreadable amount counts as 0. */
+  invoiceAddPage: defineQueryRoute(
+    '/InvoiceAddPage',
+    { amount: Param.decimal(0), source: Param.int(1) },
+    (a) => ({
+      list: Array.isArray(a) ? a.filter(isRecord) : null,
+    }),
+  ),
+  /** `InvoiceSubmitSuccessPage` */
+  invoiceSubmitSuccessPage: defineRoute('/InvoiceSubmitSuccessPage'),
+  /** `DeviceShutDownListPage` */
+  deviceShutDownListPage: defineRoute('/DeviceShutDownListPage'),
+  /** `DeviceShutDownPage` */
+  deviceShutDownPage: defineRoute('/DeviceShutDownPage'),
+  /** `CertificationnExpLainPage` */
+  certificationnExpLainPage: defineRoute('/CertificationnExpLainPage'),
+  /** `TransferOwnershipListPage` */
+  transferOwnershipListPage: defineRoute('/TransferOwnershipListPage'),
+  /** `TransferOwnershipDetailPage` */
+  transferOwnershipDetailPage: defineQueryRoute('/TransferOwnershipDetailPage', { transferId: Param.text }),
+  /** `InspectDeviceListPage` */
+  inspectDeviceListPage: defineRoute('/InspectDeviceListPage'),
+  /** `PersonalDeviceListPage` */
+  personalDeviceListPage: defineRoute('/PersonalDeviceListPage'),
+  /** `ContactPlatformPage` */
+  contactPlatformPage: defineRoute('/ContactPlatformPage'),
+  /** `SettlementListPage` */
+  settlementListPage: defineRoute('/SettlementListPage'),
+  /** `SettlementDetailPage` */
+  settlementDetailPage: defineQueryRoute('/SettlementDetailPage', { settlementId: Param.text }),
+  /** `SettlementAppealAddPage`: a `SellementEntity`. */
+  settlementAppealAddPage: defineArgumentRoute('/SettlementAppealAddPage', isRecord),
+  /** `SettlementAppealDetailPage` */
+  settlementAppealDetailPage: defineQueryRoute('/SettlementAppealDetailPage', { settlementId: Param.text }),
+  /** `MemberManagerListPage` */
+  memberManagerListPage: defineRoute('/MemberManagerListPage'),
+  /** `MemberBusinessListPage` */
+  memberBusinessListPage: defineQueryRoute('/MemberBusinessListPage', { userId: Param.text }),
+  /** `InvoicePersonalHeaderListPage`: an `InvoiceHeaderEntity`, or none. */
+  invoicePersonalHeaderListPage: defineRoute('/invoicePersonalHeaderListPage', (_q, a) => ({
+    argument: RouteArg.orNone(a, isRecord),
+  })),
+  /** `InvoicePersonalHeaderDetailPage`: an `InvoiceHeaderEntity`. */
+  invoicePersonalHeaderDetailPage: defineArgumentRoute('/invoicePersonalHeaderDetailPage', isRecord),
+  /** `InvoicePersonalHeaderChangePage`: an `InvoiceHeaderEntity`, or none. */
+  invoicePersonalHeaderChangePage: defineRoute('/invoicePersonalHeaderChangePage', (_q, a) => ({
+    argument: RouteArg.orNone(a, isRecord),
+  })),
+  /** `CollectListPage` */
+  collectListPage: defineRoute('/CollectListPage'),
+  /** `ClaimMattersListPage` */
+  claimMattersListPage: defineRoute('/ClaimMattersListPage'),
+  /** `ClaimMattersDetailPage` */
+  claimMattersDetailPage: defineQueryRoute('/ClaimMattersDetailPage', { claimId: Param.text }),
+};

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator, NavigatorHost } from '@/core/navigation';
+import { defineRoute } from '@/core/router';
+import { FakeHistory, setHistory } from '@/platform/history';
+import { lazyScreen } from './lazyScreen';
+import { Routes } from './routes';
+
+const route = defineRoute('/lazyShown', (q) => ({ id: q.text('id') }));
+
+function Shown({ id }: { id: string }) {
+  return <p>shown {id}</p>;
+}
+
+/** A screen whose fetch the test settles by hand. */
+function deferredScreen() {
+  const loads: { resolve: (s: typeof Shown) => void; reject: (e: Error) => void }[] = [];
+  const lazy = lazyScreen(
+    () => new Promise<typeof Shown>((resolve, reject) => loads.push({ resolve, reject })),
+  );
+  return { lazy, loads };
+}
+
+async function openWith(lazy: ReturnType<typeof deferredScreen>['lazy']) {
+  Routes.initRoutes([{ initRouter: (router) => router.define(route, lazy) }]);
+  render(<NavigatorHost animate={false} />);
+  await act(async () => void appNavigator.push('/lazyShown?id=7'));
+}
+
+beforeEach(() => {
+  setHistory(new FakeHistory());
+  Routes.initRoutes([]);
+  appNavigator.setRoot('/main');
+});
+
+describe('lazyScreen', () => {
+  it('shows the page background while the code loads, then the screen with its props', async () => {
+    const { lazy, loads } = deferredScreen();
+    await openWith(lazy);
+    expect(screen.getByTestId('nav.pending')).toBeTruthy();
+    expect(screen.queryByText('shown 7')).toBeNull();
+    await act(async () => loads[0]!.resolve(Shown));
+    expect(screen.getByText('shown 7')).toBeTruthy();
+    expect(screen.queryByTestId('nav.pending')).toBeNull();
+  });
+
+  it('a loaded screen draws at once on the next push, without a second fetch', async () => {
+    const { lazy, loads } = deferredScreen();
+    await openWith(lazy);
+    await act(async () => loads[0]!.resolve(Shown));
+    act(() => void appNavigator.push('/lazyShown?id=8'));
+    expect(screen.getByText('shown 8')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+  });
+
+  it('a failed fetch shows the error placeholder, and its retry fetches again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { lazy, loads } = deferredScreen();
+    await openWith(lazy);
+    await act(async () => loads[0]!.reject(new Error('chunk gone')));
+    expect(screen.getByTestId('router.load-failed')).toBeTruthy();
+    expect(screen.getByText('网络请求失败')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1]!.resolve(Shown));
+    expect(screen.getByText('shown 7')).toBeTruthy();
+    expect(screen.queryByTestId('router.load-failed')).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import { createElement } from 'react';
+import { appNavigator } from '@/core/navigation';
+import { CoreRoutes } from '@/core/router';
+import { WebViewPage } from '@/widgets/webFrame';
+import { NotFoundPage } from './NotFoundPage';
+import { PathRouter } from './pathRouter';
+import type { IRouterProvider } from './types';
+
+export class Routes {
+  /** The app's one path router. */
+  static readonly router = new PathRouter(() => createElement(NotFoundPage));
+  private static _listRouter: IRouterProvider[] = [];
+
+  /** Registers every route once at start-up and makes the navigator build screens with them. */
+  static initRoutes(moduleRouters: IRouterProvider[]): void {
+    const { router } = Routes;
+    router.clear();
+    router.define(CoreRoutes.webView, WebViewPage);
+    Routes._listRouter = [...moduleRouters];
+    for (const provider of Routes._listRouter) provider.initRouter(router);
+    appNavigator.setResolver((name, argument) => router.resolve(name, argument).element);
+  }
+}

@@ -1,0 +1,1 @@
+export { ViewUtils } from './viewUtils';
