@@ -14,6 +14,7 @@ import { LOGIN_PATH, moduleRouters, shellLinks } from './modules';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
 import { registerShellDialogs } from './shellDialogs';
+import { registerTabPages } from './tabPages';
 
 let booted = false;
 
@@ -26,6 +27,7 @@ export function bootNavigation(): void {
   Routes.initRoutes(moduleRouters());
   configureShell(shellLinks());
   registerShellDialogs();
+  registerTabPages();
   Routes.router.define(CoreRoutes.main, MainPage);
   // Wherever the log-out started, the login page replaces the whole stack.
   Session.onLoggedOut(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH));
