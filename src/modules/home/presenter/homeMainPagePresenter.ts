@@ -45,6 +45,35 @@ function listIn<T>(value: unknown, reader: { read(json: unknown): readonly T[] |
   }
 }
 
+export interface ShopIndexSections {
+  rowCount: number;
+  directList: DirectEntity[];
+  bannerList: BannerEntity[];
+  preferentialList: ShopsGoodsEntity[];
+}
+
+/**
+ * The sections a home index answer sets, each replaced as a whole; null (nothing changes) for an
+ * absent or empty answer. A `rank` that is not a whole number of at least 1 keeps the columns.
+ */
+export function readShopIndex(data: unknown, rowCount: number): ShopIndexSections | null {
+  if (!isMap(data) || Object.keys(data).length === 0) return null;
+  return {
+    rowCount: 'rank' in data ? shortcutColumns(data.rank, rowCount) : rowCount,
+    directList: directsOf(data.tenantData),
+    bannerList: listIn(data.bannerData, listOf(BannerEntity)),
+    preferentialList: listIn(data.buyCarData, listOf(ShopsGoodsEntity)),
+  };
+}
+
+/** The unread answer: the count to show (null keeps the shown one) and the app badge; null ignores it. */
+export function readUnread(data: unknown): { count: number | null; badge: number } | null {
+  if (!isMap(data) || !('unRead' in data)) return null;
+  const unRead = data.unRead;
+  const count = typeof unRead === 'number' && Number.isInteger(unRead) ? unRead : null;
+  return { count, badge: count ?? 0 };
+}
+
 /** The home tab: its sections, the hot goods by tab, the unread count and the app's switches. */
 export class HomeMainPagePresenter extends BasePagePresenter<HomeMainIView> {
   readonly provider = this.provide(new HomeMainProvider());
@@ -112,24 +141,20 @@ export class HomeMainPagePresenter extends BasePagePresenter<HomeMainIView> {
     const answer = await this.indexAnswer.take(
       this.request(shopIndexApi.index(), { isShow: false, isClose: false }),
     );
-    if (!answer?.ok || !isMap(answer.data) || Object.keys(answer.data).length === 0) return;
-    const data = answer.data;
-    const p = this.provider;
-    if ('rank' in data) p.rowCount = shortcutColumns(data.rank, p.rowCount);
-    p.directList = directsOf(data.tenantData);
-    p.bannerList = listIn(data.bannerData, listOf(BannerEntity));
-    p.preferentialList = listIn(data.buyCarData, listOf(ShopsGoodsEntity));
-    p.notifyListeners();
+    if (!answer?.ok) return;
+    const sections = readShopIndex(answer.data, this.provider.rowCount);
+    if (sections) {
+      Object.assign(this.provider, sections);
+      this.provider.notifyListeners();
+    }
   }
 
   async getAppUnReadNum(): Promise<void> {
     const answer = await this.unreadAnswer.take(this.request(noticeApi.unReadNum(), { isShow: false }));
-    if (!answer?.ok || !isMap(answer.data)) return;
-    if (!('unRead' in answer.data)) return;
-    const unRead = answer.data.unRead;
-    const count = typeof unRead === 'number' && Number.isInteger(unRead) ? unRead : null;
-    if (count !== null) this.provider.set('unReadCount', count);
-    void PushDevice.setBadge(count ?? 0);
+    const unread = answer?.ok ? readUnread(answer.data) : null;
+    if (!unread) return;
+    if (unread.count !== null) this.provider.set('unReadCount', unread.count);
+    void PushDevice.setBadge(unread.badge);
   }
 
   async getAppCommonConfig(): Promise<void> {
