@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { FixtureServer } from '../fixture/lib/server';
+import type { BarePage } from './cdp';
 
 export interface BenchRow {
   name: string;
@@ -15,9 +18,13 @@ export interface BenchContext {
   browser: Browser;
   appUrl: string;
   bareUrl: string;
+  appDist: string;
+  bareDist: string;
   fixture: FixtureServer;
   /** A fresh 375 × 812 page with 4× CPU throttling. */
   throttledPage(): Promise<{ page: Page; close(): Promise<void> }>;
+  /** The same page driven without the automation's network capture (see `cdp.ts`). */
+  barePage(): Promise<BarePage>;
 }
 
 export interface BenchCase {
@@ -25,7 +32,8 @@ export interface BenchCase {
   run(ctx: BenchContext): Promise<BenchRow[]>;
 }
 
-export const RUNS = 5;
+/** Runs per figure; the app and its baseline alternate. */
+export const RUNS = 7;
 
 export function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -39,28 +47,35 @@ export async function repeat(n: number, fn: () => Promise<number>): Promise<numb
   return median(values);
 }
 
-/** Loads a page and returns gzip bytes of JS and CSS fetched before the first screen, and its time. */
-export async function firstScreen(ctx: BenchContext, url: string, setup?: (page: Page) => Promise<void>) {
-  const { page, close } = await ctx.throttledPage();
-  const bodies: Promise<number>[] = [];
-  page.on('response', (res) => {
-    const type = res.headers()['content-type'] ?? '';
-    if (/javascript|css/.test(type)) {
-      bodies.push(
-        res
-          .body()
-          .then((b) => gzipSync(b).length)
-          .catch(() => 0),
-      );
-    }
-  });
-  await setup?.(page);
+/** What a page fetched as JS and CSS before its first contentful paint, by address. */
+const FETCHED_BEFORE_PAINT = `(() => {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  return {
+    ms: paint.startTime,
+    urls: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < paint.startTime && /\\.(js|css)$/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname),
+  };
+})()`;
+
+/**
+ * Loads a page and returns its first contentful paint and the gzip bytes of the JS and CSS it
+ * fetched before it. The page's own files are measured from `dist` (where the server reads them),
+ * so nothing inspects the bodies on the page's thread.
+ */
+export async function firstScreen(ctx: BenchContext, url: string, dist: string, initScript?: string) {
+  const page = await ctx.barePage();
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(url);
-  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, {
-    timeout: 30000,
-  });
-  const ms = await page.evaluate(() => performance.getEntriesByName('first-screen')[0]!.startTime);
-  const bytes = (await Promise.all(bodies)).reduce((a, b) => a + b, 0);
-  await close();
+  // The app marks its first screen; the bare page does too. Both are then timed by the paint.
+  await page.waitFor(
+    `performance.getEntriesByName('first-screen').length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0`,
+  );
+  const { ms, urls } = await page.evaluate<{ ms: number; urls: string[] }>(FETCHED_BEFORE_PAINT);
+  const bytes = [...new Set(urls)]
+    .map((p) => gzipSync(readFileSync(join(dist, p))).length)
+    .reduce((a, b) => a + b, 0);
+  await page.close();
   return { ms, bytes };
 }

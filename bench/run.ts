@@ -6,6 +6,7 @@ import { launchChromium } from '../e2e/support/chromium';
 import { serveDist } from '../e2e/support/serve';
 import { createFixtureServer } from '../fixture/lib/server';
 import { createWebHost } from '../fixture/lib/webhost';
+import { BareChromium } from './cdp';
 import type { BenchCase, BenchContext, BenchRow } from './lib';
 
 // `npm run bench [name-filter]`: every case in bench/cases, figures beside a baseline from the same run.
@@ -18,11 +19,15 @@ const web = await createWebHost(4011).catch(() => null);
 const app = await serveDist(resolve('dist'), fixture.url);
 const bare = await serveDist(resolve('bench/bare/dist'));
 const browser = await launchChromium();
+const bareChromium = BareChromium.launch();
 
 const ctx: BenchContext = {
   browser,
   appUrl: app.url,
   bareUrl: bare.url,
+  appDist: resolve('dist'),
+  bareDist: resolve('bench/bare/dist'),
+  barePage: () => bareChromium.newPage(),
   fixture,
   async throttledPage() {
     const context = await browser.newContext({
@@ -62,4 +67,5 @@ for (const r of rows) {
 }
 
 await browser.close();
+await bareChromium.close();
 await Promise.all([app.close(), bare.close(), fixture.close(), web?.close()]);

@@ -43,7 +43,10 @@ if (want('unit'))
     ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/unit.json'],
     '.reports/unit.json',
   );
-if (want('build')) step('build', 'npx', ['vite', 'build']);
+if (want('build')) {
+  step('build', 'npx', ['vite', 'build']);
+  step('first-screen byte budget', 'node', ['scripts/check-first-chunk.mjs']);
+}
 if (want('e2e'))
   step(
     'end-to-end tests',

@@ -1,14 +1,9 @@
-import type { Page } from 'playwright-core';
 import { FixturePhones, userByPhone } from '../../fixture/handlers/users';
 import { type BenchCase, firstScreen, median, RUNS } from '../lib';
 
 /** Preferences put in place before the app starts, as a returning user has them. */
-function seed(entries: Record<string, string>) {
-  return async (page: Page): Promise<void> => {
-    await page.context().addInitScript((values: Record<string, string>) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-    }, entries);
-  };
+function seed(entries: Record<string, string>): string {
+  return `for (const [k, v] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem(k, v);`;
 }
 
 const coldStart: BenchCase = {
@@ -20,10 +15,12 @@ const coldStart: BenchCase = {
     const login: number[] = [];
     const shell: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      bare.push((await firstScreen(ctx, ctx.bareUrl)).ms);
-      login.push((await firstScreen(ctx, ctx.appUrl, seed({ keyGuide: '0' }))).ms);
+      bare.push((await firstScreen(ctx, ctx.bareUrl, ctx.bareDist)).ms);
+      login.push((await firstScreen(ctx, ctx.appUrl, ctx.appDist, seed({ keyGuide: '0' }))).ms);
       const token = ctx.fixture.state.issueToken(user.id);
-      shell.push((await firstScreen(ctx, ctx.appUrl, seed({ keyGuide: '0', accessToken: token }))).ms);
+      shell.push(
+        (await firstScreen(ctx, ctx.appUrl, ctx.appDist, seed({ keyGuide: '0', accessToken: token }))).ms,
+      );
     }
     const against = 'bare React page';
     const baseline = median(bare);

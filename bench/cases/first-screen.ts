@@ -6,8 +6,8 @@ const firstScreenCase: BenchCase = {
     const app: { ms: number; bytes: number }[] = [];
     const bare: { ms: number; bytes: number }[] = [];
     for (let i = 0; i < RUNS; i++) {
-      bare.push(await firstScreen(ctx, ctx.bareUrl));
-      app.push(await firstScreen(ctx, ctx.appUrl));
+      bare.push(await firstScreen(ctx, ctx.bareUrl, ctx.bareDist));
+      app.push(await firstScreen(ctx, ctx.appUrl, ctx.appDist));
     }
     const against = 'bare React page';
     return [
@@ -19,7 +19,7 @@ const firstScreenCase: BenchCase = {
         against,
       },
       {
-        name: 'navigation → first screen (4× CPU)',
+        name: 'navigation → first contentful paint (4× CPU)',
         value: median(app.map((r) => r.ms)),
         baseline: median(bare.map((r) => r.ms)),
         unit: 'ms',

@@ -1,3 +1,5 @@
+import { prefetchDio } from '@/core/net';
+
 let marked = false;
 
 /** Marks the moment the first screen is drawn; the benchmark reads it. */
@@ -5,4 +7,5 @@ export function markFirstScreen(): void {
   if (marked) return;
   marked = true;
   requestAnimationFrame(() => performance.mark('first-screen'));
+  prefetchDio();
 }

@@ -1,9 +1,5 @@
-import type { ShellApi, ShellLinks } from '@/app/shell';
 import type { BaseProvider } from '@/core/mvp';
-import { activityApi } from '@/modules/home';
-import { AuthType, certificationApi, LoginRoutes, loginProvider } from '@/modules/login';
-import { appVersionApi, MineRoutes, userApi } from '@/modules/mine';
-import { ShopsRoutes } from '@/modules/shops';
+import { LoginRoutes, loginProvider } from '@/modules/login';
 import type { IRouterProvider } from '@/widgets/router';
 
 /** Where every log-out lands. */
@@ -27,28 +23,6 @@ export function moduleRouters(): IRouterProvider[] {
       const p = entries[k]?.routerProvider;
       return p ? [p] : [];
     });
-}
-
-/** The pages and state of other modules that the main shell opens or fills. */
-export function shellLinks(): ShellLinks {
-  return {
-    goodsDetail: ShopsRoutes.shopsDeviceDetailPage,
-    certificationWeb: LoginRoutes.meWebBinding,
-    certificationExplain: MineRoutes.certificationnExpLainPage,
-    api: shellApi(),
-  };
-}
-
-/** The calls the shell sends, from the modules that own them. */
-export function shellApi(): ShellApi {
-  return {
-    latestVersion: appVersionApi.latest,
-    activity: activityApi.current,
-    userInfo: userApi.getInfo,
-    sendAuth: certificationApi.sendAuth,
-    callbackUrl: (customerId, legalPersonPhone) =>
-      certificationApi.callbackUrl({ authType: AuthType.legalPerson, customerId, legalPersonPhone }),
-  };
 }
 
 /** The app-wide login state, owned by the login module. */

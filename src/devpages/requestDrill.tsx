@@ -8,28 +8,41 @@ import {
   useProvider,
 } from '@/core/mvp';
 import { BaseListEntity, type JsonReader, Method, rawJson } from '@/core/net';
-import { parseStrictNumber } from '@/core/utils';
+import { parseStrictInt, parseStrictNumber } from '@/core/utils';
 import { PageFrame } from '@/widgets/pageFrame';
 import type { DevPage } from './index';
 
 export const DRILL_ECHO_PATH = 'dev/drill/echo';
 export const DRILL_BIG_PATH = 'dev/drill/big';
 const BURST = 30;
-const BIG_ROWS = 5_000;
+/** About 5 MB of rows. */
+export const BIG_ROWS = 33_000;
 
 interface DrillRow {
   id: string;
   name: string;
   price: number;
+  serialNo: string;
+  model: string;
+  city: string;
+  status: number;
+  createTime: string;
 }
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 const drillRows: JsonReader<DrillRow[]> = {
   read(json) {
     if (!Array.isArray(json)) return null;
     return json.map((r: Record<string, unknown>) => ({
-      id: typeof r.id === 'string' ? r.id : '',
-      name: typeof r.name === 'string' ? r.name : '',
+      id: text(r.id),
+      name: text(r.name),
       price: parseStrictNumber(r.price) ?? 0,
+      serialNo: text(r.serialNo),
+      model: text(r.model),
+      city: text(r.city),
+      status: parseStrictInt(r.status) ?? 0,
+      createTime: text(r.createTime),
     }));
   },
 };

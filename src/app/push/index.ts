@@ -1,2 +1,2 @@
-export { JpushServer, type JumpRoutes } from './jpushServer';
+export { JpushServer } from './jpushServer';
 export { EXTRA_KEY, isAllowedWebPage, type JumpTarget, jumpDataOfExtras, jumpTargetOf } from './jumpRule';

@@ -2,13 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
 import { appNavigator } from '@/core/navigation';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { ShopsRoutes } from '@/modules/shops';
 import { FakePushClient, setPushClient } from '@/platform/push';
 import { FakeStorage, setStorage } from '@/platform/storage';
 import { NotFoundPage } from '@/widgets/router/NotFoundPage';
 import { EXTRA_KEY, JpushServer } from '.';
 
-const routes = { goodsDetail: ShopsRoutes.shopsDeviceDetailPage };
 const allowedPage = `${config.allowedWebOrigins[0]}/notice/12?from=push`;
 let push: FakePushClient;
 let storage: FakeStorage;
@@ -67,7 +65,7 @@ describe('a tapped notification', () => {
     { name: 'jump data that is not an object', data: ['1', '88'], want: [] },
   ])('$name', async ({ data, want }) => {
     await JpushServer.initPlatformState();
-    JpushServer.attachShell(routes);
+    JpushServer.attachShell();
     tap(data);
     expect(opened()).toEqual(want);
   });
@@ -78,7 +76,7 @@ describe('a tapped notification', () => {
     { name: 'a map under the key', extras: { [EXTRA_KEY]: { jumpType: '1', onlyId: '88' } } },
   ])('with $name opens nothing', async ({ extras }) => {
     await JpushServer.initPlatformState();
-    JpushServer.attachShell(routes);
+    JpushServer.attachShell();
     push.deliverTap(extras);
     expect(opened()).toEqual([]);
   });
@@ -90,10 +88,10 @@ describe('a jump before the shell is up', () => {
     await JpushServer.initPlatformState();
     await Promise.resolve();
     expect(opened()).toEqual([]);
-    JpushServer.attachShell(routes);
+    JpushServer.attachShell();
     expect(opened()).toEqual(['/shopsDeviceDetailPage?onlyId=88']);
     JpushServer.detachShell();
-    JpushServer.attachShell(routes);
+    JpushServer.attachShell();
     expect(opened()).toEqual(['/shopsDeviceDetailPage?onlyId=88']);
   });
 
@@ -101,7 +99,7 @@ describe('a jump before the shell is up', () => {
     await JpushServer.initPlatformState();
     tap({ jumpType: '1', onlyId: '1' });
     tap({ jumpType: '1', onlyId: '2' });
-    JpushServer.attachShell(routes);
+    JpushServer.attachShell();
     expect(opened()).toEqual(['/shopsDeviceDetailPage?onlyId=2']);
   });
 });

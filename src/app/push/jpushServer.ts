@@ -2,23 +2,18 @@ import { createElement } from 'react';
 import { config } from '@/core/config';
 import { appNavigator, NavigatorUtils } from '@/core/navigation';
 import { PushDevice } from '@/core/push';
-import { isRecord, type RouteDef, routePath } from '@/core/router/routeDef';
+import { isRecord } from '@/core/router/routeDef';
+import { ShopsRoutes } from '@/modules/shops';
 import type { PushClient, PushEvent } from '@/platform/push';
 import { NotFoundPage } from '@/widgets/router/NotFoundPage';
 import { type JumpTarget, jumpDataOfExtras, jumpTargetOf } from './jumpRule';
-
-/** The routes a jump opens that belong to business modules; the shell hands them over. */
-export interface JumpRoutes {
-  /** The goods detail, read with the query `onlyId`. */
-  goodsDetail: RouteDef<object>;
-}
 
 /**
  * The app's wrapper around the push service. A jump that arrives before the main shell is up
  * (the notification that launched the app) is kept and opened once the shell attaches.
  */
 export class JpushServer {
-  private static routes: JumpRoutes | null = null;
+  private static attached = false;
   private static pending: JumpTarget | null = null;
 
   private static get jPush(): PushClient {
@@ -72,11 +67,11 @@ export class JpushServer {
   static jump(data: unknown): void {
     const target = jumpTargetOf(data);
     if (!target) return;
-    if (!JpushServer.routes) {
+    if (!JpushServer.attached) {
       JpushServer.pending = target;
       return;
     }
-    JpushServer.open(target, JpushServer.routes);
+    JpushServer.open(target);
   }
 
   /** Jump data that arrives as JSON text (the vendor push channel); unreadable text leads nowhere. */
@@ -92,22 +87,22 @@ export class JpushServer {
   }
 
   /** The main shell is up: jumps open from now on, the one kept first. */
-  static attachShell(routes: JumpRoutes): void {
-    JpushServer.routes = routes;
+  static attachShell(): void {
+    JpushServer.attached = true;
     const kept = JpushServer.pending;
     JpushServer.pending = null;
-    if (kept) JpushServer.open(kept, routes);
+    if (kept) JpushServer.open(kept);
   }
 
   /** The main shell went away (log-out, disposal): jumps are kept again. */
   static detachShell(): void {
-    JpushServer.routes = null;
+    JpushServer.attached = false;
   }
 
-  private static open(target: JumpTarget, routes: JumpRoutes): void {
+  private static open(target: JumpTarget): void {
     switch (target.kind) {
       case 'goodsDetail':
-        NavigatorUtils.push(routePath(routes.goodsDetail, { onlyId: target.onlyId }));
+        NavigatorUtils.push(ShopsRoutes.shopsDeviceDetailPage.to({ onlyId: target.onlyId }));
         return;
       case 'webPage':
         NavigatorUtils.goWebViewPage(target.title, target.url);
@@ -120,7 +115,7 @@ export class JpushServer {
 
   static resetForTest(): void {
     PushDevice.resetForTest();
-    JpushServer.routes = null;
+    JpushServer.attached = false;
     JpushServer.pending = null;
   }
 }

@@ -3,16 +3,16 @@ import { DialogBean, type DialogPriority, DialogUtil, dialogManager } from '@/co
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import type { CloseRoute } from '@/core/navigation';
 import { NavigatorUtils } from '@/core/navigation';
-import { routePath } from '@/core/router';
 import { w } from '@/core/theme/scale';
 import type { AdEntity, LoginEntity, VersionEntity } from '@/model';
-import { AdvertisementDialog } from '@/widgets/advertDialog';
+import { LoginRoutes } from '@/modules/login';
+import { MineRoutes } from '@/modules/mine';
+import { AdvertisementDialog } from '@/widgets/advertDialog/lazyAdvertisementDialog';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageErrorBoundary, PageFrame } from '@/widgets/pageFrame';
 import { StateLayout } from '@/widgets/stateLayout';
-import { UpdateDialog } from '@/widgets/updateDialog';
+import { UpdateDialog } from '@/widgets/updateDialog/UpdateDialog';
 import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
-import { shellLinks } from './links';
 import type { MainIView } from './mainIView';
 import styles from './mainPage.module.css';
 import { MainPagePresenter } from './mainPagePresenter';
@@ -44,7 +44,9 @@ function userDialogContent(
       message: choice.message,
       legalPersonPhone: choice.phone,
       secondaryText: choice.explain ? EXPLAIN_TEXT : undefined,
-      onSecondary: choice.explain ? () => NavigatorUtils.push(p.links.certificationExplain.path) : undefined,
+      onSecondary: choice.explain
+        ? () => NavigatorUtils.push(MineRoutes.certificationnExpLainPage.path)
+        : undefined,
       onConfirm: (phone) => {
         if (choice.confirm === 'callbackUrl') void p.getCallbackUrl(customerId, phone);
         else if (choice.confirm === 'sendAuth') void p.postSendAuth(phone, customerId);
@@ -82,11 +84,11 @@ export function MainPage() {
       if (content) queue(choice.tag, 'high', content);
     },
     getAuthAddressSuccess(url: string) {
-      const path = routePath(p.links.certificationWeb, { title: CERTIFICATION_TITLE, url });
+      const path = LoginRoutes.meWebBinding.to({ title: CERTIFICATION_TITLE, url });
       NavigatorUtils.pushResult(path, () => void p.getInfo());
     },
   };
-  const p = usePresenter(() => new MainPagePresenter(shellLinks()), callbacks);
+  const p = usePresenter(() => new MainPagePresenter(), callbacks);
   const { tabIndex, cartTabIndex } = useProvider(p.provider);
   // A tab is built when first shown and then kept with its state.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));

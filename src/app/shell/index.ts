@@ -1,6 +1,5 @@
 export { DoubleTapBack, DoubleTapBackExitApp, EXIT_TIP, EXIT_WINDOW_MS } from './DoubleTapBackExitApp';
 export { onlyIdOfLink } from './deepLink';
-export { configureShell, type ShellApi, type ShellLinks } from './links';
 export { MainPage } from './MainPage';
 export type { MainIView } from './mainIView';
 export { MainPagePresenter, SEND_AUTH_SUCCESS_TEXT } from './mainPagePresenter';

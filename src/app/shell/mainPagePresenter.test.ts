@@ -1,11 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shellApi } from '@/app/modules';
 import { JpushServer } from '@/app/push';
 import { BindingRefreshEvent, EventKeys, MainTabIndexEvent, XEventUtils } from '@/core/events';
 import { appNavigator } from '@/core/navigation';
 import { startFixture } from '@/core/net/testing/fixtureNet';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { defineRoute } from '@/core/router';
 import { CurrentUser } from '@/core/session';
 import type { LoginEntity, VersionEntity } from '@/model';
 import { AppVersionPaths, UserPaths } from '@/modules/mine';
@@ -19,7 +17,6 @@ import core from '../../../fixture/handlers/core';
 import login from '../../../fixture/handlers/login';
 import { FixturePhones, userByPhone } from '../../../fixture/handlers/users';
 import type { FixtureServer } from '../../../fixture/lib/server';
-import type { ShellLinks } from './links';
 import type { MainIView } from './mainIView';
 import { MainPagePresenter, UNRECOGNIZED_EVENT } from './mainPagePresenter';
 
@@ -47,12 +44,6 @@ CurrentUser.subscribe(() => {
   const user = CurrentUser.get();
   if (user) users.push(user);
 });
-const links: ShellLinks = {
-  goodsDetail: defineRoute('/shopsDeviceDetailPage'),
-  certificationWeb: defineRoute('/meWebBinding'),
-  certificationExplain: defineRoute('/CertificationnExpLainPage'),
-  api: shellApi(),
-};
 
 const checks = () => server.requests.filter((r) => r.path === AppVersionPaths.latest).length;
 
@@ -64,7 +55,7 @@ beforeEach(async () => {
   await freshSession(server, userByPhone(server.state, FixturePhones.legalPerson)!.id);
   users.length = 0;
   view = new FakeView();
-  presenter = new MainPagePresenter(links, new FakeAppLinks({ version: '3.0.56-debug', buildNumber: '356' }));
+  presenter = new MainPagePresenter(new FakeAppLinks({ version: '3.0.56-debug', buildNumber: '356' }));
   presenter.bindView(view);
 });
 
@@ -98,7 +89,7 @@ describe('the update check', () => {
   ])('with the build settings, $name', async ({ code, want }) => {
     const offer = appOffers(server.state).version!;
     if (code !== null) offer.code = code;
-    presenter = new MainPagePresenter(links, getAppLinks());
+    presenter = new MainPagePresenter(getAppLinks());
     presenter.bindView(view);
     await presenter.checkUpdate();
     await presenter.checkUpdate();
@@ -190,7 +181,7 @@ describe('the vendor push channel', () => {
     appNavigator.setResolver(() => null);
     appNavigator.setRoot('/main');
     channel = new FakeVendorChannel();
-    presenter = new MainPagePresenter(links, new FakeAppLinks(), channel);
+    presenter = new MainPagePresenter(new FakeAppLinks(), channel);
     presenter.bindView(view);
     presenter.initState();
   });

@@ -13,14 +13,17 @@ import { BasePagePresenter } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { AppActionPostUtil, DioUtils } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { isRecord, routePath } from '@/core/router';
+import { isRecord } from '@/core/router';
 import { CurrentUser } from '@/core/session';
 import { LoginEntity } from '@/model';
+import { activityApi } from '@/modules/home';
+import { AuthType, certificationApi } from '@/modules/login';
+import { appVersionApi, userApi } from '@/modules/mine';
+import { ShopsRoutes } from '@/modules/shops';
 import { type AppLinks, getAppLinks, type PackageInfo } from '@/platform/appLinks';
 import { getDeviceInfoSource } from '@/platform/device';
 import { getVendorPushChannel, type HostMethodCall, type VendorPushChannel } from '@/platform/push';
 import { onlyIdOfLink } from './deepLink';
-import type { ShellLinks } from './links';
 import type { MainIView } from './mainIView';
 import { MainProvider } from './mainProvider';
 import { MAP_TAB_INDEX } from './tabs';
@@ -44,7 +47,6 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
   private bindingSubscription: EventSubscription | null = null;
 
   constructor(
-    readonly links: ShellLinks,
     private readonly appLinks: AppLinks = getAppLinks(),
     private readonly vendorChannel: VendorPushChannel = getVendorPushChannel(),
   ) {
@@ -58,14 +60,14 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
   override initState(): void {
     this.own(this.appLinks.onLink((link) => this.openLink(link)));
     this.own(this.vendorChannel.setMethodCallHandler((call) => this.handleMethod(call)));
-    JpushServer.attachShell({ goodsDetail: this.links.goodsDetail });
+    JpushServer.attachShell();
     this.own(() => JpushServer.detachShell());
   }
 
   private openLink(link: URL): void {
     if (this.isDisposed) return;
     const onlyId = onlyIdOfLink(link);
-    if (onlyId !== null) NavigatorUtils.push(routePath(this.links.goodsDetail, { onlyId }));
+    if (onlyId !== null) NavigatorUtils.push(ShopsRoutes.shopsDeviceDetailPage.to({ onlyId }));
   }
 
   /** A host call on the vendor push channel: only "notifyclick", and only from a vivo phone. */
@@ -157,7 +159,7 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
       const [info, brand] = await Promise.all([this.packageInfo(), this.brand()]);
       if (!info || this.isDisposed) return;
       const answer = await this.request(
-        this.links.api.latestVersion(localVersionOf(info.version), brand),
+        appVersionApi.latest(localVersionOf(info.version), brand),
         BACKGROUND,
       );
       if (!answer.ok || !answer.data) return;
@@ -170,12 +172,12 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
   }
 
   async getActivity(): Promise<void> {
-    const answer = await this.request(this.links.api.activity(), BACKGROUND);
+    const answer = await this.request(activityApi.current(), BACKGROUND);
     if (answer.ok && answer.data) this.view.showAdDialog(answer.data);
   }
 
   async getInfo(): Promise<void> {
-    const answer = await this.request(this.links.api.userInfo(), BACKGROUND);
+    const answer = await this.request(userApi.getInfo(), BACKGROUND);
     const entity = answer.ok ? answer.data : undefined;
     if (!entity) return;
     SpUtil.putObject(PrefKeys.userEntity, LoginEntity.write(entity))?.catch((e: unknown) =>
@@ -188,7 +190,7 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
   /** Asks the legal person by SMS to authorise the user; once at a time. */
   postSendAuth(mobile: string, customerId: string): Promise<boolean> {
     return this.guard('sendAuth', async () => {
-      const answer = await this.request(this.links.api.sendAuth(mobile, customerId));
+      const answer = await this.request(certificationApi.sendAuth(mobile, customerId));
       if (answer.ok) this.view.showToast(SEND_AUTH_SUCCESS_TEXT);
     });
   }
@@ -196,7 +198,9 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
   /** Asks for the certification page's address; once at a time. */
   getCallbackUrl(customerId: string, legalPersonPhone: string): Promise<boolean> {
     return this.guard('callbackUrl', async () => {
-      const answer = await this.request(this.links.api.callbackUrl(customerId, legalPersonPhone));
+      const answer = await this.request(
+        certificationApi.callbackUrl({ authType: AuthType.legalPerson, customerId, legalPersonPhone }),
+      );
       if (answer.ok) this.view.getAuthAddressSuccess(answer.data ?? '');
     });
   }

@@ -66,7 +66,8 @@ describe('usePresenter', () => {
     fireEvent.click(screen.getByRole('button'));
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByRole('button').textContent).toBe('2 第2次');
-    expect(log).toEqual(['initState mounted=true']);
+    // The 20 ms step may have run already on a busy machine; what counts is one initState.
+    expect(log.filter((line) => line.startsWith('initState'))).toEqual(['initState mounted=true']);
   });
 
   it('disposes once on unmount, cancels its delayed steps and silences its provider', async () => {
@@ -102,7 +103,7 @@ describe('usePresenter', () => {
   it('runs a delayed step while the page is still there', async () => {
     log.length = 0;
     render(<CounterPage />);
-    await act(() => new Promise((r) => setTimeout(r, 40)));
+    await act(() => vi.waitFor(() => expect(log).toContain('delayed step')));
     expect(log).toEqual(['initState mounted=true', 'delayed step']);
   });
 });

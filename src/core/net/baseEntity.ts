@@ -1,5 +1,3 @@
-import { parseStrictInt, parseStrictNumber } from '@/core/utils';
-
 /**
  * Turns a decoded JSON value into T. Entity, list and primitive descriptors of the data model
  * all have this shape; `read` answers null or undefined when the value cannot be converted.
@@ -11,13 +9,18 @@ export interface JsonReader<T> {
 /** The value as it came, for callers that read the payload themselves. */
 export const rawJson: JsonReader<unknown> = { read: (json) => json };
 
-/** A code that may arrive as a number or a numeric text; a number gives its integer part. */
+/**
+ * A code: an integer, or the text of one exactly as the server writes it. Anything looser
+ * (200.9, " 200 ", "2e2", true) is no code at all, so it can never pass for success.
+ */
 export function readCode(value: unknown): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'string') return parseStrictInt(value) ?? undefined;
-  const n = parseStrictNumber(value);
-  return n === null ? undefined : Math.trunc(n);
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value !== 'string' || !CODE_TEXT.test(value)) return undefined;
+  const n = Number(value);
+  return Number.isSafeInteger(n) ? n : undefined;
 }
+
+const CODE_TEXT = /^-?\d+$/;
 
 /** Thrown when an envelope cannot be read at all; the transport reports it as 9999. */
 export class EnvelopeError extends Error {
@@ -42,6 +45,14 @@ export class BaseEntity<T> {
     const data = raw === undefined || raw === null || raw === 'null' ? undefined : reader.read(raw);
     return new BaseEntity<T>(code, typeof msg === 'string' ? msg : '', data ?? undefined);
   }
+}
+
+/**
+ * The reader of a page payload. Its rows reader reads a list element by element, so a long list
+ * may be read in batches as it arrives and the results joined.
+ */
+export interface PageReader<T> extends JsonReader<BaseListEntity<T>> {
+  readonly rowsReader: JsonReader<readonly T[]>;
 }
 
 /** One page of a list: its rows and the count over all pages. */
@@ -70,7 +81,13 @@ export class BaseListEntity<T> {
   }
 
   /** A reader for a page payload, to pass straight to a request. */
-  static reader<T>(rowsReader: JsonReader<readonly T[]>): JsonReader<BaseListEntity<T>> {
-    return { read: (json) => BaseListEntity.fromJson(json, rowsReader) };
+  static reader<T>(rowsReader: JsonReader<readonly T[]>): PageReader<T> {
+    return { read: (json) => BaseListEntity.fromJson(json, rowsReader), rowsReader };
+  }
+
+  /** A page whose rows were read already (batch by batch); `rows` undefined when they could not be. */
+  static fromRows<T>(json: unknown, rows: readonly T[] | undefined): BaseListEntity<T> {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return new BaseListEntity<T>();
+    return new BaseListEntity<T>(rows, readCode((json as Record<string, unknown>).total));
   }
 }

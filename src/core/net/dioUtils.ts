@@ -1,10 +1,11 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, isAxiosError, isCancel } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { config } from '@/core/config';
 import { PrefKeys, SpUtil } from '@/core/prefs';
+import { getJsonWorker } from '@/platform/jsonWorker';
 import { BaseEntity, type JsonReader } from './baseEntity';
 import type { CancelToken } from './cancelToken';
 import { ExceptionHandle, type NetError, NetErrorCode, netError, TransportError } from './exceptionHandle';
-import { decodeBody } from './parseData';
+import { decodeEntity } from './parseData';
 import { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
 
 export const Method = {
@@ -69,6 +70,34 @@ function bodyOf(params: Params | undefined, contentType: string): string | undef
   return JSON.stringify(params);
 }
 
+type AxiosModule = typeof import('axios');
+
+// The request library is fetched on the first request (or when the page is idle after its first
+// screen), so the first screen never waits for it.
+let axiosModule: Promise<AxiosModule> | null = null;
+function loadAxios(): Promise<AxiosModule> {
+  axiosModule ??= import('axios').catch((e: unknown) => {
+    axiosModule = null;
+    throw e;
+  });
+  return axiosModule;
+}
+
+/** Resolves once the request library is in (tests load it before their first request). */
+export async function loadDio(): Promise<void> {
+  await loadAxios();
+}
+
+/** Fetches the request library and starts the decoding worker while the page is idle. */
+export function prefetchDio(): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
+  const later = idle ?? ((cb: () => void) => setTimeout(cb, 200));
+  later(() => {
+    void loadAxios().catch(() => undefined);
+    getJsonWorker().warm();
+  });
+}
+
 interface Sent {
   status: number;
   body: ArrayBuffer;
@@ -88,23 +117,40 @@ export class DioUtils {
     DioUtils.built = null;
   }
 
-  private readonly client: AxiosInstance;
+  private client: Promise<{ lib: AxiosModule; http: AxiosInstance }> | null = null;
+  private readonly baseUrl: string;
   private readonly timeouts: Timeouts;
   private token: string;
   private version = config.initialVersion;
 
   private constructor(opts: DioOptions) {
     this.timeouts = opts.timeouts;
+    this.baseUrl = opts.baseUrl;
     this.token = SpUtil.containsKey(PrefKeys.accessToken) ? SpUtil.getString(PrefKeys.accessToken) : '';
-    this.client = axios.create({
-      baseURL: opts.baseUrl,
-      // A path is always relative to our server: an absolute URL in it must not reach another host.
-      allowAbsoluteUrls: false,
-      // Bytes: a long answer goes to the worker without the UI thread decoding it to text.
-      responseType: 'arraybuffer',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    });
+  }
+
+  private http(): Promise<{ lib: AxiosModule; http: AxiosInstance }> {
+    this.client ??= loadAxios().then(
+      (lib) => ({
+        lib,
+        http: lib.default.create({
+          baseURL: this.baseUrl,
+          // A path is always relative to our server: an absolute URL in it must not reach another host.
+          allowAbsoluteUrls: false,
+          // Bytes: a long answer goes to the worker without the UI thread decoding it to text.
+          responseType: 'arraybuffer',
+          transformResponse: [(data: unknown) => data],
+          validateStatus: () => true,
+          // The server takes a bearer token, never a cookie: reading cookies is a blocking call.
+          withXSRFToken: false,
+        }),
+      }),
+      (e: unknown) => {
+        this.client = null;
+        throw new TransportError('connectionError', undefined, { cause: e });
+      },
+    );
+    return this.client;
   }
 
   /** The `Authorization` header: "Bearer " + token, whether the token came from storage or a login. */
@@ -169,7 +215,7 @@ export class DioUtils {
       const e = ExceptionHandle.handleException(new TransportError('badResponse', sent.status));
       return new BaseEntity<T>(e.code, e.msg);
     }
-    return BaseEntity.fromJson(await decodeBody(sent.body), req.reader);
+    return decodeEntity(sent.body, req.reader);
   }
 
   /** Posts a multipart form on the shared client; the caller reads the answer. */
@@ -234,6 +280,8 @@ export class DioUtils {
     cancelToken: CancelToken | undefined;
   }): Promise<Sent> {
     if (r.cancelToken?.isCancelled) throw new TransportError('cancel');
+    const { lib, http } = await this.http();
+    if (r.cancelToken?.isCancelled) throw new TransportError('cancel');
     const controller = new AbortController();
     let expired: TransportError | null = null;
     const clock = new RequestClock(this.timeouts, r.body instanceof FormData, (kind) => {
@@ -246,7 +294,7 @@ export class DioUtils {
     if (r.contentType !== undefined && r.body !== undefined) headers['Content-Type'] = r.contentType;
     const query = r.query.toString();
     try {
-      const res = await this.client.request<unknown>({
+      const res = await http.request<unknown>({
         method: r.method,
         url: query === '' ? r.path : `${r.path}?${query}`,
         data: r.body,
@@ -258,8 +306,8 @@ export class DioUtils {
       return { status: res.status, body: res.data instanceof ArrayBuffer ? res.data : new ArrayBuffer(0) };
     } catch (error) {
       if (expired) throw expired;
-      if (r.cancelToken?.isCancelled || isCancel(error)) throw new TransportError('cancel');
-      if (isAxiosError(error) && error.code === 'ERR_NETWORK') {
+      if (r.cancelToken?.isCancelled || lib.isCancel(error)) throw new TransportError('cancel');
+      if (lib.isAxiosError(error) && error.code === 'ERR_NETWORK') {
         throw new TransportError('connectionError', undefined, { cause: error });
       }
       throw new TransportError('other', undefined, { cause: error });

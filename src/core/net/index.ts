@@ -7,7 +7,15 @@ export {
   post,
   sendRequest,
 } from './apiRequest';
-export { BaseEntity, BaseListEntity, EnvelopeError, type JsonReader, rawJson, readCode } from './baseEntity';
+export {
+  BaseEntity,
+  BaseListEntity,
+  EnvelopeError,
+  type JsonReader,
+  type PageReader,
+  rawJson,
+  readCode,
+} from './baseEntity';
 export { CancelToken } from './cancelToken';
 export {
   type ApiPath,
@@ -19,6 +27,7 @@ export {
   Method,
   type NetRequest,
   type Params,
+  prefetchDio,
 } from './dioUtils';
 export {
   ERROR_TEXTS,
@@ -31,7 +40,14 @@ export {
   type TransportKind,
 } from './exceptionHandle';
 export { LatestAnswer } from './latestAnswer';
-export { decodeBody, type JsonMap, parseData, parseDataOffThread, WORKER_THRESHOLD } from './parseData';
+export {
+  decodeBody,
+  decodeEntity,
+  type JsonMap,
+  parseData,
+  parseDataOffThread,
+  WORKER_THRESHOLD,
+} from './parseData';
 export { pathWithIds } from './pathWithIds';
 export { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
 export {

@@ -1,4 +1,5 @@
-import { getJsonWorker } from '@/platform/jsonWorker';
+import { getJsonWorker, parseJsonExact } from '@/platform/jsonWorker';
+import { BaseEntity, BaseListEntity, type JsonReader, type PageReader } from './baseEntity';
 
 /** Answers longer than this many characters are decoded off the UI thread. */
 export const WORKER_THRESHOLD = 10240;
@@ -12,9 +13,9 @@ export function asMap(value: unknown): JsonMap {
   return value as JsonMap;
 }
 
-/** Decodes a JSON text whose top level must be an object. */
+/** Decodes a JSON text whose top level must be an object; integers beyond 2^53 come as their digits. */
 export function parseData(text: string): JsonMap {
-  return asMap(JSON.parse(text));
+  return asMap(parseJsonExact(text));
 }
 
 /** `parseData` on the worker. */
@@ -40,4 +41,46 @@ export function decodeBody(bytes: ArrayBuffer): Promise<JsonMap> | JsonMap {
   const isCompute = text.length > WORKER_THRESHOLD;
   console.debug(`isCompute:${isCompute}`);
   return isCompute ? parseDataOffThread(text) : parseData(text);
+}
+
+function isPageReader<T>(
+  reader: JsonReader<T>,
+): reader is JsonReader<T> & Pick<PageReader<unknown>, 'rowsReader'> {
+  return 'rowsReader' in reader && typeof (reader as { rowsReader?: unknown }).rowsReader === 'object';
+}
+
+/**
+ * Decodes an answer body and converts it with `reader`. A long page of rows arrives from the
+ * worker in batches, and each batch is converted as it comes, so no single task reads them all.
+ */
+export async function decodeEntity<T>(bytes: ArrayBuffer, reader: JsonReader<T>): Promise<BaseEntity<T>> {
+  if (bytes.byteLength <= SURELY_LONG_BYTES || !isPageReader(reader)) {
+    return BaseEntity.fromJson(await decodeBody(bytes), reader);
+  }
+  console.debug('isCompute:true');
+  const rows: unknown[] = [];
+  let batched = false;
+  let refused = false;
+  const json = asMap(
+    await getJsonWorker().parseBytes(bytes, {
+      onRows(batch) {
+        batched = true;
+        if (refused) return;
+        try {
+          const read = reader.rowsReader.read(batch);
+          if (read) for (const row of read) rows.push(row);
+          else refused = true;
+        } catch (e) {
+          // As a page read whole: rows that cannot be read leave the page without rows.
+          console.error('BaseListEntity rows', e);
+          refused = true;
+        }
+      },
+    }),
+  );
+  if (!batched) return BaseEntity.fromJson(json, reader);
+  const page: JsonReader<T> = {
+    read: (data) => BaseListEntity.fromRows(data, refused ? undefined : rows) as T,
+  };
+  return BaseEntity.fromJson(json, page);
 }

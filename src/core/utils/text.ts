@@ -96,15 +96,23 @@ export class TextUtil {
   }
 }
 
-const segmenter =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('zh', { granularity: 'grapheme' }) : null;
+// Built on first use: building one costs a long task, and the first screen never needs it.
+let segmenter: Intl.Segmenter | null | undefined;
+function graphemes(): Intl.Segmenter | null {
+  if (segmenter === undefined) {
+    segmenter =
+      typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('zh', { granularity: 'grapheme' }) : null;
+  }
+  return segmenter;
+}
 
 /** Text helpers that read like properties of a text. */
 export const Helper = {
   /** The text with U+200B between every two user-perceived characters, so long codes wrap anywhere. */
   joinZeroWidthSpace(text: string): string {
     if (!text) return '';
-    const parts = segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+    const seg = graphemes();
+    const parts = seg ? Array.from(seg.segment(text), (s) => s.segment) : Array.from(text);
     return parts.join('\u200B');
   },
 };

@@ -1,15 +1,28 @@
-import type { JsonWorker } from './types';
+import { answerList } from './answerList';
+import { parseJsonExact } from './exactJson';
+import type { JsonWorker, RowBatches } from './types';
 
-type Answer = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };
+type Answer =
+  | { id: number; ok: true; value: unknown; batches?: number }
+  | { id: number; ok: false; error: string }
+  | { id: number; rows: unknown[] };
 interface Pending {
   source: string | ArrayBuffer;
+  batches?: RowBatches;
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
 
+/** A value whose list is still arriving in batches. */
+interface Arriving {
+  job: Pending;
+  value: unknown;
+  left: number;
+}
+
 function parseHere(p: Pending): void {
   try {
-    p.resolve(JSON.parse(typeof p.source === 'string' ? p.source : new TextDecoder().decode(p.source)));
+    p.resolve(parseJsonExact(typeof p.source === 'string' ? p.source : new TextDecoder().decode(p.source)));
   } catch (e) {
     p.reject(e);
   }
@@ -24,18 +37,23 @@ class BrowserJsonWorker implements JsonWorker {
   private broken = typeof Worker === 'undefined';
   private nextId = 1;
   private pending = new Map<number, Pending>();
+  private arriving = new Map<number, Arriving>();
 
   parse(text: string): Promise<unknown> {
     return this.run(text);
   }
 
-  parseBytes(bytes: ArrayBuffer): Promise<unknown> {
-    return this.run(bytes);
+  parseBytes(bytes: ArrayBuffer, batches?: RowBatches): Promise<unknown> {
+    return this.run(bytes, batches);
   }
 
-  private run(source: string | ArrayBuffer): Promise<unknown> {
+  warm(): void {
+    if (!this.broken) this.start();
+  }
+
+  private run(source: string | ArrayBuffer, batches?: RowBatches): Promise<unknown> {
     return new Promise((resolve, reject) => {
-      const job: Pending = { source, resolve, reject };
+      const job: Pending = { source, batches, resolve, reject };
       const worker = this.broken ? null : this.start();
       if (!worker) return parseHere(job);
       const id = this.nextId++;
@@ -50,20 +68,15 @@ class BrowserJsonWorker implements JsonWorker {
     if (this.worker) return this.worker;
     try {
       const worker = new Worker(new URL('./parse.worker.ts', import.meta.url), { type: 'module' });
-      worker.onmessage = (e: MessageEvent<Answer>) => {
-        const job = this.pending.get(e.data.id);
-        if (!job) return;
-        this.pending.delete(e.data.id);
-        if (e.data.ok) job.resolve(e.data.value);
-        else job.reject(new SyntaxError(e.data.error));
-      };
+      worker.onmessage = (e: MessageEvent<Answer>) => this.answered(e.data);
       worker.onerror = (e) => {
         console.error('json worker failed, decoding in place', e.message);
         this.broken = true;
         this.worker = null;
         worker.terminate();
-        const jobs = [...this.pending.values()];
+        const jobs = [...this.pending.values(), ...[...this.arriving.values()].map((a) => a.job)];
         this.pending.clear();
+        this.arriving.clear();
         for (const job of jobs) parseHere(job);
       };
       this.worker = worker;
@@ -73,6 +86,36 @@ class BrowserJsonWorker implements JsonWorker {
       this.broken = true;
       return null;
     }
+  }
+
+  /** One message of the worker: a whole value, the head of a batched one, or one batch of its rows. */
+  private answered(a: Answer): void {
+    if ('rows' in a) {
+      const arriving = this.arriving.get(a.id);
+      if (!arriving) return;
+      if (arriving.job.batches) {
+        try {
+          arriving.job.batches.onRows(a.rows);
+        } catch (e) {
+          console.error('json worker rows consumer failed', e);
+        }
+      } else {
+        const list = answerList(arriving.value);
+        for (const row of a.rows) list?.push(row);
+      }
+      arriving.left -= 1;
+      if (arriving.left === 0) {
+        this.arriving.delete(a.id);
+        arriving.job.resolve(arriving.value);
+      }
+      return;
+    }
+    const job = this.pending.get(a.id);
+    if (!job) return;
+    this.pending.delete(a.id);
+    if (!a.ok) job.reject(new SyntaxError(a.error));
+    else if (a.batches) this.arriving.set(a.id, { job, value: a.value, left: a.batches });
+    else job.resolve(a.value);
   }
 }
 

@@ -1,4 +1,6 @@
-import type { JsonWorker } from './types';
+import { answerList, BATCH_ROWS } from './answerList';
+import { parseJsonExact } from './exactJson';
+import type { JsonWorker, RowBatches } from './types';
 
 /** Decodes in place and remembers each text it was handed, so tests see what went off-thread. */
 export class FakeJsonWorker implements JsonWorker {
@@ -6,11 +8,19 @@ export class FakeJsonWorker implements JsonWorker {
 
   async parse(text: string): Promise<unknown> {
     this.texts.push(text);
-    return JSON.parse(text) as unknown;
+    return parseJsonExact(text);
   }
 
-  async parseBytes(bytes: ArrayBuffer): Promise<unknown> {
-    return this.parse(new TextDecoder().decode(bytes));
+  warm(): void {}
+
+  /** Hands a long list over in batches, as the browser's worker does. */
+  async parseBytes(bytes: ArrayBuffer, batches?: RowBatches): Promise<unknown> {
+    const value = await this.parse(new TextDecoder().decode(bytes));
+    const list = answerList(value);
+    if (!batches || !list || list.length <= BATCH_ROWS) return value;
+    const rows = list.splice(0, list.length);
+    for (let i = 0; i < rows.length; i += BATCH_ROWS) batches.onRows(rows.slice(i, i + BATCH_ROWS));
+    return value;
   }
 }
 

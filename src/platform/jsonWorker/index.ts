@@ -1,8 +1,9 @@
 import { browserJsonWorker } from './browser';
 import type { JsonWorker } from './types';
 
+export { parseJsonExact } from './exactJson';
 export { FakeJsonWorker } from './fake';
-export type { JsonWorker } from './types';
+export type { JsonWorker, RowBatches } from './types';
 
 let current: JsonWorker = browserJsonWorker;
 

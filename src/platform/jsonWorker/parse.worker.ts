@@ -1,14 +1,33 @@
 /// <reference lib="webworker" />
-// Decodes one JSON text, or UTF-8 bytes, per message; the answer carries the request's id.
+// Decodes one JSON text, or UTF-8 bytes, per message; every answer carries the request's id.
+// A long list goes back in batches: one message with the whole value would keep the UI thread
+// busy rebuilding it for longer than a frame.
+import { answerList, BATCH_ROWS, batchRows } from './answerList';
+import { parseJsonExact } from './exactJson';
+
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const utf8 = new TextDecoder();
 
 scope.onmessage = (event: MessageEvent<{ id: number; text?: string; bytes?: ArrayBuffer }>) => {
   const { id, text, bytes } = event.data;
+  let value: unknown;
+  let chars = 0;
   try {
     const source = bytes === undefined ? (text ?? '') : utf8.decode(bytes);
-    scope.postMessage({ id, ok: true, value: JSON.parse(source) as unknown });
+    chars = source.length;
+    value = parseJsonExact(source);
   } catch (e) {
     scope.postMessage({ id, ok: false, error: e instanceof Error ? e.message : String(e) });
+    return;
   }
+  const list = answerList(value);
+  if (!list || list.length <= BATCH_ROWS) {
+    scope.postMessage({ id, ok: true, value });
+    return;
+  }
+  const rows = list.splice(0, list.length);
+  const size = batchRows(rows.length, chars);
+  const batches = Math.ceil(rows.length / size);
+  scope.postMessage({ id, ok: true, value, batches });
+  for (let i = 0; i < batches; i++) scope.postMessage({ id, rows: rows.slice(i * size, (i + 1) * size) });
 };

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
 import { MyAppBar, type MyAppBarProps } from '../appBar';
 import type { CssVars } from '../common';
@@ -83,7 +82,9 @@ export function PageState({ status, children, empty, onRetry }: PageStateProps) 
     case 'loading':
       return (
         <div className={styles.loading} data-testid="page-state.loading">
-          <SpinLoading color="primary" style={{ '--size': '32px' } as CSSProperties} />
+          <svg className={styles.spinner} viewBox="0 0 32 32" aria-hidden="true">
+            <circle className={styles.spinnerArc} fill="transparent" strokeWidth="2" r="15" cx="16" cy="16" />
+          </svg>
         </div>
       );
     case 'error':

@@ -1,6 +1,12 @@
 import type { ReactElement } from 'react';
 import { type CloseRoute, showDialogRoute } from '@/core/navigation';
-import { UpdateWidget } from './UpdateWidget';
+import { lazyWidget } from '../lazyWidget';
+import type { UpdateWidgetProps } from './UpdateWidget';
+
+const UpdateWidget = lazyWidget<UpdateWidgetProps>(
+  () => import('./UpdateWidget').then((m) => m.UpdateWidget),
+  (props) => props.onClose?.(),
+);
 
 /**
  * The update offer as a dialog that neither back nor a tap outside closes. It remembers whether

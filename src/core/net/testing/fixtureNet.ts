@@ -5,7 +5,7 @@ import { FakeJsonWorker, setJsonWorker } from '@/platform/jsonWorker';
 import { FakeStorage, type StoredValue, setStorage } from '@/platform/storage';
 import { createFixtureServer, type FixtureServer } from '../../../../fixture/lib/server';
 import type { FixtureModule } from '../../../../fixture/lib/types';
-import { configDio, DioUtils } from '../dioUtils';
+import { configDio, DioUtils, loadDio } from '../dioUtils';
 import type { Timeouts } from '../requestClock';
 
 export const SHORT_TIMEOUTS: Timeouts = { connectMs: 400, sendMs: 400, receiveMs: 400 };
@@ -28,5 +28,8 @@ export async function freshTransport(
   setJsonWorker(worker);
   configDio({ baseUrl: `${server.url}/prod-api/`, timeouts });
   DioUtils.resetForTest();
+  // The app fetches the request library on its first request; a test's short time-outs should
+  // not include that.
+  await loadDio();
   return { storage, worker };
 }
