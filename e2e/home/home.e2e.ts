@@ -106,4 +106,34 @@ describe('home tab', () => {
     await homeTab(page).cards.first().waitFor();
     expect(await page.getByTestId('splash.skip').count()).toBe(0);
   });
+
+  it('the shortcut "品牌直达" opens the shop list, whose rows show up to four goods', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/' });
+    const home = homeTab(page);
+    await home.shortcuts.filter({ hasText: '品牌直达' }).click();
+    const shops = page.getByTestId('shops.list.page');
+    const row = shops.getByTestId('shops.list.row').first();
+    await row.waitFor();
+    await settled(shops);
+    await app().shot(page, 'shop-list');
+    const previews = await shops
+      .getByTestId('shops.list.row')
+      .evaluateAll((rows) =>
+        rows.map((r) => r.querySelectorAll('[data-testid="shops.list.preview"]').length),
+      );
+    expect(Math.max(...previews)).toBeLessThanOrEqual(4);
+    const sent = app().fixture.requests.find((r) => r.path === 'rent/app/shopIndex/shopList/');
+    expect(sent?.body).toMatchObject({ pageNum: '1', pageSize: '10', searchValue: '' });
+    await row.getByText('进店').click();
+    await expect.poll(async () => (await routes(page)).at(-1)).toMatch(/^\/shopsMainPage\?tenantId=/);
+  });
+
+  it('the recommended goods of one type page in the waterfall', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/shopsDeviceRecommendListPage?productType=1' });
+    const list = page.getByTestId('shops.recommend.page');
+    await list.getByTestId('goods.card').first().waitFor();
+    expect(goodsRequests().at(-1)?.body).toMatchObject({ pageNum: '1', pageSize: '10', productType: '1' });
+    await settled(list);
+    await app().shot(page, 'recommended-goods');
+  });
 });
