@@ -86,11 +86,23 @@ export function HomeShopsGoodsGridviewWidget({
   const [metrics, setMetrics] = useState({ gap: 12, width: 170 });
   const [view, setView] = useState<{ from: number; to: number } | null>(null);
 
-  // Gaps are design pixels; read their size on this screen once the grid is laid out.
+  // Gaps are design pixels; read their size on this screen whenever the grid's width changes
+  // (it is laid out at zero width while its tab is hidden).
   useLayoutEffect(() => {
-    const gap = probe.current?.getBoundingClientRect().height ?? 0;
-    const width = inner.current?.getBoundingClientRect().width ?? 0;
-    if (gap > 0 && width > 0) setMetrics({ gap, width: (width - (gap * 11) / 12) / 2 });
+    const read = () => {
+      const gap = probe.current?.getBoundingClientRect().height ?? 0;
+      const width = inner.current?.getBoundingClientRect().width ?? 0;
+      if (gap > 0 && width > 0)
+        setMetrics((m) => {
+          const next = { gap, width: (width - (gap * 11) / 12) / 2 };
+          return m.gap === next.gap && m.width === next.width ? m : next;
+        });
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined' || !inner.current) return;
+    const watch = new ResizeObserver(read);
+    watch.observe(inner.current);
+    return () => watch.disconnect();
   }, []);
 
   const estimate = metrics.width + metrics.gap * 8;
