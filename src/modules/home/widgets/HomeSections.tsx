@@ -57,9 +57,13 @@ export function HomeCustomAppbarWidget({
     const box = search.current;
     if (!el || !box || full <= 0) return;
     const dw = full / HEADER_EXTRA;
+    let last = -1;
     const place = () => {
       const scrolled = Math.max(0, scrollBox?.scrollTop ?? 0);
       const bar = Math.max(TOOLBAR_HEIGHT, full - scrolled);
+      // Once collapsed nothing moves: writing the same values would still cost a layout per frame.
+      if (bar === last) return;
+      last = bar;
       // The status-bar inset is 0 in a browser.
       const c = headerCollapse(bar, full, 0);
       const boxHeight = box.offsetHeight;
