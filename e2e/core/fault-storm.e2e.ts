@@ -289,7 +289,7 @@ function duplicatesSince(since: number): string[] {
   return [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${n}× ${key}`);
 }
 
-async function settle(page: Page, inFlight: () => number): Promise<void> {
+async function settle(inFlight: () => number): Promise<void> {
   await expect.poll(inFlight, { timeout: 20_000 }).toBe(0);
 }
 
@@ -313,7 +313,7 @@ describe('fault storm', () => {
       const inFlight = watchRequests(page, apiUrl);
       // A 600 on the way in sends the user to the login page instead: both are fine to walk on.
       await page.locator(`[data-testid="${screen.testId}"], [data-testid="${login.page}"]`).first().waitFor();
-      await settle(page, inFlight);
+      await settle(inFlight);
 
       const taps = [...screen.taps, ...COMMON];
       for (let step = 0; step < TAPS_PER_WALK; step += 1) {
@@ -330,7 +330,7 @@ describe('fault storm', () => {
           continue;
         }
         tapped += 1;
-        await settle(page, inFlight);
+        await settle(inFlight);
         if (await spinnerStuck(page)) tally.stuckSpinners.push(where(tap.name));
         if (await staysBlank(page)) {
           tally.blankScreens.push(where(tap.name));
