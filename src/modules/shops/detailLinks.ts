@@ -1,5 +1,5 @@
 import { NavigatorUtils } from '@/core/navigation';
-import { GoodsDetailLinks } from '@/widgets/goodsGrid';
+import { GoodsDetailLinks } from '@/widgets/goodsLinks';
 import { ShopsRoutes } from './routes';
 
 const ROUTES = {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Colours, Style, w } from '@/core/theme';
 import { ShopsGoodsEntity as Goods, type ShopsGoodsEntity } from '@/model';
+import { GoodsDetailLinks } from '@/widgets/goodsLinks';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
-import { GoodsDetailLinks } from './detailLinks';
 import styles from './goodsGrid.module.css';
 import {
   businessLabel,

@@ -2,6 +2,7 @@ import { MoneyFormat, MoneyUtil } from '@/core/utils/money';
 import { decimalOf } from '@/core/utils/num';
 import { TextUtil } from '@/core/utils/text';
 import type { ShopsGoodsEntity } from '@/model';
+import type { DetailKind } from '@/widgets/goodsLinks';
 
 /** The server's business types of goods. */
 export const ProductType = {
@@ -29,8 +30,6 @@ export function businessLabel(goods: Pick<ShopsGoodsEntity, 'productType' | 'pro
 }
 
 export type CardKind = 'machine' | 'part' | 'promotion';
-/** Which detail page a goods opens in. */
-export type DetailKind = 'device' | 'spareParts' | 'promotion';
 
 /** The card a goods is drawn with; null for a type no card shows (an empty, untappable cell). */
 export function cardKindOf(productType: number | null | undefined): CardKind | null {

@@ -1,11 +1,10 @@
-export { GoodsDetailLinks } from './detailLinks';
+export { type DetailKind, GoodsDetailLinks } from '@/widgets/goodsLinks';
 export { HomeWaterItemWidget, HomeWaterPartsItemWidget, HomeWaterPromotionItemWidget } from './GoodsCards';
 export {
   businessLabel,
   type CardKind,
   cardKindOf,
   DETAIL_OF_CARD,
-  type DetailKind,
   firstPicture,
   hasFormerPrice,
   hostLine,

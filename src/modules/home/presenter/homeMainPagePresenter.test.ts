@@ -38,7 +38,8 @@ async function opened() {
   const p = new HomeMainPagePresenter();
   const view = new FakeView();
   p.bindView(view);
-  p.onFirstFrame();
+  // The goods page resolves the refresh; the three side requests are waited for as well.
+  await p.onRefresh();
   await settleRequests();
   return { p, view };
 }
@@ -48,13 +49,13 @@ describe('home tab presenter', () => {
     await SpUtil.putString(PrefKeys.keyGuide, '1');
     const { p } = await opened();
     const s = p.provider;
-    expect(s.bannerList.length).toBeGreaterThan(0);
+    await expect.poll(() => s.bannerList.length).toBeGreaterThan(0);
     expect(s.directList[0]).toMatchObject({ title: '设备短租', routerName: '/homeDeviceListPage?type=1' });
     expect(s.preferentialList.length).toBeGreaterThan(0);
-    expect([s.unReadCount, s.rowCount, s.loadCount]).toEqual([3, 4, 1]);
+    await expect.poll(() => [s.unReadCount, s.rowCount, s.loadCount]).toEqual([3, 4, 1]);
     expect(p.list.getState().rows).toHaveLength(10);
     expect(appSwitches().partOnline).toBe(1);
-    expect(SpUtil.getString(PrefKeys.keyGuide)).toBe('0');
+    await expect.poll(() => SpUtil.getString(PrefKeys.keyGuide)).toBe('0');
     p.releaseAll();
   });
 

@@ -1,4 +1,5 @@
-import type { DetailKind } from './goodsRules';
+/** Which detail page a goods opens in. */
+export type DetailKind = 'device' | 'spareParts' | 'promotion';
 
 type Opener = (kind: DetailKind, onlyId: string) => void;
 
