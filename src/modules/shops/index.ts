@@ -1,8 +1,7 @@
-import { registerGoodsDetails } from './detailLinks';
 import { ShopsRouter } from './router';
 
+export { registerGoodsDetails } from './detailLinks';
 export { ShopsRoutes } from './routes';
 export type { ShopsListItemWidgetProps } from './widgets/ShopsListItemWidget';
 
-registerGoodsDetails();
 export const routerProvider = new ShopsRouter();
