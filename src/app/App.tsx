@@ -1,32 +1,32 @@
 import { createElement, useEffect } from 'react';
-import { BareShell } from '@/app/shell';
+import { BareShell, MainTabs } from '@/app/shell';
 import { installDialogObserver } from '@/core/dialog';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
 import { CoreRoutes } from '@/core/router';
 import { Session } from '@/core/session';
 import { loadDevPages } from '@/devpages';
+import { configureHome } from '@/modules/home';
 import { registerGoodsDetails } from '@/modules/shops';
 import { getHistory } from '@/platform/history';
 import { lazyScreen, Routes } from '@/widgets/router';
 import { markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
 import { showLoginAlone } from './loginAlone';
-import { LOGIN_PATH, moduleRouters } from './modules';
+import { LOGIN_PATH, moduleRouters, moduleTabPages } from './modules';
+import { ProviderUtil } from './providerUtil';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
 
 let booted = false;
 
-/** The shell's code, with the login module's dialogs it queues and the tab pages handed to it first. */
+/** The shell's code, with the login module's dialogs it queues handed to it first. */
 async function loadShell() {
-  const [{ MainPage }, { registerShellDialogs }, { registerTabPages }] = await Promise.all([
+  const [{ MainPage }, { registerShellDialogs }] = await Promise.all([
     import('./shell/MainPage'),
     import('./shellDialogs'),
-    import('./tabPages'),
   ]);
   registerShellDialogs();
-  registerTabPages();
   return MainPage;
 }
 
@@ -39,8 +39,12 @@ export function bootNavigation(): void {
   Routes.initRoutes(moduleRouters());
   // Goods cards on any screen, the shell's or one opened on its own, open the catalogue's details.
   registerGoodsDetails();
+  // The home tab stores the server's switches in the app-wide holder.
+  configureHome({ appConfig: ProviderUtil.holders.appConfig });
   // The bare frame is drawn at once; the shell's work, dialogs and tabs come with its own code.
   Routes.router.define(CoreRoutes.main, lazyScreen(loadShell, { placeholder: BareShell }));
+  // Tab bodies are lazy wrappers: their code comes when the tab is first shown.
+  for (const [slot, page] of moduleTabPages()) MainTabs.register(slot, page);
   // Wherever the log-out started, the login page replaces the whole stack.
   Session.onLoggedOut(() => showLoginAlone(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH)));
   for (const dev of loadDevPages()) {

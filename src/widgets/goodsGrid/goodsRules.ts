@@ -1,6 +1,6 @@
+import { AmountText } from '@/core/utils/amountText';
 import { MoneyFormat, MoneyUtil } from '@/core/utils/money';
 import { decimalOf } from '@/core/utils/num';
-import { AmountText } from '@/core/utils/amountText';
 import type { ShopsGoodsEntity } from '@/model';
 import type { DetailKind } from '@/widgets/goodsLinks';
 
