@@ -3,6 +3,7 @@ import { MineRouter, servicePages } from './router';
 
 export { AppVersionPaths, appVersionApi } from './api/appVersion';
 export { MemberPaths, membersApi } from './api/members';
+export { NoticePaths, noticesApi } from './api/notices';
 export { type BankAccountBody, UserPaths, userApi } from './api/user';
 
 export { MineRoutes } from './routes';

@@ -1,8 +1,8 @@
 import { parseStrictInt, parseStrictNumber } from '@/core/utils';
 import { type DirectEntity, LoginEntity } from '@/model';
-import { HardwareRoutes } from '@/modules/hardware';
-import { LoginRoutes } from '@/modules/login';
-import { OrderRoutes } from '@/modules/order';
+import { HardwareRoutes } from '@/modules/hardware/routes';
+import { LoginRoutes } from '@/modules/login/routes';
+import { OrderRoutes } from '@/modules/order/routes';
 import { MineRoutes } from '../routes';
 
 export const MineTexts = {
