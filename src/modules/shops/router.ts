@@ -1,7 +1,15 @@
-import type { IRouterProvider, PathRouter } from '@/widgets/router';
+import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
+import { ShopsRoutes } from './routes';
 
 export class ShopsRouter implements IRouterProvider {
-  initRouter(_router: PathRouter): void {
-    // Each screen registers here when it exists: _router.define(ShopsRoutes.shopsListPage, ShopsListPage).
+  initRouter(router: PathRouter): void {
+    router.define(
+      ShopsRoutes.shopsDeviceDetailPage,
+      lazyScreen(() => import('./page/ShopsDeviceDetailPage').then((m) => m.ShopsDeviceDetailPage)),
+    );
+    router.define(
+      ShopsRoutes.shopsPromotionDetailPage,
+      lazyScreen(() => import('./page/ShopsPromotionDetailPage').then((m) => m.ShopsPromotionDetailPage)),
+    );
   }
 }
