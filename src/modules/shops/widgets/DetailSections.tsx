@@ -257,11 +257,34 @@ export function ShopsDeviceDetailImgListWidget({ files }: { files: readonly File
             className={styles.detailImage}
             onClick={() => void showGallery({ images: files, initialIndex: i, showDownload: false })}
           >
-            <LoadImage image={f.profile ?? ''} width="100%" fit="cover" />
+            <DetailPicture url={f.profile ?? ''} />
           </button>
         ))}
       </div>
     </div>
+  );
+}
+
+/** A picture as tall as its own proportions make it; the placeholder holds its place until then. */
+function DetailPicture({ url }: { url: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(
+    url.startsWith('http') ? 'loading' : 'failed',
+  );
+  return (
+    <>
+      {state !== 'loaded' && <LoadImage image="" width="100%" height={h(240)} fit="cover" />}
+      {state !== 'failed' && (
+        <img
+          alt=""
+          src={url}
+          draggable={false}
+          decoding="async"
+          style={{ display: state === 'loaded' ? 'block' : 'none', width: '100%', height: 'auto' }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </>
   );
 }
 
