@@ -4,6 +4,14 @@ import { defineConfig } from 'vite';
 
 // The dev and preview servers hand `prod-api/` and the map vendor's `v3/` service to the fixture server.
 const fixtureUrl = process.env.FIXTURE_URL ?? 'http://127.0.0.1:4010';
+
+// The fixture's web host moved by WEB_PORT: the app's pages and allowed origins move with it,
+// unless they are set themselves.
+if (process.env.WEB_PORT) {
+  const webHost = `http://127.0.0.1:${process.env.WEB_PORT}`;
+  process.env.VITE_WEB_HOST ||= webHost;
+  process.env.VITE_WEB_ORIGINS ||= webHost;
+}
 const proxy = {
   '/prod-api': { target: fixtureUrl, changeOrigin: true },
   '/v3/': { target: fixtureUrl, changeOrigin: true },

@@ -21,10 +21,13 @@ const stop = (code) => {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+// FIXTURE_PORT moves the API, WEB_PORT the web host; the app follows both (vite.config.ts).
 const fixturePort = process.env.FIXTURE_PORT ?? '4010';
-start('npx', ['tsx', 'fixture/main.ts'], { FIXTURE_PORT: fixturePort });
+const webPort = process.env.WEB_PORT ?? '4011';
+start('npx', ['tsx', 'fixture/main.ts'], { FIXTURE_PORT: fixturePort, WEB_PORT: webPort });
 start('npx', ['vite', '--host', '127.0.0.1', '--port', process.env.PORT ?? '5173', '--strictPort'], {
   FIXTURE_URL: `http://127.0.0.1:${fixturePort}`,
+  WEB_PORT: webPort,
 });
 setTimeout(
   () =>

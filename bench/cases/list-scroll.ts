@@ -58,10 +58,8 @@ const listScroll: BenchCase = {
           const { page, close } = await ctx.throttledPage();
           if (kind === 'cards') {
             await page.goto(`${app.url}/dev/widgets2?pageSize=${ROWS}`);
-            await page
-              .getByTestId('widgets2.row')
-              .nth(ROWS - 1)
-              .waitFor({ state: 'attached', timeout: 60000 });
+            // Only the rows near the screen are drawn: the first one means the page is in.
+            await page.getByTestId('widgets2.row').first().waitFor({ timeout: 60000 });
           } else {
             await page.goto(`${app.url}/dev/widgets2?view=plain&rows=${ROWS}`);
           }

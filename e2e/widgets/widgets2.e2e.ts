@@ -112,6 +112,11 @@ describe('drop-down filter', () => {
     await page.goto(`${app().url}/dev/widgets2`);
     await page.getByTestId('widgets2.filter').click();
     const panel = page.getByTestId('screen-popdown');
+    // Only "重置" has a border; the two buttons are still equally wide.
+    const [reset, confirm] = await Promise.all(
+      ['重置', '确定'].map((name) => panel.getByRole('button', { name }).boundingBox()),
+    );
+    expect(reset!.width).toBeCloseTo(confirm!.width, 1);
     await panel.getByRole('button', { name: '待发货' }).click();
     await panel.getByTestId('popdown.start').click();
     await settled(page.getByTestId('date-picker'));

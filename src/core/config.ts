@@ -50,6 +50,17 @@ export const config = {
   amapIosKey: text('VITE_AMAP_IOS_KEY', ''),
   /** Tencent Maps developer key, sent as the `referer` of a route hand-off. */
   tencentMapKey: text('VITE_TENCENT_MAP_KEY', ''),
+  /**
+   * Tiles of the fleet map: a URL template ("https://{s}.example.com/{z}/{x}/{y}.png"; "" draws a
+   * plain background, as tests do), the datum its tiles are drawn in ("wgs84" or "gcj02"; server
+   * positions are GCJ-02), its attribution and its {s} subdomains.
+   */
+  mapTiles: {
+    url: text('VITE_MAP_TILE_URL', ''),
+    datum: text('VITE_MAP_TILE_DATUM', 'gcj02') === 'wgs84' ? ('wgs84' as const) : ('gcj02' as const),
+    attribution: text('VITE_MAP_TILE_ATTRIBUTION', ''),
+    subdomains: list('VITE_MAP_TILE_SUBDOMAINS', ['a', 'b', 'c']),
+  },
   /** Push library debug logging (registration ids, payloads): development builds only. */
   pushDebug: text('VITE_PUSH_DEBUG', import.meta.env.DEV ? '1' : '0') === '1',
 } as const;

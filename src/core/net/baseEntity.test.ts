@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { BaseEntity, BaseListEntity, type JsonReader, rawJson } from './baseEntity';
-import { parseData } from './parseData';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getJsonWorker, type JsonWorker, setJsonWorker } from '@/platform/jsonWorker';
+import { BaseEntity, BaseListEntity, type JsonReader, rawJson, readCode } from './baseEntity';
+import { ExceptionHandle } from './exceptionHandle';
+import { decodeBody, parseData } from './parseData';
 
 // Stand-ins for the data model's descriptors: text, and a list of rows with an id.
 const text: JsonReader<string> = {
@@ -16,6 +18,35 @@ const rows: JsonReader<{ id: string }[]> = {
   },
 };
 
+describe('readCode', () => {
+  it.each([
+    [200, 200],
+    ['200', 200],
+    [600, 600],
+    ['-1', -1],
+    [0, 0],
+    [200.9, undefined],
+    [200.0000001, undefined],
+    [' 200 ', undefined],
+    ['200 ', undefined],
+    ['+200', undefined],
+    ['200.0', undefined],
+    ['2e2', undefined],
+    ['0x c8', undefined],
+    ['', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [2 ** 60, undefined],
+    [true, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [[200], undefined],
+    [{ code: 200 }, undefined],
+  ])('reads %j as %j', (value, code) => {
+    expect(readCode(value)).toBe(code);
+  });
+});
+
 describe('BaseEntity.fromJson', () => {
   it.each([
     {
@@ -25,7 +56,7 @@ describe('BaseEntity.fromJson', () => {
       message: 'ok',
       data: 'x',
     },
-    { name: 'code with a fraction', json: { code: 200.5 }, code: 200, message: '', data: undefined },
+    { name: 'code with a fraction', json: { code: 200.9 }, code: undefined, message: '', data: undefined },
     { name: 'data "null"', json: { code: 200, data: 'null' }, code: 200, message: '', data: undefined },
     { name: 'data null', json: { code: 200, data: null }, code: 200, message: '', data: undefined },
     { name: 'no msg', json: { code: 500 }, code: 500, message: '', data: undefined },
@@ -67,5 +98,37 @@ describe('BaseListEntity.fromJson', () => {
 describe('parseData', () => {
   it.each(['[]', '"x"', '12', 'null', '<html>', ''])('refuses %j', (body) => {
     expect(() => parseData(body)).toThrow();
+  });
+});
+
+// The worker hands its value back by structured cloning, as `postMessage` does.
+const handingBack: JsonWorker = {
+  warm: () => {},
+  parse: async (text) => structuredClone(JSON.parse(text)),
+  parseBytes: async (bytes) => structuredClone(JSON.parse(new TextDecoder().decode(bytes))),
+};
+
+describe('decodeBody', () => {
+  const before = getJsonWorker();
+  afterEach(() => setJsonWorker(before));
+
+  it('fails on an answer nested too deep to hand back, which the transport reports as 未知异常', async () => {
+    setJsonWorker(handingBack);
+    const depth = 50_000;
+    const body = `{"code":200,"data":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+    const bytes = new TextEncoder().encode(body).buffer;
+    const failure = await Promise.resolve(decodeBody(bytes)).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(ExceptionHandle.handleException(failure)).toMatchObject({ code: 9999, msg: '未知异常' });
+  });
+
+  it('hands back an answer of ordinary depth', async () => {
+    setJsonWorker(handingBack);
+    const body = JSON.stringify({ code: 200, data: { rows: [{ a: [[1]] }] }, pad: 'x'.repeat(50_000) });
+    const json = await decodeBody(new TextEncoder().encode(body).buffer);
+    expect(json.data).toEqual({ rows: [{ a: [[1]] }] });
   });
 });

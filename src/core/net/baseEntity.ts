@@ -1,5 +1,3 @@
-import { parseStrictInt, parseStrictNumber } from '@/core/utils';
-
 /**
  * Turns a decoded JSON value into T. Entity, list and primitive descriptors of the data model
  * all have this shape; `read` answers null or undefined when the value cannot be converted.
@@ -11,13 +9,18 @@ export interface JsonReader<T> {
 /** The value as it came, for callers that read the payload themselves. */
 export const rawJson: JsonReader<unknown> = { read: (json) => json };
 
-/** A code that may arrive as a number or a numeric text; a number gives its integer part. */
+/**
+ * A code: an integer, or the text of one exactly as the server writes it. Anything looser
+ * (200.9, " 200 ", "2e2", true) is no code at all, so it can never pass for success.
+ */
 export function readCode(value: unknown): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'string') return parseStrictInt(value) ?? undefined;
-  const n = parseStrictNumber(value);
-  return n === null ? undefined : Math.trunc(n);
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value !== 'string' || !CODE_TEXT.test(value)) return undefined;
+  const n = Number(value);
+  return Number.isSafeInteger(n) ? n : undefined;
 }
+
+const CODE_TEXT = /^-?\d+$/;
 
 /** Thrown when an envelope cannot be read at all; the transport reports it as 9999. */
 export class EnvelopeError extends Error {

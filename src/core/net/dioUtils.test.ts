@@ -37,6 +37,14 @@ const drill: FixtureModule = {
     { method: 'GET', path: 't/null', auth: false, handle: () => ok('null') },
     {
       method: 'GET',
+      path: 't/code',
+      auth: false,
+      query: { c: 'string' },
+      handle: (c) =>
+        ({ code: JSON.parse(c.query.get('c') ?? ''), msg: '成功', data: 'x' }) as unknown as Envelope,
+    },
+    {
+      method: 'GET',
       path: 't/badmsg',
       auth: false,
       handle: () => ({ code: 200, msg: 5 }) as unknown as Envelope,
@@ -117,6 +125,14 @@ describe('DioUtils', () => {
   ])('reads an envelope with $name', async ({ fault, out }) => {
     server.setFault({ path: 't/json', times: 1, ...fault });
     expect(await call(Method.post, 't/json', { params: { name: 'a' } })).toEqual(out);
+  });
+
+  it.each([
+    { code: 200.9, out: { ok: false, code: 9999, msg: '未知异常' } },
+    { code: ' 200 ', out: { ok: false, code: 9999, msg: '未知异常' } },
+    { code: '200', out: { ok: true, data: 'x' } },
+  ])('counts only an integer 200 as success: $code', async ({ code, out }) => {
+    expect(await call(Method.get, 't/code', { params: { c: JSON.stringify(code) } })).toEqual(out);
   });
 
   it('treats data "null" as no data and a msg that is not text as unreadable', async () => {

@@ -5,30 +5,39 @@ import type { WebFrameController, WebFrameEvents, WebViewAdapter } from './types
 /**
  * A sandboxed iframe. The browser tells nothing of a cross-origin frame's navigations, so
  * history is counted by loads; its entries sit in the window's history after the app's own,
- * so going back one step goes back inside the frame first.
+ * so going back one step goes back inside the frame first. Page starts are reported for the
+ * addresses the app loads and, after a load, for a page the app may read.
  */
 class BrowserWebView implements WebViewAdapter {
   isLoadable = isWebAddress;
 
-  sandboxFor(url: string): string {
-    return sandboxTokens(url, window.location.origin);
+  sandboxFor(url: string, talksBack: boolean): string {
+    return sandboxTokens(url, window.location.origin, talksBack);
   }
 
   attach(frame: HTMLIFrameElement, url: string, events: WebFrameEvents): WebFrameController {
     let loads = 0;
     let pendingBack = false;
+    let started = '';
     const onLoad = () => {
       if (pendingBack) {
         pendingBack = false;
         loads = Math.max(1, loads - 1);
       } else loads++;
       events.onProgress(100);
+      const shown = readableAddress(frame);
+      if (shown !== null && shown !== started) {
+        started = shown;
+        events.onPageStart?.(shown);
+      }
     };
     frame.addEventListener('load', onLoad);
     const load = (next: string) => {
       if (!isWebAddress(next)) return;
       events.onProgress(10);
+      started = next;
       frame.src = next;
+      events.onPageStart?.(next);
     };
     load(url);
     return {
@@ -70,6 +79,16 @@ class BrowserWebView implements WebViewAdapter {
   }
 
   openAppSettings(): void {}
+}
+
+/** The frame's page address when the app may read it (same origin), else null. */
+function readableAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && isWebAddress(href) ? href : null;
+  } catch {
+    return null;
+  }
 }
 
 export const browserWebView = new BrowserWebView() satisfies WebViewAdapter;

@@ -25,13 +25,14 @@ export class FakeWebView implements WebViewAdapter {
 
   isLoadable = isWebAddress;
 
-  sandboxFor(url: string): string {
-    return sandboxTokens(url, 'http://app.test');
+  sandboxFor(url: string, talksBack: boolean): string {
+    return sandboxTokens(url, 'http://app.test', talksBack);
   }
 
   attach(_frame: HTMLIFrameElement, url: string, events: WebFrameEvents): WebFrameController {
     this.events = events;
     this.history = [url];
+    events.onPageStart?.(url);
     return {
       canGoBack: () => this.history.length > 1,
       goBack: () => {
@@ -39,6 +40,7 @@ export class FakeWebView implements WebViewAdapter {
       },
       load: (next) => {
         this.history[this.history.length - 1] = next;
+        this.events?.onPageStart?.(next);
       },
       grantCamera: () => {
         this.cameraGranted++;
@@ -51,7 +53,9 @@ export class FakeWebView implements WebViewAdapter {
 
   /** The page follows a link; refused requests stay where they are. */
   follow(url: string): void {
-    if (this.events?.onNavigationRequest?.(url) !== false) this.history.push(url);
+    if (this.events?.onNavigationRequest?.(url) === false) return;
+    this.history.push(url);
+    this.events?.onPageStart?.(url);
   }
 
   openChannel(frame: HTMLIFrameElement, onMessage: (m: FrameMessage) => void): () => void {

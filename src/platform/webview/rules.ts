@@ -19,10 +19,11 @@ export function originOf(url: string): string | null {
 }
 
 /**
- * Scripts run, forms submit, popups open in a new tab. A page keeps its own origin (cookies,
- * storage) unless it is the app's own origin, where that would let it lift the sandbox.
+ * Scripts run, forms submit, popups open in a new tab. Only a page that talks back keeps its own
+ * origin, so its messages can be checked against the allowed origins; never the app's own origin,
+ * where that would let it lift the sandbox. Every other page runs under an opaque origin.
  */
-export function sandboxTokens(url: string, appOrigin: string): string {
+export function sandboxTokens(url: string, appOrigin: string, keepsOrigin: boolean): string {
   const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-  return originOf(url) === appOrigin ? base : `${base} allow-same-origin`;
+  return keepsOrigin && originOf(url) !== appOrigin ? `${base} allow-same-origin` : base;
 }

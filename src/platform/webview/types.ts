@@ -6,6 +6,11 @@ export interface WebFrameEvents {
   /** Loading progress of the current page, 0 to 100. */
   onProgress(percent: number): void;
   /**
+   * A page starts loading at `url`: the first address, every address the app loads, and where the
+   * platform can see them (a native web view, a page the app may read) the page's own navigations.
+   */
+  onPageStart?(url: string): void;
+  /**
    * The page asks to go to `url`; false refuses it. Only called where the platform can see a
    * frame's navigations (a native web view; a cross-origin browser frame reports none).
    */
@@ -39,8 +44,8 @@ export interface FrameMessage {
 export interface WebViewAdapter {
   /** Only http: and https: addresses are ever framed. */
   isLoadable(url: string): boolean;
-  /** The sandbox tokens for a frame showing `url`. */
-  sandboxFor(url: string): string;
+  /** The sandbox tokens for a frame showing `url`; `talksBack` for a page whose messages are heard. */
+  sandboxFor(url: string, talksBack: boolean): string;
   attach(frame: HTMLIFrameElement, url: string, events: WebFrameEvents): WebFrameController;
   /**
    * Listens to the frame's messages; a message counts only when its origin is allowed and its

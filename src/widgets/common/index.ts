@@ -1,1 +1,2 @@
 export type { CssVars } from './cssVars';
+export { capText, TEXT_MAX_LENGTH } from './textLimit';

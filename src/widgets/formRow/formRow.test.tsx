@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { TEXT_MAX_LENGTH } from '../common';
 import {
   applyInputFilters,
   ClickInputItem,
@@ -9,6 +10,11 @@ import {
   type KeyboardType,
   RowInputItem,
 } from '.';
+
+function FreeForm() {
+  const [v, setV] = useState('');
+  return <RowInputItem title="地址" value={v} onChange={setV} />;
+}
 
 function Form() {
   const [v, setV] = useState('');
@@ -80,6 +86,13 @@ describe('input filters by keyboard', () => {
     const input = screen.getByLabelText('数量') as HTMLInputElement;
     fireEvent.change(input, { target: { value: '1a2b345678' } });
     expect(input.value).toBe('12345');
+  });
+
+  it('a field given no limit takes the shared number of characters', () => {
+    render(<FreeForm />);
+    const input = screen.getByLabelText('地址') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'x'.repeat(100_000) } });
+    expect(input.value).toBe('x'.repeat(TEXT_MAX_LENGTH));
   });
 });
 

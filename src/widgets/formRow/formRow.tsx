@@ -2,6 +2,7 @@ import { type CSSProperties, type KeyboardEvent, type Ref, useId } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import type { RouteDef } from '@/core/router';
 import { h, w } from '@/core/theme/scale';
+import { TEXT_MAX_LENGTH } from '../common';
 import { LoadAssetImage } from '../image';
 import styles from './formRow.module.css';
 import { applyInputFilters, INPUT_MODE, type InputFormatter, type KeyboardType } from './inputFilter';
@@ -70,6 +71,7 @@ interface FieldProps {
   value?: string;
   onChange?: (text: string) => void;
   keyboardType?: KeyboardType;
+  /** Characters the field takes; the shared default when not given. */
   maxLength?: number;
   /** Replace the keyboard's default filter. */
   inputFormatters?: readonly InputFormatter[];
@@ -100,7 +102,15 @@ function FilteredInput({
       autoComplete="off"
       onKeyDown={blurOnEnter}
       onChange={(e) =>
-        onChange?.(applyInputFilters(e.target.value, value, keyboardType, inputFormatters, maxLength))
+        onChange?.(
+          applyInputFilters(
+            e.target.value,
+            value,
+            keyboardType,
+            inputFormatters,
+            maxLength ?? TEXT_MAX_LENGTH,
+          ),
+        )
       }
     />
   );

@@ -81,6 +81,16 @@ describe('MultiImageView', () => {
     expect(cells()).toHaveLength(3);
   });
 
+  it('opens the gallery with the whole maximum beside address pictures, and cuts what does not fit', async () => {
+    grid(['https://img/x.png', 'https://img/y.png'], 4);
+    picker.nextGallery = ['a', 'b', 'c'].map(fakePicked);
+    await choose('从手机相册选择');
+    expect(picker.galleryOpened[0]!.maxCount).toBe(4);
+    expect(cells()).toHaveLength(4);
+    expect(reports.map(ids)).toEqual([['a', 'b']]);
+    expect(toast()).toBe('已经超过最大张数');
+  });
+
   it('a gallery left without a choice keeps the pictures', async () => {
     grid([fakePicked('a')]);
     picker.nextGallery = null;

@@ -31,15 +31,23 @@ describe('picking lists', () => {
 
   it('an album answer replaces the picked pictures, texts staying in front, in the new order', () => {
     const lists = initialLists(['https://x/1.png', a, 'logo', b]);
-    const next = withAlbumSelection(lists, [b, c, a]);
+    const next = withAlbumSelection(lists, [b, c, a], 7);
     expect(ids(next?.shown ?? [])).toEqual(['https://x/1.png', 'logo', 'b', 'c', 'a']);
     expect(ids(next?.selection ?? [])).toEqual(['b', 'c', 'a']);
+    expect(next?.cut).toBe(false);
+  });
+
+  it('an album answer past the room the texts leave is cut to the maximum in all', () => {
+    const next = withAlbumSelection(initialLists(['t1', 't2', a]), [a, b, c], 4);
+    expect(ids(next?.shown ?? [])).toEqual(['t1', 't2', 'a', 'b']);
+    expect(ids(next?.selection ?? [])).toEqual(['a', 'b']);
+    expect(next?.cut).toBe(true);
   });
 
   it.each([{ answer: null }, { answer: [] }])(
     'an album answer of $answer keeps every picture',
     ({ answer }) => {
-      expect(withAlbumSelection(initialLists([a, b]), answer)).toBeNull();
+      expect(withAlbumSelection(initialLists([a, b]), answer, 7)).toBeNull();
     },
   );
 

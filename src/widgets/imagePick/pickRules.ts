@@ -29,7 +29,7 @@ export function isFull(lists: PickLists, maxCount: number): boolean {
   return lists.shown.length >= maxCount;
 }
 
-/** How many picked pictures the gallery may hold: the texts keep their places too. */
+/** How many picked pictures the grid may hold: the texts keep their places too. */
 export function galleryRoom(lists: PickLists, maxCount: number): number {
   const texts = lists.shown.filter((p) => typeof p === 'string').length;
   return Math.max(0, maxCount - texts);
@@ -41,16 +41,20 @@ export function withPhoto(lists: PickLists, photo: PickedImage): PickLists {
 
 /**
  * The gallery's answer replaces the picked pictures: the texts stay in front, the new selection
- * follows in its own order. An empty or absent answer changes nothing (null).
+ * follows in its own order, cut where the grid is full (`cut`). An empty or absent answer
+ * changes nothing (null).
  */
 export function withAlbumSelection(
   lists: PickLists,
   selection: readonly PickedImage[] | null | undefined,
-): PickLists | null {
+  maxCount: number,
+): (PickLists & { cut: boolean }) | null {
   if (!selection || selection.length === 0) return null;
+  const kept = selection.slice(0, galleryRoom(lists, maxCount));
   return {
-    shown: [...lists.shown.filter((p) => !isPickedImage(p)), ...selection],
-    selection: [...selection],
+    shown: [...lists.shown.filter((p) => !isPickedImage(p)), ...kept],
+    selection: kept,
+    cut: kept.length < selection.length,
   };
 }
 

@@ -10,7 +10,6 @@ import { showBaseDialog } from '../dialog';
 import { showSheet } from '../sheet';
 import styles from './imagePick.module.css';
 import {
-  galleryRoom,
   initialLists,
   isFull,
   type PickLists,
@@ -106,13 +105,11 @@ export function usePicking(initial: readonly PickPicture[], options: PickingOpti
 
   const openGallery = async () => {
     const { maxCount } = latest.current;
-    const answer = await getImagePicker().pickFromGallery({
-      selected: current().selection,
-      maxCount: galleryRoom(current(), maxCount),
-    });
-    if (answer?.overLimit) ToastUtils.showToast(TOO_MANY_TEXT);
-    const next = withAlbumSelection(current(), answer?.images);
-    if (next) update(next, next.selection);
+    // The gallery offers the whole maximum; what the texts leave no room for is cut afterwards.
+    const answer = await getImagePicker().pickFromGallery({ selected: current().selection, maxCount });
+    const next = withAlbumSelection(current(), answer?.images, maxCount);
+    if (answer?.overLimit || next?.cut) ToastUtils.showToast(TOO_MANY_TEXT);
+    if (next) update({ shown: next.shown, selection: next.selection }, next.selection);
   };
 
   const askFor = async (kind: 'camera' | 'album') => {

@@ -1,6 +1,7 @@
-import { Fragment, type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { FOOTER_TEXTS, type IndicatorState, type PagedList, type PagedState } from '@/core/paging';
 import { NetworkErrorState, StateLayout, type StateType } from '../stateLayout';
+import { VirtualList } from '../virtualList';
 import { CustomClassicIndicator } from './indicator';
 import { CustomRefreshListViewWidget } from './refreshList';
 
@@ -32,7 +33,7 @@ const DEFAULT_EMPTY: PagedRefreshListEmpty = { type: 'empty', hintText: '暂无�
 
 /**
  * A paged list in one line: pull to refresh, load on at the end, and the state switch (loader,
- * failed with retry, empty, rows). The first page is the caller's to start (`list.refresh()`).
+ * failed with retry, empty, rows). Only the rows near the screen are drawn. The first page is the caller's to start (`list.refresh()`).
  */
 export function PagedRefreshList<T>({
   list,
@@ -43,12 +44,9 @@ export function PagedRefreshList<T>({
   testId,
 }: PagedRefreshListProps<T>) {
   const state = usePagedList(list);
-  const rows = useMemo(
-    () => state.rows.map((item, i) => <Fragment key={itemKey(item, i)}>{renderItem(item, i)}</Fragment>),
-    [state.rows, renderItem, itemKey],
-  );
   let content: ReactNode;
-  if (state.status === 'ready') content = rows;
+  if (state.status === 'ready')
+    content = <VirtualList items={state.rows} itemKey={itemKey} renderItem={renderItem} />;
   else if (state.status === 'error')
     content = <NetworkErrorState onRetry={() => void list.refresh({ clear: true })} />;
   else if (state.status === 'empty') content = <StateLayout {...empty} />;

@@ -1,6 +1,6 @@
 import type { CSSProperties, Ref } from 'react';
 import { h, w } from '@/core/theme/scale';
-import type { CssVars } from '../common';
+import { type CssVars, capText, TEXT_MAX_LENGTH } from '../common';
 import { LoadAssetImage } from '../image';
 import styles from './searchInput.module.css';
 
@@ -10,6 +10,8 @@ export interface SearchInputProps {
   /** The keyboard's search key gives the text; clearing gives "". */
   onSearch: (text: string) => void;
   hintText?: string;
+  /** Characters the field takes; the shared default when not given. */
+  maxLength?: number;
   inputRef?: Ref<HTMLInputElement>;
   textStyle?: CSSProperties;
   /** Corner radius (CSS length); `h(18)` makes the usual pill. */
@@ -27,6 +29,7 @@ export function SearchInput({
   onChange,
   onSearch,
   hintText,
+  maxLength = TEXT_MAX_LENGTH,
   inputRef,
   textStyle,
   radius,
@@ -56,7 +59,7 @@ export function SearchInput({
         enterKeyHint="search"
         autoComplete="off"
         data-testid="search_text_field"
-        onChange={(e) => onChange?.(e.target.value)}
+        onChange={(e) => onChange?.(capText(e.target.value, maxLength))}
       />
       {showClear && value !== '' && (
         <button

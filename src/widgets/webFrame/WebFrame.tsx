@@ -13,6 +13,7 @@ import { MyAppBar } from '@/widgets/appBar';
 import { showBaseDialog } from '@/widgets/dialog';
 import { StateLayout } from '@/widgets/stateLayout';
 import { bridgedPageLoadable } from './address';
+import { type ChannelData, readChannelMessage } from './channelMessage';
 import { permissionsFor } from './permissions';
 import { telTargetOf } from './tel';
 import styles from './WebFrame.module.css';
@@ -39,16 +40,35 @@ export interface WebFrameProps {
   device?: WebDeviceAccess;
   /** The engine's permission reports are explained, then asked for. */
   askPermissions?: boolean;
-  /** The page's messages, taken only from an allowed origin and from this frame's window. */
-  onMessage?: (data: unknown) => void;
+  /**
+   * The page's messages, taken only from an allowed origin and from this frame's window, and only
+   * when they are plain text or plain JSON data (see `readChannelMessage`).
+   */
+  onMessage?: (data: ChannelData) => void;
   /** Each progress report, 0 to 100. */
   onProgress?: (percent: number) => void;
+  /** The address a starting page must have; a different answer loads that address instead. */
+  pageAddress?: (url: string) => string;
   /** The page's file request; `isShown` turns false once the frame is gone. */
   onFileChooser?: (isShown: () => boolean) => Promise<string[]>;
   /** Holds the frame's controller while it is set up, for the screen's back handling. */
   controller?: RefObject<WebFrameController | null>;
   frameTestId?: string;
   progressTestId?: string;
+}
+
+/** Hands a plain message to the screen; whatever the page sent, the channel never throws. */
+function hear(data: unknown, onMessage: ((data: ChannelData) => void) | undefined): void {
+  const message = readChannelMessage(data);
+  if (message === undefined) {
+    console.warn('a channel message that is not plain text or JSON was ignored');
+    return;
+  }
+  try {
+    onMessage?.(message);
+  } catch (e) {
+    console.error('channel message handler failed', e);
+  }
 }
 
 /** Whether `url` may be framed under `rule`. */
@@ -112,6 +132,10 @@ export function WebFrame(props: WebFrameProps) {
         setProgress(p);
         latest.current.onProgress?.(p);
       },
+      onPageStart: (started) => {
+        const wanted = latest.current.pageAddress?.(started) ?? started;
+        if (wanted !== started) controller.current?.load(wanted);
+      },
     };
     if (device === 'device') {
       events.onNavigationRequest = (next) => {
@@ -130,11 +154,11 @@ export function WebFrame(props: WebFrameProps) {
     if (props.onFileChooser) {
       events.onFileChooser = () => latest.current.onFileChooser?.(() => shown) ?? Promise.resolve([]);
     }
-    const c = webView.attach(frame, url, events);
+    const c = webView.attach(frame, props.pageAddress?.(url) ?? url, events);
     controller.current = c;
     // The adapter lets through only messages of this frame from an allowed origin.
     const closeChannel = props.onMessage
-      ? webView.openChannel(frame, (m) => latest.current.onMessage?.(m.data))
+      ? webView.openChannel(frame, (m) => hear(m.data, latest.current.onMessage))
       : () => {};
     return () => {
       shown = false;
@@ -162,7 +186,7 @@ export function WebFrame(props: WebFrameProps) {
         ref={frameRef}
         className={styles.frame}
         title={title || 'web'}
-        sandbox={webView.sandboxFor(url)}
+        sandbox={webView.sandboxFor(url, props.onMessage !== undefined)}
         allow={cameraAllowed ? 'camera' : undefined}
         data-testid={props.frameTestId}
       />

@@ -16,7 +16,8 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
   return (
     <WebScreen title={title} onBack={back} testId="web-view.page">
       <WebFrame
-        url={withAppFlag(url)}
+        url={url}
+        pageAddress={withAppFlag}
         title={title}
         addresses="web"
         blankWhenEmpty

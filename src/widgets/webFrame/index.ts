@@ -1,4 +1,5 @@
 export { bridgedPageLoadable } from './address';
+export { type ChannelData, channelText, readChannelMessage } from './channelMessage';
 export { permissionsFor, withAppFlag } from './permissions';
 export { telTargetOf } from './tel';
 export { useWebBack, type WebBackRules } from './useWebBack';

@@ -1,4 +1,5 @@
 import { ignoredAnswer, type JsonReader, post } from '@/core/net';
+import { loginTokenOf } from '../model/loginRules';
 
 export const LoginPaths = {
   sendSms: 'rent/rentLogin/sendSms',
@@ -12,14 +13,8 @@ export const LoginPaths = {
 /** What an SMS code is for. */
 export type SmsType = 'login' | 'resetPhone';
 
-/** The "access_token" of a login answer; "" when absent or not text. */
-const accessTokenReader: JsonReader<string> = {
-  read: (json) => {
-    if (typeof json !== 'object' || json === null) return '';
-    const token = (json as Record<string, unknown>).access_token;
-    return typeof token === 'string' ? token : '';
-  },
-};
+/** The usable "access_token" of a login answer; "" when there is none. */
+const accessTokenReader: JsonReader<string> = { read: (json) => loginTokenOf(json) ?? '' };
 
 /** Where the device logs in from: its push registration and its maker. */
 export interface LoginDevice {

@@ -19,6 +19,7 @@ export const BindingTexts = {
   badPhone: '手机号不正确',
   badLegalPhone: '请正确输入法人手机号!',
   noAuthAddress: '获取认证地址失败，请稍后重试',
+  noBoundCompany: '绑定失败，未返回绑定的公司，请稍后重试',
   searchTitle: '绑定公司',
   skip: '跳过',
   searchHint: '请输入您的公司名称、社会信用代码',

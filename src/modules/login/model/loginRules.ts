@@ -12,6 +12,7 @@ export const LoginTexts = {
   badCode: '验证码错误，请重新输入',
   notAgreed: '请阅读并同意协议！',
   noNumber: '无法获取手机号',
+  noToken: '登录失败，未取得登录凭证，请重试',
 } as const;
 
 export const PHONE_MAX_LENGTH = PHONE_LENGTH;
@@ -27,6 +28,23 @@ export function canLogin(phone: string, code: string): boolean {
   if (phone.length === PHONE_MAX_LENGTH && !TextUtil.isChinaPhoneLegal(phone)) return false;
   return code !== '';
 }
+
+/**
+ * The "access_token" of a login answer, or null when the answer carries none that can be used:
+ * a success without a token must not open the shell with an empty or broken `Authorization`.
+ */
+export function loginTokenOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const token = (data as Record<string, unknown>).access_token;
+  return isUsableToken(token) ? token : null;
+}
+
+/** Non-empty text that can go into a header as it is. */
+export function isUsableToken(token: unknown): token is string {
+  return typeof token === 'string' && TOKEN_TEXT.test(token);
+}
+
+const TOKEN_TEXT = /^[\x21-\x7e]+$/;
 
 /** Why no code is sent for this phone text, or null when it may be sent. */
 export function phoneRefusal(phone: string): string | null {

@@ -47,6 +47,17 @@ describe('WebViewBindingPage channel', () => {
     expect(refreshes).toBe(0);
   });
 
+  it('a cyclic message does not break the channel: the next code is still acted on', async () => {
+    const cyclic: Record<string, unknown> = { code: '2' };
+    cyclic.self = cyclic;
+    open(`${ALLOWED}/cert.html`);
+    act(() => web.deliver({ origin: ALLOWED, source: frame().contentWindow, data: cyclic }));
+    expect(appNavigator.stack.top?.name?.startsWith(LoginRoutes.meWebBinding.path)).toBe(true);
+    act(() => web.deliver({ origin: ALLOWED, source: frame().contentWindow, data: '2' }));
+    expect(appNavigator.stack.top?.name).toBe('/main');
+    await vi.waitFor(() => expect(refreshes).toBe(1));
+  });
+
   it('a code from its own frame on an allowed origin returns to the first screen once refreshed', async () => {
     open(`${ALLOWED}/cert.html`);
     act(() => web.deliver({ origin: ALLOWED, source: frame().contentWindow, data: '2' }));

@@ -245,6 +245,29 @@ describe('SMS login', () => {
     expect(DioUtils.instance.authorization).toBe('');
   });
 
+  it.each([
+    { name: 'data {}', data: {} },
+    { name: 'data null', data: null },
+    { name: 'a number for "access_token"', data: { access_token: 12345 } },
+    { name: 'an object for "access_token"', data: { access_token: { t: 'x' } } },
+    { name: 'a blank "access_token"', data: { access_token: '   ' } },
+  ])(
+    'a success with $name is a failed login: a message, nothing stored, the page stays',
+    async ({ data }) => {
+      await open();
+      await codeSentAndTyped(FixturePhones.legalPerson, SMS_CODE);
+      const before = appNavigator.stack.top;
+      server.setFault({ path: LoginPaths.smsLogin, data, times: 1 });
+      presenter.onLoginTap();
+      await settle();
+      expect(view.events).toEqual([`toast ${LoginTexts.noToken}`]);
+      expect(storage.persisted.has(PrefKeys.accessToken)).toBe(false);
+      expect(DioUtils.instance.authorization).toBe('');
+      expect(appNavigator.stack.top).toBe(before);
+      expect(presenter.codeController.text).toBe(SMS_CODE);
+    },
+  );
+
   it('the stored phone prefills the field; the button stays off without a code', async () => {
     await open({ [PrefKeys.phone]: FixturePhones.employee });
     expect(presenter.phoneController.text).toBe(FixturePhones.employee);
@@ -402,12 +425,17 @@ describe('one-pass road', () => {
     expect(carrier.pageOpen).toBe(false);
   });
 
-  it('an empty "access_token" closes the page and stays', async () => {
+  it.each([
+    { name: 'no data', fault: { code: 200 } },
+    { name: 'an empty "access_token"', fault: { data: { access_token: '' } } },
+    { name: 'a number for "access_token"', fault: { data: { access_token: 7 } } },
+  ])('a success with $name closes the page, says why and stores nothing', async ({ fault }) => {
     await open();
     carrier.loginAnswer = { success: true, accessToken: carrierAccessToken(FixturePhones.legalPerson) };
-    server.setFault({ path: LoginPaths.onePressLogin, code: 200, times: 1 });
+    server.setFault({ path: LoginPaths.onePressLogin, times: 1, ...fault });
     await presenter.openOneLogin();
-    expect(view.events).toEqual(['defeated']);
+    expect(view.events).toEqual(['defeated', `toast ${LoginTexts.noToken}`]);
     expect(SpUtil.getString(PrefKeys.accessToken)).toBe('');
+    expect(DioUtils.instance.authorization).toBe('');
   });
 });

@@ -10,7 +10,14 @@ import { ToastUtils } from '@/core/utils';
 import { TextController } from '@/widgets/textField';
 import { type LoginDevice, loginApi } from '../api/login';
 import type { LoginIView } from '../iview/loginIView';
-import { canLogin, LoginTexts, LoginType, loginRefusal, phoneRefusal } from '../model/loginRules';
+import {
+  canLogin,
+  isUsableToken,
+  LoginTexts,
+  LoginType,
+  loginRefusal,
+  phoneRefusal,
+} from '../model/loginRules';
 import { type LoginProvider, loginProvider } from '../provider/loginProvider';
 import { failureText, type OneLoginAnswer, OneLoginUtil } from '../widgets/oneLoginUtil';
 
@@ -104,7 +111,10 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
       if (this.isDisposed) return;
       this.loginPhone = phone;
       const answer = await this.request(loginApi.smsLogin(smsCode, phone, device));
-      if (answer.ok) this.view.loginSuccess(answer.data ?? '', LoginType.sms);
+      if (answer.ok) {
+        if (answer.data) this.view.loginSuccess(answer.data, LoginType.sms);
+        else this.view.showToast(LoginTexts.noToken);
+      }
       await this.finishing;
     });
   }
@@ -143,8 +153,12 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
     this.loginPhone = '';
     const answer = await this.request(loginApi.onePressLogin(accessToken, token, device));
     if (answer.ok) {
-      if (answer.data) this.view.loginSuccess(answer.data, LoginType.oneLogin);
-      else this.view.loginDefeated();
+      if (answer.data) {
+        this.view.loginSuccess(answer.data, LoginType.oneLogin);
+        return;
+      }
+      this.view.loginDefeated();
+      this.view.showToast(LoginTexts.noToken);
       return;
     }
     this.view.loginDefeated();
@@ -170,6 +184,10 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
   }
 
   private async storeLogin(token: string, loginType: LoginType): Promise<void> {
+    if (!isUsableToken(token)) {
+      this.view.showToast(LoginTexts.noToken);
+      return;
+    }
     if (loginType !== LoginType.sms) OneLoginUtil.instance.closeLoginAuthView();
     await SpUtil.getInstance();
     // One-pass logins name no number; the user's own arrives with the user (see LoginProvider).

@@ -136,6 +136,18 @@ describe('binding', () => {
     expect(user.bindStatus).toBe(2);
   });
 
+  it.each([
+    { name: 'no data', fault: { code: 200 } },
+    { name: 'data null', fault: { data: null } },
+    { name: 'an empty id', fault: { data: '' } },
+  ])('a success with $name says the binding failed and opens nothing', async ({ fault }) => {
+    server.setFault({ path: CustomerPaths.bindCorp, times: 1, ...fault });
+    await presenter.bind(
+      company({ name: '杭州未认证机械有限公司', creditCode: '91330106MA2H7WR02Y', validStatus: 1 }),
+    );
+    expect(view.events).toEqual(['progress', `toast ${BindingTexts.noBoundCompany}`]);
+  });
+
   it('the server refuses a credit code its register does not hold, whatever the client says', async () => {
     await presenter.bind(company({ name: '伪造公司', creditCode: '91000000FAKE00000X', validStatus: 1 }));
     expect(view.events).toEqual(['progress', 'toast 未查询到该企业']);

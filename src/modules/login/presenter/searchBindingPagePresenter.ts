@@ -64,8 +64,13 @@ export class SearchBindingPagePresenter extends BasePagePresenter<SearchBindingP
     }
     return this.guard('bindCorp', async () => {
       const answer = await this.request(customersApi.bindCorp(company.creditCode ?? ''));
-      const customerId = answer.ok ? answer.data : undefined;
-      if (!customerId) return;
+      if (!answer.ok) return;
+      // A success that names no company has nothing to continue with; say so instead of nothing.
+      const customerId = answer.data;
+      if (!customerId) {
+        this.view.showToast(BindingTexts.noBoundCompany);
+        return;
+      }
       this.view.getBindCorp(customerId, company.name ?? '', company.legalPersonName ?? '', '');
     });
   }

@@ -7,6 +7,7 @@ import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { SearchInput } from '@/widgets/searchInput';
 import { StateLayout } from '@/widgets/stateLayout';
+import { VirtualList } from '@/widgets/virtualList';
 import { MemberAction, MemberTexts } from '../model/memberRules';
 import { MemberManagerListPagePresenter } from '../presenter/memberManagerListPagePresenter';
 import { MineRoutes } from '../routes';
@@ -30,6 +31,9 @@ async function showTipDialog(kind: TipKind): Promise<boolean> {
   });
   return closedBy === 'confirm';
 }
+
+// A member may come without an id, so the place in the list keeps keys unique.
+const memberKey = (m: MemberEntity, i: number) => `${m.userId ?? ''}-${i}`;
 
 /** The current company's members, with the actions the legal person may take on each. */
 export function MemberManagerListPage() {
@@ -79,17 +83,21 @@ export function MemberManagerListPage() {
           </div>
           <PageState status={status} onRetry={() => presenter.getMemberList()}>
             {() => (
-              <div className={styles.list} data-testid="mine.members.list">
-                {provider.dataList.map((m, i) => (
+              // The whole list comes in one answer: only the cards near the screen are drawn.
+              <VirtualList
+                className={styles.list}
+                testId="mine.members.list"
+                items={provider.dataList}
+                itemKey={memberKey}
+                estimateHeight={180}
+                renderItem={(m) => (
                   <MemberManagerItemWidget
-                    // biome-ignore lint/suspicious/noArrayIndexKey: a member may come without an id
-                    key={`${m.userId ?? ''}-${i}`}
                     entity={m}
                     onAction={(action) => void onAction(m, action)}
                     onPermit={(title, url) => NavigatorUtils.goWebViewPage(title, url)}
                   />
-                ))}
-              </div>
+                )}
+              />
             )}
           </PageState>
         </>

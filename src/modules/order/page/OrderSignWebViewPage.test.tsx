@@ -81,6 +81,28 @@ describe('OrderSignWebViewPage', () => {
     expect(screen.queryByTestId('order.sign.page')).toBeNull();
   });
 
+  it('ignores a message that is not plain data, and still closes on a later "1"', async () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    open();
+    act(() => {
+      web.deliver({ origin: ALLOWED, source: frame().contentWindow, data: cyclic });
+      web.deliver({ origin: ALLOWED, source: frame().contentWindow, data: { run: () => '1' } });
+    });
+    await settle();
+    expect(results).toEqual([]);
+    act(() => web.deliver({ origin: ALLOWED, source: frame().contentWindow, data: '1' }));
+    await settle();
+    expect(results).toEqual([true]);
+  });
+
+  it('closes with the JSON text of plain data', async () => {
+    open();
+    act(() => web.deliver({ origin: ALLOWED, source: frame().contentWindow, data: { done: 1 } }));
+    await settle();
+    expect(results).toEqual(['{"done":1}']);
+  });
+
   it('does not hear another origin or another window', async () => {
     open();
     act(() => {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import type { WebFrameController } from '@/platform/webview';
-import { useWebBack, WebFrame, WebScreen } from '@/widgets/webFrame';
+import { type ChannelData, useWebBack, WebFrame, WebScreen } from '@/widgets/webFrame';
 import { signResultOf } from '../model/signMessage';
 
 export const SIGN_TITLE = '签章';
@@ -21,10 +21,11 @@ export function OrderSignWebViewPage({ signUrl }: OrderSignWebViewPageProps) {
   const back = useWebBack(controller);
 
   // The first message decides; any later one would pop a second screen.
-  const onMessage = (data: unknown) => {
+  const onMessage = (data: ChannelData) => {
     if (closed.current) return;
+    const result = signResultOf(data);
     closed.current = true;
-    NavigatorUtils.goBackWithParams(signResultOf(data));
+    NavigatorUtils.goBackWithParams(result);
   };
 
   return (

@@ -1,0 +1,312 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FixturePhones, loginEntityJson, SMS_CODE, userById } from '../../fixture/handlers/users';
+import { createRng } from '../../fixture/lib/rng';
+import { testID as login } from '../pages/login/loginPage';
+import { setupApp } from '../support/app';
+
+const app = setupApp();
+
+/** Fixed, so a failing storm can be run again exactly. */
+const SEED = 1818;
+const WALKS = 10;
+const TAPS_PER_WALK = 5;
+/** Share of answers that fail, drawn from the fixture's storm mix (600, garbled, slow, HTTP errors, drops). */
+const FAILING = 0.3;
+/** Longest a spinner or an empty screen may stay once every answer is in. */
+const SPINNER_GRACE_MS = 3000;
+
+interface Tap {
+  name: string;
+  /** What to tap; skipped when it is not on screen. */
+  at: (page: Page) => Locator;
+  /** Runs before the tap (typing into a field). */
+  before?: (page: Page) => Promise<void>;
+  /** Runs after it (the keyboard's submit key). */
+  after?: (page: Page) => Promise<void>;
+}
+
+interface StormScreen {
+  name: string;
+  /** Logged in as this user; none opens the app logged out. */
+  userId?: string;
+  path: string;
+  /** The screen's frame, shown once it is reached. */
+  testId: string;
+  taps: Tap[];
+}
+
+const byTestId = (id: string) => (page: Page) => page.getByTestId(id);
+const inDialog = (name: string | RegExp) => (page: Page) =>
+  page.locator('[data-testid="nav.dialog"], [data-testid="nav.sheet"]').getByRole('button', { name });
+
+/** Taps every screen offers: the answers to whatever dialog or sheet it opened, and back. */
+const COMMON: Tap[] = [
+  { name: 'dialog confirm', at: inDialog(/确认|确定|去认证|立即更新/) },
+  { name: 'dialog cancel', at: inDialog(/取消|暂不/) },
+  { name: 'back', at: (page) => page.locator('[data-testid="nav.page"]').last().getByTestId('app-bar.back') },
+];
+
+/**
+ * Every built screen, how to reach it and what a user taps there. A screen issue adds its row.
+ * Single taps only: double taps belong to the guard work that follows.
+ */
+const STORM_SCREENS: StormScreen[] = [
+  {
+    name: 'login',
+    path: '/login',
+    testId: login.page,
+    taps: [
+      {
+        name: 'get code',
+        before: (page) => page.getByTestId(login.phoneInput).fill(FixturePhones.legalPerson),
+        at: byTestId(login.getCode),
+      },
+      { name: 'agreement', at: byTestId(login.agreementCheck) },
+      {
+        name: 'login',
+        before: (page) => page.getByTestId(login.codeInput).fill(SMS_CODE),
+        at: byTestId(login.login),
+      },
+    ],
+  },
+  {
+    name: 'shell',
+    userId: 'U1003',
+    path: '/',
+    testId: 'main.page',
+    taps: [0, 1, 3, 4].map((i) => ({
+      name: `tab ${i}`,
+      at: (page: Page) => page.getByTestId('main.tabbar').getByRole('tab').nth(i),
+    })),
+  },
+  {
+    name: 'members',
+    userId: 'U1003',
+    path: '/MemberManagerListPage',
+    testId: 'mine.members.page',
+    taps: [
+      {
+        name: 'search',
+        before: (page) => page.getByTestId('search_text_field').fill('张'),
+        at: byTestId('search_text_field'),
+        after: (page) => page.getByTestId('search_text_field').press('Enter'),
+      },
+      { name: 'authorise', at: (page) => page.getByTestId('mine.members.card').getByText('去授权') },
+      { name: 'unbind', at: (page) => page.getByTestId('mine.members.card').getByText('解除绑定') },
+      { name: 'delete', at: (page) => page.getByTestId('mine.members.card').getByText('删除') },
+      { name: 'records', at: (page) => page.getByTestId('mine.members.card').getByText('查看业务记录') },
+    ],
+  },
+  {
+    name: 'member-business',
+    userId: 'U1003',
+    path: '/MemberBusinessListPage?userId=U1004',
+    testId: 'mine.business.page',
+    taps: [
+      { name: 'mark', at: byTestId('mine.business.card.mark') },
+      { name: 'all', at: byTestId('mine.business.all') },
+      { name: 'transfer', at: byTestId('mine.business.transfer') },
+      { name: 'to member', at: byTestId('mine.transfer-sheet.member') },
+    ],
+  },
+  {
+    name: 'binding-list',
+    userId: 'U1003',
+    path: '/BindingListPage',
+    testId: 'mine.binding-list.page',
+    taps: [
+      { name: 'card button', at: (page) => page.getByTestId('mine.binding-list.card').getByRole('button') },
+      { name: 'add', at: byTestId('mine.binding-list.add') },
+    ],
+  },
+  {
+    name: 'search-binding',
+    userId: 'U1001',
+    path: '/loginBinding',
+    testId: 'login.search-binding.page',
+    taps: [
+      {
+        name: 'query',
+        before: (page) => page.getByTestId('login.search-binding.field').fill('杭州'),
+        at: byTestId('login.search-binding.query'),
+      },
+      { name: 'bind', at: byTestId('login.search-binding.bind') },
+      { name: 'skip', at: byTestId('login.search-binding.skip') },
+    ],
+  },
+  {
+    name: 'accounts-set',
+    userId: 'U1002',
+    path: '/AccountsSetPage',
+    testId: 'mine.accounts-set.page',
+    taps: [
+      { name: 'cache', at: byTestId('mine.accounts-set.cache') },
+      { name: 'phone', at: byTestId('mine.accounts-set.phone') },
+      { name: 'cancellation', at: byTestId('mine.accounts-set.cancellation') },
+      { name: 'log out', at: byTestId('mine.accounts-set.logout') },
+    ],
+  },
+  {
+    name: 'log-out',
+    userId: 'U1002',
+    path: '/logOutPage',
+    testId: 'mine.log-out.page',
+    taps: [
+      { name: 'agree', at: byTestId('mine.log-out.agree') },
+      { name: 'confirm', at: byTestId('mine.log-out.confirm') },
+    ],
+  },
+  {
+    name: 'about',
+    userId: 'U1003',
+    path: '/AboutPage',
+    testId: 'mine.about.page',
+    taps: [{ name: 'update', at: byTestId('mine.about.update') }],
+  },
+  {
+    name: 'certification-explain',
+    userId: 'U1003',
+    path: '/CertificationnExpLainPage',
+    testId: 'mine.certification-explain.page',
+    taps: [{ name: 'problem', at: byTestId('mine.certification-explain.button') }],
+  },
+];
+
+interface Tally {
+  uncaughtErrors: string[];
+  blankScreens: string[];
+  stuckSpinners: string[];
+  duplicateRequests: string[];
+}
+
+/** Answers of our API still on their way, as the page sees them. */
+function watchRequests(page: Page, apiUrl: string): () => number {
+  const open = new Set<unknown>();
+  page.on('request', (r) => {
+    if (r.url().startsWith(apiUrl)) open.add(r);
+  });
+  const done = (r: unknown) => open.delete(r);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => open.size;
+}
+
+async function openScreen(screen: StormScreen): Promise<Page> {
+  const { state } = app().fixture;
+  const storage: Record<string, string> = { keyGuide: '0' };
+  if (screen.userId) {
+    storage.accessToken = state.issueToken(screen.userId);
+    storage.userEntity = JSON.stringify(loginEntityJson(state, userById(state, screen.userId)!));
+  }
+  const page = await app().newPage({ storage });
+  await page.goto(`${app().url}${screen.path}`);
+  return page;
+}
+
+/**
+ * Whatever is on top stays blank (nothing drawn, or the render-failure placeholder) past the
+ * grace time: a page still sliding in or loading its code is given that long.
+ */
+async function staysBlank(page: Page): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      () => {
+        const pages = document.querySelectorAll('[data-testid="nav.page"]');
+        const top = (pages[pages.length - 1] as HTMLElement | undefined) ?? document.body;
+        const text = (top.textContent ?? '').trim();
+        if (text.includes('页面出错了')) return false;
+        const box = top.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        return text !== '' || top.querySelector('img, iframe, svg, canvas') !== null;
+      },
+      undefined,
+      { timeout: SPINNER_GRACE_MS },
+    );
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+const SPINNERS = '[data-testid="page-state.loading"], [data-testid="overlay.loading"], [aria-busy="true"]';
+
+async function spinnerStuck(page: Page): Promise<boolean> {
+  try {
+    await page.locator(SPINNERS).first().waitFor({ state: 'detached', timeout: SPINNER_GRACE_MS });
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** The same sending request (method, path and body) more than once since `since`. */
+function duplicatesSince(since: number): string[] {
+  const seen = new Map<string, number>();
+  for (const r of app().fixture.requests.slice(since)) {
+    if (r.method !== 'POST') continue;
+    const key = `${r.path} ${r.query} ${JSON.stringify(r.body)}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${n}× ${key}`);
+}
+
+async function settle(inFlight: () => number): Promise<void> {
+  await expect.poll(inFlight, { timeout: 20_000 }).toBe(0);
+}
+
+beforeEach(() => {
+  app().fixture.clearFaults();
+});
+
+describe('fault storm', () => {
+  it('walks every screen while 30 % of answers fail: no uncaught error, blank screen, stuck spinner or duplicate', async () => {
+    const rng = createRng(SEED);
+    const tally: Tally = { uncaughtErrors: [], blankScreens: [], stuckSpinners: [], duplicateRequests: [] };
+    app().setFault({ path: '*', chaos: FAILING, chaosMix: 'storm', seed: SEED });
+    const apiUrl = app().fixture.url;
+    let tapped = 0;
+
+    for (let walk = 0; walk < WALKS; walk += 1) {
+      const screen = STORM_SCREENS[walk % STORM_SCREENS.length]!;
+      const where = (step: string) => `walk ${walk} ${screen.name}: ${step}`;
+      const page = await openScreen(screen);
+      page.on('pageerror', (e) => tally.uncaughtErrors.push(where(String(e))));
+      const inFlight = watchRequests(page, apiUrl);
+      // A 600 on the way in sends the user to the login page instead: both are fine to walk on.
+      await page.locator(`[data-testid="${screen.testId}"], [data-testid="${login.page}"]`).first().waitFor();
+      await settle(inFlight);
+
+      const taps = [...screen.taps, ...COMMON];
+      for (let step = 0; step < TAPS_PER_WALK; step += 1) {
+        const tap = taps[Math.floor(rng.next() * taps.length)]!;
+        const target = tap.at(page).first();
+        if (!(await target.isVisible().catch(() => false))) continue;
+        const since = app().fixture.requests.length;
+        try {
+          await tap.before?.(page);
+          await target.click({ timeout: 2000 });
+          await tap.after?.(page);
+        } catch {
+          // Covered by an overlay or gone while the screen changed: the user's tap went nowhere.
+          continue;
+        }
+        tapped += 1;
+        await settle(inFlight);
+        if (await spinnerStuck(page)) tally.stuckSpinners.push(where(tap.name));
+        if (await staysBlank(page)) {
+          tally.blankScreens.push(where(tap.name));
+          await app().shot(page, `fault-storm-blank-${walk}-${step}`);
+        }
+        tally.duplicateRequests.push(...duplicatesSince(since).map((d) => where(`${tap.name} ${d}`)));
+      }
+      if (walk < STORM_SCREENS.length) await app().shot(page, `fault-storm-${screen.name}`);
+      await page.context().close();
+    }
+
+    app().fixture.clearFaults();
+    // A storm whose taps all missed would prove nothing.
+    expect(tapped).toBeGreaterThan(WALKS);
+    expect(tally).toEqual({ uncaughtErrors: [], blankScreens: [], stuckSpinners: [], duplicateRequests: [] });
+  }, 120_000);
+});
