@@ -9,7 +9,8 @@ const app = setupApp();
 
 /** Fixed, so a failing storm can be run again exactly. */
 const SEED = 1818;
-const WALKS = 10;
+/** At least one walk per screen of the table. */
+const MIN_WALKS = 10;
 const TAPS_PER_WALK = 5;
 /** Share of answers that fail, drawn from the fixture's storm mix (600, garbled, slow, HTTP errors, drops). */
 const FAILING = 0.3;
@@ -171,6 +172,32 @@ const STORM_SCREENS: StormScreen[] = [
     testId: 'mine.certification-explain.page',
     taps: [{ name: 'problem', at: byTestId('mine.certification-explain.button') }],
   },
+  {
+    name: 'device-detail',
+    userId: 'U1003',
+    path: '/shopsDeviceDetailPage?onlyId=SG00005',
+    testId: 'shops.deviceDetail.page',
+    taps: [
+      { name: 'tab', at: (page) => page.getByTestId('shops.detail.head').getByRole('tab') },
+      { name: 'favourite', at: (page) => page.getByTestId('shops.detail.bottom').getByText(/收藏/) },
+      { name: 'add', at: byTestId('shops.detail.add') },
+      { name: 'order', at: byTestId('shops.detail.order') },
+      { name: 'gate dialog', at: inDialog(/发起申请|联系电话|立即认证|知道了|关闭/) },
+      { name: 'back', at: byTestId('shops.detail.back') },
+    ],
+  },
+  {
+    name: 'promotion-detail',
+    userId: 'U1003',
+    path: '/shopsPromotionDetailPage?onlyId=SG00241',
+    testId: 'shops.promotionDetail.page',
+    taps: [
+      { name: 'favourite', at: byTestId('shops.promotion.collect') },
+      { name: 'consult', at: byTestId('shops.promotion.consult') },
+      { name: 'call', at: inDialog('立即拨打') },
+      { name: 'back', at: byTestId('shops.detail.back') },
+    ],
+  },
 ];
 
 interface Tally {
@@ -246,6 +273,8 @@ function duplicatesSince(since: number): string[] {
   for (const r of app().fixture.requests.slice(since)) {
     if (r.method !== 'POST') continue;
     const key = `${r.path} ${r.query} ${JSON.stringify(r.body)}`;
+    // The browser sends a request whose connection was dropped again by itself: not the app's.
+    if (r.status === 0) seen.set(key, (seen.get(key) ?? 0) - 1);
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
   return [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${n}× ${key}`);
@@ -267,7 +296,8 @@ describe('fault storm', () => {
     const apiUrl = app().fixture.url;
     let tapped = 0;
 
-    for (let walk = 0; walk < WALKS; walk += 1) {
+    const walks = Math.max(MIN_WALKS, STORM_SCREENS.length);
+    for (let walk = 0; walk < walks; walk += 1) {
       const screen = STORM_SCREENS[walk % STORM_SCREENS.length]!;
       const where = (step: string) => `walk ${walk} ${screen.name}: ${step}`;
       const page = await openScreen(screen);
@@ -306,7 +336,7 @@ describe('fault storm', () => {
 
     app().fixture.clearFaults();
     // A storm whose taps all missed would prove nothing.
-    expect(tapped).toBeGreaterThan(WALKS);
+    expect(tapped).toBeGreaterThan(walks);
     expect(tally).toEqual({ uncaughtErrors: [], blankScreens: [], stuckSpinners: [], duplicateRequests: [] });
   }, 120_000);
 });
