@@ -8,7 +8,16 @@ import { loggedIn, type StoredUser } from '../support/session';
 const app = setupApp();
 
 /** What the main shell asks for on start, whatever screen is on top. */
-const SHELL = ['rent/user/getInfo', 'system/appConfig/getNewAppVersion', 'rent/app/shopIndex/activity'];
+const SHELL = [
+  'rent/user/getInfo',
+  'system/appConfig/getNewAppVersion',
+  'rent/app/shopIndex/activity',
+  // The home tab, the shell's first page.
+  'rent/app/common/config',
+  'rent/app/shopIndex/',
+  'rent/app/notice/unReadNum',
+  'rent/app/shopIndex/goodsAppList',
+];
 
 /** Every value of these answers comes back as a wrong kind, for as long as the test runs. */
 function garble(paths: readonly string[], seed: number): void {
@@ -187,6 +196,30 @@ const SCREENS: Screen[] = [
     alsoGarbled: DETAIL_CALLS,
     mayAsk: DETAIL_MAY_ASK,
     act: detailShown,
+  },
+  {
+    name: 'special-offers',
+    userId: 'U1003',
+    path: '/homePreferentialMorePage',
+    testId: 'home.offers.page',
+    stored: 'good',
+    calls: ['rent/app/indulgence/indulgenceList'],
+  },
+  {
+    name: 'recommended-goods',
+    userId: 'U1003',
+    path: '/shopsDeviceRecommendListPage?productType=1',
+    testId: 'shops.recommend.page',
+    stored: 'good',
+    calls: ['rent/app/shopIndex/goodsAppList'],
+  },
+  {
+    name: 'shop-list',
+    userId: 'U1003',
+    path: '/shopsListPage',
+    testId: 'shops.list.page',
+    stored: 'good',
+    calls: ['rent/app/shopIndex/shopList/'],
   },
 ];
 

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { onSale } from '../../fixture/handlers/catalogueData';
+import { goodsOf, onSale } from '../../fixture/handlers/catalogueData';
 import { cartOf, consultationsOf, membershipOf } from '../../fixture/handlers/purchase';
+import { homeTab } from '../pages/home/homePage';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
 import { answered, settled } from '../support/wait';
@@ -27,17 +28,30 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
 }
 
 describe('machine detail', () => {
-  it('a cold start with ?onlyId= opens the machine; the tabs follow the scroll; add to cart reaches the cart', async () => {
-    const g = offerOf('0', [1]);
-    const page = await loggedIn(app(), 'U1003');
-    await page.goto(`${app().url}/?onlyId=${g.onlyId}`);
+  it('a machine opened from the home grid: the tabs follow the scroll, and add to cart reaches the cart', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/' });
+    const home = homeTab(page);
+    const machines = home.root.locator('[data-testid="goods.card"][data-kind="machine"]');
+    await machines.first().waitFor();
+    // A machine the company may put in its cart: no members-only shop, no customer limit.
+    const ids = await machines.evaluateAll((els) =>
+      els.map((el) => (el as HTMLElement).dataset.onlyId ?? ''),
+    );
+    const onlyId = ids.find((id) => {
+      const g = goodsOf(app().fixture.state, id);
+      return g && !['T1003', 'T1004'].includes(g.tenantId) && !g.json.limitCustomerTypeDesc;
+    });
+    expect(onlyId).toBeDefined();
+    const g = goodsOf(app().fixture.state, onlyId!)!;
+    await home.root.locator(`[data-testid="goods.card"][data-only-id="${onlyId}"]`).click();
     const detail = page.getByTestId('shops.deviceDetail.page');
     await detail.getByTestId('shops.detail.name').waitFor();
-    await detail.getByTestId('shops.detail.shop').waitFor();
-    await detail.getByTestId('shops.detail.recommend.card').first().waitFor();
-    expect(await detail.getByTestId('shops.detail.bottom').innerText()).toMatch(
-      /租车清单[\s\S]*加租车清单[\s\S]*立即租赁/,
-    );
+    await detail.getByTestId('shops.list.row').waitFor();
+    await detail.getByTestId('goods.card').first().waitFor();
+    const labels = [1, 5].includes(g.productType)
+      ? /租车清单[\s\S]*加租车清单[\s\S]*立即租赁/
+      : /购物车[\s\S]*加入购物车[\s\S]*立即购买/;
+    expect(await detail.getByTestId('shops.detail.bottom').innerText()).toMatch(labels);
     expect(await selectedTab(page).innerText()).toBe('商品');
     await app().shot(page, 'detail-top');
 
@@ -62,13 +76,25 @@ describe('machine detail', () => {
         detail.getByTestId('shops.detail.item2').evaluate((el) => Math.round(el.getBoundingClientRect().top)),
       )
       .toBeLessThan(120);
-    expect(await selectedTab(page).innerText()).toBe('发现');
+    await expect.poll(() => selectedTab(page).innerText()).toBe('发现');
     await page.getByTestId('shops.detail.head').getByText('商品').click();
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
 
     await detail.getByTestId('shops.detail.add').click();
     await page.getByText('加入购物车成功').waitFor();
     expect(cartOf(app().fixture.state, 'U1003').map((l) => l.onlyId)).toContain(g.onlyId);
+  });
+
+  it('a cold start with ?onlyId= opens that machine', async () => {
+    const g = offerOf('T1001', [2, 3]);
+    const page = await loggedIn(app(), 'U1003');
+    await page.goto(`${app().url}/?onlyId=${g.onlyId}`);
+    const detail = page.getByTestId('shops.deviceDetail.page');
+    await detail.getByTestId('shops.detail.name').waitFor();
+    expect(await detail.getByTestId('shops.detail.name').innerText()).toBe(
+      [...(g.json.goodsName ?? '')].join('\u200B'),
+    );
+    await detail.getByTestId('shops.list.row').waitFor();
   });
 
   it('an uncertified company is shown the certification dialog and nothing goes into its cart', async () => {
@@ -89,7 +115,7 @@ describe('machine detail', () => {
   it('a company that is no member of the shop is offered membership, applies, and the shop has the application', async () => {
     const g = offerOf('T1003', [1, 2, 3, 5]);
     const page = await loggedIn(app(), 'U1003', { path: `/shopsDeviceDetailPage?onlyId=${g.onlyId}` });
-    await page.getByTestId('shops.detail.shop').waitFor();
+    await page.getByTestId('shops.list.row').waitFor();
     await page.getByTestId('shops.detail.order').click();
     const dialog = page.getByTestId('base-dialog');
     await settled(dialog);
@@ -122,7 +148,7 @@ describe('promotion detail', () => {
     const page = await loggedIn(app(), 'U1003', { path: `/shopsPromotionDetailPage?onlyId=${g.onlyId}` });
     const detail = page.getByTestId('shops.promotionDetail.page');
     await detail.getByTestId('shops.promotion.highlights').waitFor();
-    await detail.getByTestId('shops.detail.shop').waitFor();
+    await detail.getByTestId('shops.list.row').waitFor();
     await app().shot(page, 'promotion-top');
     const highlights = detail.getByTestId('shops.promotion.highlights');
     await highlights.getByText('查看更多').click();

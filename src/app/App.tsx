@@ -14,6 +14,7 @@ import { LOGIN_PATH, moduleRouters } from './modules';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
 import { registerShellDialogs } from './shellDialogs';
+import { registerTabPages } from './tabPages';
 
 let booted = false;
 
@@ -25,6 +26,7 @@ export function bootNavigation(): void {
   installDialogObserver();
   Routes.initRoutes(moduleRouters());
   registerShellDialogs();
+  registerTabPages();
   Routes.router.define(CoreRoutes.main, MainPage);
   // Wherever the log-out started, the login page replaces the whole stack.
   Session.onLoggedOut(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH));

@@ -1,9 +1,10 @@
+import { registerGoodsDetails } from './detailLinks';
 import { ShopsRouter } from './router';
 
 export { GoodsPaths, goodsApi } from './api/goods';
 export { PurchasePaths, purchaseApi, type SparePartLine } from './api/purchase';
-export { RecommendPaths, recommendApi } from './api/recommend';
 export { ShopDetailPaths, shopDetailApi } from './api/shopDetail';
+export { SHOP_PAGE_SIZE, ShopListPaths, shopListApi } from './api/shopList';
 export { type CollectOperate, VisitPaths, visitApi } from './api/visit';
 export {
   accountPasses,
@@ -19,5 +20,9 @@ export {
   type RefusalOutcome,
   refusalOutcome,
 } from './model/purchaseGate';
+export { previewPrice, shopTypeColours } from './model/shopRules';
 export { ShopsRoutes } from './routes';
+export { ShopsListItemWidget, type ShopsListItemWidgetProps } from './widgets/ShopsListItemWidget';
+
+registerGoodsDetails();
 export const routerProvider = new ShopsRouter();

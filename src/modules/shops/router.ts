@@ -11,5 +11,15 @@ export class ShopsRouter implements IRouterProvider {
       ShopsRoutes.shopsPromotionDetailPage,
       lazyScreen(() => import('./page/ShopsPromotionDetailPage').then((m) => m.ShopsPromotionDetailPage)),
     );
+    router.define(
+      ShopsRoutes.shopsListPage,
+      lazyScreen(() => import('./page/ShopsListPage').then((m) => m.ShopsListPage)),
+    );
+    router.define(
+      ShopsRoutes.shopsDeviceRecommendListPage,
+      lazyScreen(() =>
+        import('./page/ShopsDeviceRecommendListPage').then((m) => m.ShopsDeviceRecommendListPage),
+      ),
+    );
   }
 }

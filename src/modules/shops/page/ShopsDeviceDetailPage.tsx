@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { CartRefreshEvent, CartTabBarEvent, EventKeys, MainTabIndexEvent, XEventUtils } from '@/core/events';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
+import { w } from '@/core/theme';
 import type { ShopCartEntity, ShopsGoodsEntity } from '@/model';
 import { HomeRoutes } from '@/modules/home';
 import { ShopCartRoutes } from '@/modules/shopCart';
@@ -15,14 +16,14 @@ import { ShopsRoutes } from '../routes';
 import { DetailBody } from '../widgets/DetailBody';
 import {
   DetailHeadBar,
-  DetailShopCard,
   ShopsDeviceDetailImgListWidget,
   ShopsDeviceDetailInfoWidget,
 } from '../widgets/DetailSections';
 import styles from '../widgets/detail.module.css';
 import { gateDialogs } from '../widgets/gateDialogs';
-import { animateScrollTo, itemPositions } from '../widgets/positionedList';
+import { animateScrollTo, itemPositions, scrollTopFor } from '../widgets/positionedList';
 import { ShopsDeviceDetailRecommendWidget } from '../widgets/ShopsDeviceDetailRecommendWidget';
+import { ShopsListItemWidget } from '../widgets/ShopsListItemWidget';
 
 function openOrder(route: OrderRoute, draft: ShopCartEntity): void {
   switch (route) {
@@ -108,7 +109,7 @@ export function ShopsDeviceDetailPage({ onlyId }: { onlyId: string | null }) {
       scrollToItem: (index) => {
         const el = scroller.current;
         const item = items.current[index];
-        if (el && item) animateScrollTo(el, item.offsetTop, 300);
+        if (el && item) animateScrollTo(el, scrollTopFor(el, item), 300);
       },
     },
   );
@@ -164,16 +165,7 @@ export function ShopsDeviceDetailPage({ onlyId }: { onlyId: string | null }) {
                     <ShopsDeviceDetailInfoWidget
                       goods={goods}
                       shop={provider.shopsEntity}
-                      shopCard={(shop) => (
-                        <DetailShopCard
-                          shop={shop}
-                          onOpen={() =>
-                            NavigatorUtils.push(
-                              ShopsRoutes.shopsMainPage.to({ tenantId: shop.tenantId ?? '' }),
-                            )
-                          }
-                        />
-                      )}
+                      shopCard={(shop) => <ShopsListItemWidget shop={shop} margin={`${w(12)} ${w(12)} 0`} />}
                     />
                   </div>
                   <div ref={itemRef(1)} data-testid="shops.detail.item1">

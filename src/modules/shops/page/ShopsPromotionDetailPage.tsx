@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { OtherUtils } from '@/core/device';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { h, sp } from '@/core/theme';
+import { h, sp, w } from '@/core/theme';
 import { type ShopsEntity, ShopsGoodsEntity } from '@/model';
 import { HomeRoutes } from '@/modules/home';
 import { showAuthTypeDialog } from '@/modules/login';
@@ -16,7 +16,6 @@ import { ShopsRoutes } from '../routes';
 import { DetailBody } from '../widgets/DetailBody';
 import {
   DetailHeadBar,
-  DetailShopCard,
   FoldingText,
   PictureCarousel,
   ShopsDeviceDetailImgListWidget,
@@ -25,6 +24,7 @@ import {
 } from '../widgets/DetailSections';
 import styles from '../widgets/detail.module.css';
 import { ShopsDeviceDetailRecommendWidget } from '../widgets/ShopsDeviceDetailRecommendWidget';
+import { ShopsListItemWidget } from '../widgets/ShopsListItemWidget';
 
 async function showCallDialog(hotline: string): Promise<boolean> {
   const closedBy = await showBaseDialog({
@@ -80,7 +80,7 @@ function ShopsPromotionDetailInfoWidget({
           <FoldingText text={goods.companyIntroduce} testId="shops.promotion.company.text" />
         </div>
       ) : null}
-      {shop && <DetailShopCard shop={shop} onOpen={() => openShop(shop.tenantId)} />}
+      {shop && <ShopsListItemWidget shop={shop} margin={`${w(12)} ${w(12)} 0`} />}
     </div>
   );
 }

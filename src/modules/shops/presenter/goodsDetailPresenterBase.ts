@@ -1,7 +1,7 @@
 import { BasePagePresenter, type IMvpView } from '@/core/mvp';
 import { type ApiRequest, LatestAnswer } from '@/core/net';
 import type { ShopsGoodsEntity } from '@/model';
-import { recommendApi } from '../api/recommend';
+import { shopIndexApi } from '@/modules/home';
 import { shopDetailApi } from '../api/shopDetail';
 import { headAlphaOf, headHeightOf, isGoodsId } from '../model/detailRules';
 import type { GoodsDetailProvider } from '../provider/goodsDetailProvider';
@@ -61,7 +61,7 @@ export abstract class GoodsDetailPresenterBase<
     const goods = this.provider.goodsEntity;
     if (!goods) return;
     const answer = await this.latestRecommend.take(
-      this.request(recommendApi.recommendFor(goods), { isShow: false, isClose: false }),
+      this.request(shopIndexApi.recommendFor(goods), { isShow: false, isClose: false }),
     );
     const rows = answer?.ok ? (answer.data?.rows ?? []) : [];
     if (rows.length > 0) this.provider.recommendList = rows;

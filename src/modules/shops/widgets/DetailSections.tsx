@@ -205,18 +205,6 @@ export function ShopsDeviceDetailInfoSpecsWidget({ goods }: { goods: ShopsGoodsE
   );
 }
 
-/** A shop in one line: its logo, name, type and the way in. */
-export function DetailShopCard({ shop, onOpen }: { shop: ShopsEntity; onOpen: () => void }) {
-  return (
-    <button type="button" className={styles.shopCard} onClick={onOpen} data-testid="shops.detail.shop">
-      <LoadImage image={shop.fileVOs?.[0]?.profile ?? ''} width={w(44)} height={w(44)} borderRadius={w(6)} />
-      <span className={styles.shopName}>{shop.shopName ?? ''}</span>
-      <ShopTypeTag shopType={shop.shopType} shopTypeName={shop.shopTypeName} />
-      <span className={styles.shopEnter}>进店</span>
-    </button>
-  );
-}
-
 /** The goods section: pictures, price, name and tags, specifications and the shop. */
 export function ShopsDeviceDetailInfoWidget({
   goods,

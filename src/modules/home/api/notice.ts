@@ -1,0 +1,10 @@
+import { post } from '@/core/net';
+import { JsonType } from '@/model';
+
+export const NoticePaths = {
+  unReadNum: 'rent/app/notice/unReadNum',
+} as const;
+
+export const noticeApi = {
+  unReadNum: () => post(NoticePaths.unReadNum, JsonType.map),
+};

@@ -1,0 +1,25 @@
+export { GoodsDetailLinks } from './detailLinks';
+export { HomeWaterItemWidget, HomeWaterPartsItemWidget, HomeWaterPromotionItemWidget } from './GoodsCards';
+export {
+  businessLabel,
+  type CardKind,
+  cardKindOf,
+  DETAIL_OF_CARD,
+  type DetailKind,
+  firstPicture,
+  hasFormerPrice,
+  hostLine,
+  isRentType,
+  machineInfoLines,
+  machinePriceLine,
+  type PriceLine,
+  ProductType,
+  partPriceLine,
+  wan,
+} from './goodsRules';
+export {
+  HomeShopsGoodsGridviewWidget,
+  type HomeShopsGoodsGridviewWidgetProps,
+} from './HomeShopsGoodsGridviewWidget';
+export { PagedGoodsGrid, type PagedGoodsGridProps } from './PagedGoodsGrid';
+export { placeCards, visibleIndexes, type WaterfallLayout } from './waterfallLayout';
