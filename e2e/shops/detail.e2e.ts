@@ -116,6 +116,7 @@ describe('machine detail', () => {
     const g = offerOf('T1003', [1, 2, 3, 5]);
     const page = await loggedIn(app(), 'U1003', { path: `/shopsDeviceDetailPage?onlyId=${g.onlyId}` });
     await page.getByTestId('shops.list.row').waitFor();
+    await app().shot(page, 'detail-members-only-shop');
     await page.getByTestId('shops.detail.order').click();
     const dialog = page.getByTestId('base-dialog');
     await settled(dialog);
