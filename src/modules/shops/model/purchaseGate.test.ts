@@ -132,6 +132,22 @@ describe('purchase gate: user × limit × server code → what the user sees and
     ]);
   });
 
+  it('a refusal that arrives after the screen has gone opens nothing', async () => {
+    const stage = new Stage([refusal(610)]);
+    let alive = true;
+    const g = new PurchaseGate(
+      'machineDetail',
+      stage,
+      stage,
+      () => company,
+      () => alive,
+    );
+    const pending = g.verify(subject());
+    alive = false;
+    expect(await pending).toBe(false);
+    expect(stage.seen).toEqual([]);
+  });
+
   it('611 with a shop without telephone says so instead of dialling', async () => {
     const { stage, gate: g } = gate(company, [refusal(611)]);
     await g.verify(subject('', ''));

@@ -124,6 +124,8 @@ export class PurchaseGate {
     private readonly requester: GateRequester,
     private readonly view: PurchaseGateView,
     private readonly user: () => LoginEntity | null = currentUser,
+    /** False once the screen has gone: a late refusal then opens nothing. */
+    private readonly active: () => boolean = () => true,
   ) {}
 
   /** True when the user acts for a company; otherwise the choice of how to certify is shown. */
@@ -169,6 +171,7 @@ export class PurchaseGate {
 
   /** The dialog for a refusal's code (after the request layer's own toast, where it gives one). */
   async refused(code: number, message: string, subject: GateSubject): Promise<void> {
+    if (!this.active()) return;
     switch (refusalOutcome(code, this.variant)) {
       case 'nothing':
         return;

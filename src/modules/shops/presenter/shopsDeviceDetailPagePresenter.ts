@@ -1,4 +1,5 @@
 import type { ApiRequest } from '@/core/net';
+import { currentUser } from '@/core/session';
 import type { ShopsGoodsEntity } from '@/model';
 import { goodsApi } from '../api/goods';
 import { visitApi } from '../api/visit';
@@ -28,7 +29,7 @@ export class ShopsDeviceDetailPagePresenter extends GoodsDetailPresenterBase<
   }
 
   private get gate(): PurchaseGate {
-    this.gateOf ??= new PurchaseGate('machineDetail', this, this.view);
+    this.gateOf ??= new PurchaseGate('machineDetail', this, this.view, currentUser, () => !this.isDisposed);
     return this.gateOf;
   }
 
