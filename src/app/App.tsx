@@ -10,6 +10,7 @@ import { getHistory } from '@/platform/history';
 import { Routes } from '@/widgets/router';
 import { markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
+import { showLoginAlone } from './loginAlone';
 import { LOGIN_PATH, moduleRouters } from './modules';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
@@ -29,7 +30,7 @@ export function bootNavigation(): void {
   registerTabPages();
   Routes.router.define(CoreRoutes.main, MainPage);
   // Wherever the log-out started, the login page replaces the whole stack.
-  Session.onLoggedOut(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH));
+  Session.onLoggedOut(() => showLoginAlone(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH)));
   for (const dev of loadDevPages()) {
     Routes.router.defineHandler(dev.path, () => createElement(dev.Page));
   }
@@ -47,7 +48,8 @@ function setRoot(root: RootChoice): void {
   const tested = pageUnderTest();
   if (tested !== null) appNavigator.setRoot(tested);
   else if (root === 'splash') appNavigator.pushAndRemoveUntil(createElement(SplashPage));
-  else appNavigator.setRoot(root === 'main' ? CoreRoutes.main.path : LOGIN_PATH);
+  else if (root === 'main') appNavigator.setRoot(CoreRoutes.main.path);
+  else showLoginAlone(() => appNavigator.setRoot(LOGIN_PATH));
 }
 
 /** The app's root: the navigation stack and the app-wide toast and loading overlay. */

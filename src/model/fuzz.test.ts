@@ -121,9 +121,9 @@ const entities = [...jsonConvert.convertFuncMap.values()];
 
 it('no reader throws on random or mistyped JSON, and every field keeps its kind', () => {
   const rng = createRng(20240305);
-  const started = Date.now();
   let fed = 0;
-  for (let round = 0; round < 20 && Date.now() - started < 10_000; round++) {
+  // A fixed number of rounds, so a busy machine checks as much as a quiet one.
+  for (let round = 0; round < 12; round++) {
     for (const type of entities) {
       const inputs = [junk(rng), mistyped(type, rng), [mistyped(type, rng), mistyped(type, rng)]];
       for (const input of inputs) {
@@ -138,4 +138,4 @@ it('no reader throws on random or mistyped JSON, and every field keeps its kind'
     }
   }
   expect(fed).toBeGreaterThan(2000);
-});
+}, 120_000);

@@ -35,7 +35,7 @@ class FakeView implements IMvpView {
 }
 
 class DrillPresenter extends BasePagePresenter<FakeView> {
-  load(more: { isShow?: boolean } = {}) {
+  load(more: { isShow?: boolean; failText?: string } = {}) {
     return this.requestNetwork(Method.get, 't/item', {
       reader: rawJson,
       ...more,
@@ -121,6 +121,34 @@ describe('BasePagePresenter error routing', () => {
     server.setFault({ path: 't/form', status: 500, times: 1 });
     await run(false);
     expect(view.events).toEqual(['show', 'show', 'close', 'toast 网络异常，请检查你的网络！']);
+  });
+});
+
+describe('a screen that gives its own failure text', () => {
+  const OWN = '获取数据失败！';
+  it.each([
+    { name: 'an empty message', fault: { code: 500, msg: '' }, events: [`toast ${OWN}`] },
+    { name: 'a blank message', fault: { code: 500, msg: '  ' }, events: [`toast ${OWN}`] },
+    { name: "the server's message", fault: { code: 500, msg: '库存不足' }, events: ['toast 库存不足'] },
+    { name: 'a silent code with no message', fault: { code: 510, msg: '' }, events: [`toast ${OWN}`] },
+    { name: 'a silent code with its message', fault: { code: 611, msg: '非会员' }, events: ['toast 非会员'] },
+    { name: 'a lost connection', fault: { drop: true }, events: ['toast 网络异常，请检查你的网络！'] },
+    { name: 'HTTP 404', fault: { status: 404 }, events: ['toast 接口未找到'] },
+    { name: 'an expired login', fault: { code: 600, msg: '' }, events: ['logout'] },
+  ])('shows one report for $name', async ({ fault, events }) => {
+    server.setFault({ path: 't/item', times: 1, ...fault });
+    await presenter.load({ failText: OWN });
+    expect(view.events.filter((e) => !e.startsWith('onError') && e !== 'show' && e !== 'close')).toEqual(
+      events,
+    );
+  });
+
+  it('stays silent for a request it cancelled', async () => {
+    server.setFault({ path: 't/item', delayMs: 300, times: 1 });
+    const pending = presenter.load({ failText: OWN });
+    setTimeout(() => presenter.cancelRequests(), 50);
+    await pending;
+    expect(view.events).toEqual(['show', 'close', 'onError 1007 取消请求']);
   });
 });
 

@@ -24,6 +24,8 @@ export interface RequestOptions {
   isShow?: boolean;
   /** Close the indicator after success (default true); a failure always closes it. */
   isClose?: boolean;
+  /** The screen's own failure text; see `_onError`. */
+  failText?: string;
 }
 
 export interface PageRequest<T> {
@@ -34,6 +36,8 @@ export interface PageRequest<T> {
   queryParameters?: Params;
   /** Show the loading indicator (default true). */
   isShow?: boolean;
+  /** The screen's own failure text; see `_onError`. */
+  failText?: string;
 }
 
 export interface AsyncPageRequest<T> extends PageRequest<T> {
@@ -58,7 +62,7 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
     if (result.ok) {
       if (options.isClose ?? true) this.view.closeProgress();
     } else {
-      this._onError(result.code, result.msg);
+      this._onError(result.code, result.msg, undefined, options.failText);
     }
     return result;
   }
@@ -67,7 +71,7 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
   async requestNetwork<T>(method: Method, path: ApiPath, req: PageRequest<T>): Promise<void> {
     const result = await this.request(
       { method, path, reader: req.reader, body: req.params, query: req.queryParameters },
-      { isShow: req.isShow },
+      { isShow: req.isShow, failText: req.failText },
     );
     if (result.ok) req.onSuccess(result.data);
     else req.onError?.(result.code, result.msg);
@@ -78,7 +82,7 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
     const bodyKind = req.contentType?.startsWith(FORM_CONTENT_TYPE) ? 'form' : 'json';
     this.request(
       { method, path, reader: req.reader, body: req.params, query: req.queryParameters, bodyKind },
-      { isShow: req.isShow, isClose: req.isClose },
+      { isShow: req.isShow, isClose: req.isClose, failText: req.failText },
     )
       .then((result) => {
         if (result.ok) req.onSuccess(result.data);
@@ -89,18 +93,29 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
       });
   }
 
-  /** Closes the indicator, routes the code (log-out, silence or a toast), then tells the caller. */
-  _onError(code: number, msg: string, onError?: (code: number, msg: string) => void): void {
+  /**
+   * Closes the indicator, routes the code (log-out, silence or a toast), then tells the caller.
+   * A screen that gives `failText` reports every failure itself: the message, or that text when
+   * the message is empty, also for the codes kept silent otherwise (but a cancel and a log-out).
+   */
+  _onError(
+    code: number,
+    msg: string,
+    onError?: (code: number, msg: string) => void,
+    failText?: string,
+  ): void {
     this.view.closeProgress();
+    const text = msg.trim() === '' ? failText : msg;
     switch (routeOfCode(code)) {
       case 'logout':
         void this.view.tokenError();
         break;
       case 'silent':
+        if (failText !== undefined && code !== NetErrorCode.cancel) this.view.showToast(text!);
         break;
       case 'toast':
         // A failure with no message would otherwise show nothing at all.
-        this.view.showToast(msg.trim() === '' ? ERROR_TEXTS.get(NetErrorCode.unknown)! : msg);
+        this.view.showToast(text ?? ERROR_TEXTS.get(NetErrorCode.unknown)!);
         break;
     }
     onError?.(code, msg);

@@ -135,6 +135,7 @@ export function SearchBindingPage({ isOne, isBindingList }: SearchBindingPagePro
               renderItem={renderItem}
               itemKey={(c, i) => c.creditCode || `row-${i}`}
               empty={EMPTY}
+              emptyWhileNoRows
               testId="login.search-binding.list"
             />
           ) : (

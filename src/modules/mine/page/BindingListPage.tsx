@@ -67,6 +67,7 @@ export function BindingListPage() {
         itemKey={(row, i) => row.customerId ?? `row-${i}`}
         renderItem={renderItem}
         empty={{ type: 'empty', hintText: BindingTexts.emptyHint, subHintText: BindingTexts.emptySubHint }}
+        emptyWhileNoRows
         testId="mine.binding-list.list"
       />
     </PageFrame>

@@ -81,7 +81,7 @@ export function MemberManagerListPage() {
               onSearch={() => presenter.getMemberList()}
             />
           </div>
-          <PageState status={status} onRetry={() => presenter.getMemberList()}>
+          <PageState status={status}>
             {() => (
               // The whole list comes in one answer: only the cards near the screen are drawn.
               <VirtualList

@@ -21,7 +21,6 @@ import {
   confirmCurrentPhone,
   openCurrentPhoneCode,
   SMS_TYPE_RESET_PHONE,
-  screenFailure,
   sendResetSms,
 } from './phoneVerify';
 
@@ -111,11 +110,10 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
 
   getCallbackUrl(): Promise<boolean> {
     return this.guard('getCallbackUrl', async () => {
-      const answer = await this.request(certificationApi.callbackUrl({ authType: AUTH_TYPE_PERSONAL }));
-      if (!answer.ok) {
-        screenFailure(this.view, answer.code, answer.msg, AccountTexts.requestFailed);
-        return;
-      }
+      const answer = await this.request(certificationApi.callbackUrl({ authType: AUTH_TYPE_PERSONAL }), {
+        failText: AccountTexts.requestFailed,
+      });
+      if (!answer.ok) return;
       // An empty address would open a blank page that the user cannot act on.
       if (!answer.data) this.view.showToast(AccountTexts.requestFailed);
       else this.view.getCallbackSucceed(answer.data);
@@ -152,7 +150,7 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
    */
   logout(): Promise<boolean> {
     return this.guard('logout', async () => {
-      const answer = await this.request(loginApi.logout());
+      const answer = await this.request(loginApi.logout(), { failText: AccountTexts.logoutFailed });
       // A 600 answer has already run the log-out.
       if (answer.ok || routeOfCode(answer.code) !== 'logout') await this.view.tokenError();
     });

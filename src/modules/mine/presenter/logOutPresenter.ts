@@ -12,7 +12,6 @@ import {
   confirmCurrentPhone,
   openCurrentPhoneCode,
   SMS_TYPE_RESET_PHONE,
-  screenFailure,
   sendResetSms,
 } from './phoneVerify';
 
@@ -39,11 +38,8 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
   }
 
   async searchDisable(): Promise<void> {
-    const answer = await this.request(userApi.disableReasons());
-    if (!answer.ok) {
-      screenFailure(this.view, answer.code, answer.msg, LogOutTexts.statusFailed);
-      return;
-    }
+    const answer = await this.request(userApi.disableReasons(), { failText: LogOutTexts.statusFailed });
+    if (!answer.ok) return;
     const data = answer.data;
     if (!Array.isArray(data)) return;
     this.provider.setReasons(data.map((r) => (typeof r === 'string' ? r : JSON.stringify(r))));
@@ -84,9 +80,8 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
 
   disableAccount(): Promise<boolean> {
     return this.guard('disableAccount', async () => {
-      const answer = await this.request(userApi.disableAccount());
+      const answer = await this.request(userApi.disableAccount(), { failText: LogOutTexts.cancelFailed });
       if (answer.ok) void this.view.tokenError();
-      else screenFailure(this.view, answer.code, answer.msg, LogOutTexts.cancelFailed);
     });
   }
 
@@ -154,12 +149,10 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
   ): Promise<void> {
     if (code.length !== CODE_LENGTH) return;
     await this.guard(step, async () => {
-      const answer = await this.request(loginApi[step](phone, code, SMS_TYPE_RESET_PHONE));
-      if (!answer.ok) {
-        if (!this.isAccepted(phone, code))
-          screenFailure(this.view, answer.code, answer.msg, LogOutTexts.serverError);
-        return;
-      }
+      // A failure for a code already accepted gets only the shared report.
+      const failText = this.isAccepted(phone, code) ? undefined : LogOutTexts.serverError;
+      const answer = await this.request(loginApi[step](phone, code, SMS_TYPE_RESET_PHONE), { failText });
+      if (!answer.ok) return;
       if (this.isAccepted(phone, code)) return;
       this.accept(phone, code);
       onAccepted();

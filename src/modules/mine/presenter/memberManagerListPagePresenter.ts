@@ -34,9 +34,8 @@ export class MemberManagerListPagePresenter extends BasePagePresenter<MemberMana
       this.request(membersApi.list(this.searchText), { isShow: false, isClose: false }),
     );
     if (answer === null) return;
-    // An answer that is not a list reads as no list: show the empty state, not a spinner for good.
-    if (answer.ok) this.provider.dataList = answer.data ?? [];
-    else this.provider.markFailed();
+    // An answer without a list, and a failure, keep the list shown.
+    if (answer.ok && answer.data) this.provider.dataList = answer.data;
   }
 
   postMemberLegalAuth(member: MemberEntity): Promise<boolean> {

@@ -131,13 +131,21 @@ describe('member management', () => {
     expect(sent('member/delSurety')).toHaveLength(1);
   });
 
-  it('a failed first load shows the failure, not an empty company', async () => {
+  it('a failed load keeps the list shown: empty before any answer, the persons after one', async () => {
     server.setFault({ path: 'rent/app/member/list', code: 500, msg: '服务繁忙', times: 1 });
     const { p, view } = manager(LEGAL);
+    expect(p.provider.status).toBe('empty');
     p.initState();
     await settle();
-    expect(p.provider.status).toBe('error');
+    expect(p.provider.status).toBe('empty');
     expect(view.toasts).toEqual(['服务繁忙']);
+    await p.getMemberList();
+    const shown = p.provider.dataList;
+    expect(shown.length).toBeGreaterThan(0);
+    server.setFault({ path: 'rent/app/member/list', drop: true, times: 1 });
+    await p.getMemberList();
+    expect(p.provider.dataList).toBe(shown);
+    expect(view.toasts.at(-1)).toBe('网络异常，请检查你的网络！');
   });
 });
 
