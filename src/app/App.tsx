@@ -1,5 +1,5 @@
 import { createElement, useEffect } from 'react';
-import { MainPage } from '@/app/shell';
+import { BareShell } from '@/app/shell';
 import { installDialogObserver } from '@/core/dialog';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
@@ -7,17 +7,27 @@ import { CoreRoutes } from '@/core/router';
 import { Session } from '@/core/session';
 import { loadDevPages } from '@/devpages';
 import { getHistory } from '@/platform/history';
-import { Routes } from '@/widgets/router';
+import { lazyScreen, Routes } from '@/widgets/router';
 import { markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
 import { showLoginAlone } from './loginAlone';
 import { LOGIN_PATH, moduleRouters } from './modules';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
-import { registerShellDialogs } from './shellDialogs';
-import { registerTabPages } from './tabPages';
 
 let booted = false;
+
+/** The shell's code, with the login module's dialogs it queues and the modules' tab pages handed to it first. */
+async function loadShell() {
+  const [{ MainPage }, { registerShellDialogs }, { registerTabPages }] = await Promise.all([
+    import('./shell/MainPage'),
+    import('./shellDialogs'),
+    import('./tabPages'),
+  ]);
+  registerShellDialogs();
+  registerTabPages();
+  return MainPage;
+}
 
 /** Registers the routes once; in the e2e build also the development pages. */
 export function bootNavigation(): void {
@@ -26,9 +36,8 @@ export function bootNavigation(): void {
   // The dialog queue keeps its own copy of the routes, so it must see the first one.
   installDialogObserver();
   Routes.initRoutes(moduleRouters());
-  registerShellDialogs();
-  registerTabPages();
-  Routes.router.define(CoreRoutes.main, MainPage);
+  // The bare frame is drawn at once; the shell's work, dialogs and tabs come with its own code.
+  Routes.router.define(CoreRoutes.main, lazyScreen(loadShell, { placeholder: BareShell }));
   // Wherever the log-out started, the login page replaces the whole stack.
   Session.onLoggedOut(() => showLoginAlone(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH)));
   for (const dev of loadDevPages()) {

@@ -16,11 +16,16 @@ export interface ModuleEntry {
  * lets each module register its tab page and dialogs with the shell.
  */
 export function moduleRouters(): IRouterProvider[] {
-  const entries = import.meta.glob<ModuleEntry>('/src/modules/*/index.ts', { eager: true });
-  return Object.keys(entries)
+  // Only the router is taken from each entry file, so what else a module offers stays out of the
+  // start-up chunk until a screen asks for it.
+  const routers = import.meta.glob<ModuleEntry['routerProvider']>('/src/modules/*/index.ts', {
+    eager: true,
+    import: 'routerProvider',
+  });
+  return Object.keys(routers)
     .sort()
     .flatMap((k) => {
-      const p = entries[k]?.routerProvider;
+      const p = routers[k];
       return p ? [p] : [];
     });
 }

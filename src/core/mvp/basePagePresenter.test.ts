@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtils, FORM_CONTENT_TYPE, get, Method, rawJson } from '@/core/net';
 import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
+import { Session } from '@/core/session';
 import { freshSession } from '@/test/fixtureSession';
 import core from '../../../fixture/handlers/core';
 import { ok } from '../../../fixture/lib/envelope';
@@ -49,6 +50,12 @@ class DrillPresenter extends BasePagePresenter<FakeView> {
   }
   fetchItem() {
     return this.request(get('t/item', rawJson));
+  }
+  guarded(key: string, action: () => Promise<unknown>) {
+    return this.guard(key, action);
+  }
+  closeLater(step: () => void) {
+    this.later(50, step);
   }
   sendOnce() {
     return this.guardResult('once', 'busy', async () => ((await this.fetchItem()).ok ? 'sent' : 'failed'));
@@ -180,7 +187,80 @@ describe('BasePagePresenter.cancelRequests', () => {
   });
 });
 
+describe('BasePagePresenter lifetimes', () => {
+  const CANCELLED = { ok: false, code: 1007, msg: '取消请求' };
+  const slow = () => server.setFault({ path: 't/item', delayMs: 300, times: 1 });
+
+  it.each([
+    { name: 'leaves the stack', end: () => presenter.leaveStack() },
+    { name: 'is disposed', end: () => presenter.releaseAll() },
+  ])('a page that $name while an answer is under way acts on nothing and sends no more', async ({ end }) => {
+    slow();
+    const pending = presenter.fetchItem();
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    end();
+    expect(await pending).toEqual(CANCELLED);
+    expect(await presenter.fetchItem()).toEqual(CANCELLED);
+    expect(await presenter.send()).toBe(false);
+    expect(server.requests).toHaveLength(1);
+    // The indicator it opened is closed; no toast, no log-out.
+    expect(view.events).toEqual(['show', 'close']);
+  });
+
+  it('drops an answer whose session ended while it was under way, and a 600 of it logs nobody out', async () => {
+    slow();
+    const pending = presenter.fetchItem();
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    Session.begin();
+    expect(await pending).toEqual(CANCELLED);
+    server.setFault({ path: 't/item', delayMs: 300, code: 600, msg: '登录过期', times: 1 });
+    const expired = presenter.fetchItem();
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+    Session.begin();
+    expect(await expired).toEqual(CANCELLED);
+    expect(view.events).toEqual(['show', 'close', 'show', 'close']);
+    // The session that follows is served as usual.
+    expect((await presenter.fetchItem()).ok).toBe(true);
+  });
+
+  it('a delayed step runs only while the page is on the stack', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const steps: string[] = [];
+      presenter.closeLater(() => steps.push('first'));
+      await vi.advanceTimersByTimeAsync(100);
+      presenter.closeLater(() => steps.push('second'));
+      presenter.leaveStack();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(steps).toEqual(['first']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('BasePagePresenter.guard', () => {
+  it('holds from the tap until the screen the action opened has closed', async () => {
+    let closeScreen!: () => void;
+    const opened: string[] = [];
+    const tap = () =>
+      presenter.guarded('open', async () => {
+        opened.push('screen');
+        await new Promise<void>((done) => {
+          closeScreen = done;
+        });
+      });
+    const first = tap();
+    expect(await tap()).toBe(false);
+    expect(opened).toEqual(['screen']);
+    closeScreen();
+    expect(await first).toBe(true);
+    const again = tap();
+    expect(opened).toEqual(['screen', 'screen']);
+    closeScreen();
+    await again;
+  });
+
   it('sends once for a double tap and again once the first has ended', async () => {
     await Promise.all([presenter.send(), presenter.send()]);
     await presenter.send();

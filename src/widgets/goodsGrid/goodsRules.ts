@@ -1,6 +1,6 @@
+import { AmountText } from '@/core/utils/amountText';
 import { MoneyFormat, MoneyUtil } from '@/core/utils/money';
 import { decimalOf } from '@/core/utils/num';
-import { TextUtil } from '@/core/utils/text';
 import type { ShopsGoodsEntity } from '@/model';
 
 /** The server's business types of goods. */
@@ -61,7 +61,7 @@ export const isRentType = (t: number | null | undefined) => t === 1 || t === 5;
 const yuan = (v: number | null | undefined) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyFormat.END_INTEGER);
 /** An amount in 万, cut to two decimals. */
 export const wan = (v: number | null | undefined) =>
-  TextUtil.formatNum(
+  AmountText.formatNum(
     decimalOf(v ?? 0)
       .div(10000)
       .toFixed(),

@@ -48,10 +48,10 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
   /** At most one delayed dialog waits; a new one replaces it. */
   private schedule(step: () => void): void {
     this.cancelPending();
-    if (this.isDisposed) return;
+    if (!this.isOnStack) return;
     this.pending = setTimeout(() => {
       this.pending = null;
-      if (!this.isDisposed) step();
+      if (this.isOnStack) step();
     }, DIALOG_GAP_MS);
   }
 
@@ -70,12 +70,15 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
     else NavigatorUtils.goBack();
   }
 
+  /** "确定注销": held from the tap through its dialog and the request, so it opens one dialog. */
   async confirmCancellation(): Promise<void> {
-    if (!this.provider.isAgree) {
-      this.view.showToast(LogOutTexts.mustAgree);
-      return;
-    }
-    if (await this.view.confirmCancellation()) await this.disableAccount();
+    await this.guard('confirmCancellation', async () => {
+      if (!this.provider.isAgree) {
+        this.view.showToast(LogOutTexts.mustAgree);
+        return;
+      }
+      if ((await this.view.confirmCancellation()) && this.isOnStack) await this.disableAccount();
+    });
   }
 
   disableAccount(): Promise<boolean> {
@@ -87,7 +90,7 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
 
   /** The foot link: the current number's check, then the new number and its check. */
   async changePhone(): Promise<void> {
-    const phone = await confirmCurrentPhone(this, this.login);
+    const phone = await this.guardResult('changePhone', null, () => confirmCurrentPhone(this, this.login));
     if (phone === null) return;
     this.schedule(() => {
       this.codeDialog = openCurrentPhoneCode(this, phone, true, (code) => void this.verifySms(phone, code));

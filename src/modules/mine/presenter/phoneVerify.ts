@@ -30,7 +30,7 @@ export async function confirmCurrentPhone(
     return null;
   }
   const phone = user?.userPhone ?? '';
-  if (!(await presenter.view.showVerifyCurrentDialog(phone)) || presenter.isDisposed) return null;
+  if (!(await presenter.view.showVerifyCurrentDialog(phone)) || !presenter.isOnStack) return null;
   return phone;
 }
 

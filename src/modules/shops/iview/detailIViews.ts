@@ -3,8 +3,8 @@ import type { ShopCartEntity } from '@/model';
 import type { OrderRoute, PurchaseGateView } from '../model/purchaseGate';
 
 export interface ShopsDeviceDetailIView extends IMvpView, PurchaseGateView {
-  /** Verification passed: open the order page for the one-shop draft. */
-  postVerifySuccess(route: OrderRoute, draft: ShopCartEntity): void;
+  /** Verification passed: open the order page for the one-shop draft; resolves once it has closed. */
+  postVerifySuccess(route: OrderRoute, draft: ShopCartEntity): Promise<unknown>;
   /** Brings section `index` to the top of the list. */
   scrollToItem(index: number): void;
 }

@@ -1,4 +1,4 @@
-import { MoneyFormat, MoneyUtil, TextUtil } from '@/core/utils';
+import { AmountText, MoneyFormat, MoneyUtil, TextUtil } from '@/core/utils';
 import type { ShopsGoodsEntity } from '@/model';
 
 export const DetailTexts = {
@@ -139,7 +139,7 @@ export interface PriceBlock {
 }
 
 const endInteger = (v: number | null) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyFormat.END_INTEGER);
-const comma3 = (v: number | null) => TextUtil.formatDoubleOrIntComma3(v ?? 0);
+const comma3 = (v: number | null) => AmountText.formatDoubleOrIntComma3(v ?? 0);
 
 /**
  * The price of a goods section. The offer form needs a before-discount price that is there,

@@ -25,17 +25,19 @@ import { animateScrollTo, itemPositions, scrollTopFor } from '../widgets/positio
 import { ShopsDeviceDetailRecommendWidget } from '../widgets/ShopsDeviceDetailRecommendWidget';
 import { ShopsListItemWidget } from '../widgets/ShopsListItemWidget';
 
-function openOrder(route: OrderRoute, draft: ShopCartEntity): void {
+/** The confirmation for the draft; resolves once it has closed, so the order tap holds meanwhile. */
+function openOrder(route: OrderRoute, draft: ShopCartEntity): Promise<unknown> {
   switch (route) {
     case 'rentSure':
-      NavigatorUtils.pushArgument(ShopCartRoutes.shopCartRentSureOrderPage.path, draft);
-      return;
+      return NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartRentSureOrderPage.path, {
+        arguments: draft,
+      });
     case 'buyWay':
-      NavigatorUtils.pushArgument(ShopCartRoutes.shopCartBuyWayPage.path, [draft]);
-      return;
+      return NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartBuyWayPage.path, { arguments: [draft] });
     case 'sparePartsSure':
-      NavigatorUtils.pushArgument(ShopCartRoutes.shopCartSparePartsSureOrderPage.path, [draft]);
-      return;
+      return NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartSparePartsSureOrderPage.path, {
+        arguments: [draft],
+      });
   }
 }
 

@@ -35,7 +35,8 @@ class FakeView implements ShopsDeviceDetailIView, ShopsPromotionDetailIView {
     return this.confirm;
   };
   dial = (phone: string) => void this.seen.push(`dial:${phone}`);
-  postVerifySuccess = (route: OrderRoute, draft: ShopCartEntity) => void this.orders.push({ route, draft });
+  postVerifySuccess = async (route: OrderRoute, draft: ShopCartEntity) =>
+    void this.orders.push({ route, draft });
   scrollToItem = () => {};
 }
 

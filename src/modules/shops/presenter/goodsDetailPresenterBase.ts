@@ -37,7 +37,7 @@ export abstract class GoodsDetailPresenterBase<
   /** The offer, then its shop and goods like it; a later reload replaces all three. */
   protected async loadDetail(onlyId: string): Promise<void> {
     const answer = await this.latestGoods.take(this.request(this.detailCall(onlyId)));
-    if (answer === null || this.isDisposed) return;
+    if (answer === null || !this.isOnStack) return;
     if (!answer.ok || !answer.data) {
       // An answer without an offer leaves a shown offer as it was; a first load shows the failure.
       if (!answer.ok || this.provider.goodsEntity === null) this.provider.markFailed();

@@ -29,7 +29,7 @@ export class ShopsDeviceDetailPagePresenter extends GoodsDetailPresenterBase<
   }
 
   private get gate(): PurchaseGate {
-    this.gateOf ??= new PurchaseGate('machineDetail', this, this.view, currentUser, () => !this.isDisposed);
+    this.gateOf ??= new PurchaseGate('machineDetail', this, this.view, currentUser, () => this.isOnStack);
     return this.gateOf;
   }
 
@@ -64,7 +64,7 @@ export class ShopsDeviceDetailPagePresenter extends GoodsDetailPresenterBase<
       if (!goods || !(await this.gate.preCheck())) return;
       const onlyId = goods.onlyId ?? '';
       const answer = await this.request(visitApi.collectGoods(onlyId, goods.isCollect === 1 ? 2 : 1));
-      if (answer.ok && !this.isDisposed) await this.loadDetail(onlyId);
+      if (answer.ok && this.isOnStack) await this.loadDetail(onlyId);
     });
   }
 

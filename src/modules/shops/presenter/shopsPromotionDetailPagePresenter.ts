@@ -42,7 +42,7 @@ export class ShopsPromotionDetailPagePresenter extends GoodsDetailPresenterBase<
       if (!this.provider.goodsEntity || !(await this.preCheck())) return;
       const onlyId = this.onlyId ?? '';
       const answer = await this.request(visitApi.consultFind(onlyId, 1, this.operate()));
-      if (answer.ok && !this.isDisposed) await this.loadDetail(onlyId);
+      if (answer.ok && this.isOnStack) await this.loadDetail(onlyId);
     });
   }
 
@@ -55,7 +55,7 @@ export class ShopsPromotionDetailPagePresenter extends GoodsDetailPresenterBase<
       const goods = this.provider.goodsEntity;
       if (!goods || !(await this.preCheck())) return;
       const hotline = goods.hotline ?? '';
-      if (!(await this.view.showCallDialog(hotline))) return;
+      if (!(await this.view.showCallDialog(hotline)) || !this.isOnStack) return;
       if (telNumber(hotline) === '') {
         this.view.showToast(DIAL_FAILED_TEXT);
         return;
