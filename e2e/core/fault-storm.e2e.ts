@@ -10,8 +10,7 @@ const app = setupApp();
 
 /** Fixed, so a failing storm can be run again exactly. */
 const SEED = 1818;
-/** At least one walk per screen of the table. */
-const MIN_WALKS = 10;
+const WALKS = 10;
 const TAPS_PER_WALK = 5;
 /** Share of answers that fail, drawn from the fixture's storm mix (600, garbled, slow, HTTP errors, drops). */
 const FAILING = 0.3;
@@ -241,6 +240,37 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'back', at: byTestId('shops.detail.back') },
     ],
   },
+  {
+    name: 'fleet-map',
+    userId: 'U1003',
+    path: '/',
+    testId: 'main.page',
+    taps: [
+      { name: 'centre', at: byTestId('main.centre') },
+      { name: 'source', at: byTestId('hardware.map.source.3') },
+      { name: 't-box', at: byTestId('hardware.map.tbox') },
+      { name: 'locate', at: byTestId('hardware.map.locate') },
+      { name: 'count marker', at: (page) => page.locator('[data-marker-id^="region-"]') },
+      { name: 'search', at: byTestId('hardware.map.search') },
+      { name: 'statistics', at: (page) => page.getByRole('tab', { name: '设备统计' }) },
+      { name: 'shutdown', at: byTestId('hardware.map.count.shutdown') },
+    ],
+  },
+  {
+    name: 'device-list',
+    userId: 'U1003',
+    path: '/HardwareDeviceListPage?runStatus=0',
+    testId: 'hardware.devices.page',
+    taps: [
+      { name: 'status menu', at: byTestId('hardware.devices.menu.3') },
+      {
+        name: 'chip',
+        at: (page) => page.getByTestId('hardware.dropdown').getByRole('button', { name: '工作中' }),
+      },
+      { name: 'item', at: byTestId('hardware.devices.item') },
+      { name: 'address', at: byTestId('hardware.devices.item.address') },
+    ],
+  },
 ];
 
 interface Tally {
@@ -367,7 +397,8 @@ describe('fault storm', () => {
     const apiUrl = app().fixture.url;
     let tapped = 0;
 
-    const walks = Math.max(MIN_WALKS, STORM_SCREENS.length);
+    // Every screen is walked at least once.
+    const walks = Math.max(WALKS, STORM_SCREENS.length);
     for (let walk = 0; walk < walks; walk += 1) {
       const screen = STORM_SCREENS[walk % STORM_SCREENS.length]!;
       const where = (step: string) => `walk ${walk} ${screen.name}: ${step}`;

@@ -1,5 +1,5 @@
 import { createElement, useEffect } from 'react';
-import { BareShell } from '@/app/shell';
+import { BareShell, MainTabs } from '@/app/shell';
 import { installDialogObserver } from '@/core/dialog';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
@@ -11,7 +11,7 @@ import { lazyScreen, Routes } from '@/widgets/router';
 import { markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
 import { showLoginAlone } from './loginAlone';
-import { LOGIN_PATH, moduleRouters } from './modules';
+import { LOGIN_PATH, moduleRouters, moduleTabPages } from './modules';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
 
@@ -38,6 +38,8 @@ export function bootNavigation(): void {
   Routes.initRoutes(moduleRouters());
   // The bare frame is drawn at once; the shell's work, dialogs and tabs come with its own code.
   Routes.router.define(CoreRoutes.main, lazyScreen(loadShell, { placeholder: BareShell }));
+  // Tab bodies are lazy wrappers: their code comes when the tab is first shown.
+  for (const [slot, page] of moduleTabPages()) MainTabs.register(slot, page);
   // Wherever the log-out started, the login page replaces the whole stack.
   Session.onLoggedOut(() => showLoginAlone(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH)));
   for (const dev of loadDevPages()) {

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import { MAIN_TABS, type MainTabProps, type MainTabSlot } from '@/app/shell';
 import type { BaseProvider } from '@/core/mvp';
 import { LoginRoutes, loginProvider } from '@/modules/login';
 import type { IRouterProvider } from '@/widgets/router';
@@ -8,6 +10,8 @@ export const LOGIN_PATH = LoginRoutes.login.path;
 /** What a module's entry file offers the core. */
 export interface ModuleEntry {
   routerProvider?: IRouterProvider;
+  /** Pages the module hosts in the shell's tabs, by tab slot ("hardwareMap", …). */
+  tabPages?: Record<string, ComponentType<MainTabProps>>;
 }
 
 /**
@@ -28,6 +32,23 @@ export function moduleRouters(): IRouterProvider[] {
       const p = routers[k];
       return p ? [p] : [];
     });
+}
+
+/** The tab pages the modules offer, for the shell's slots only. */
+export function moduleTabPages(): [MainTabSlot, ComponentType<MainTabProps>][] {
+  const slots = new Set<string>(MAIN_TABS.map((t) => t.slot));
+  // Only the tab pages binding is taken, as for the routers.
+  const all = import.meta.glob<ModuleEntry['tabPages']>('/src/modules/*/index.ts', {
+    eager: true,
+    import: 'tabPages',
+  });
+  return Object.keys(all)
+    .sort()
+    .flatMap((k) =>
+      Object.entries(all[k] ?? {}).flatMap(([slot, page]) =>
+        slots.has(slot) ? [[slot as MainTabSlot, page] as [MainTabSlot, ComponentType<MainTabProps>]] : [],
+      ),
+    );
 }
 
 /** The app-wide login state, owned by the login module. */

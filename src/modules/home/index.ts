@@ -9,3 +9,6 @@ export { type AppSwitches, configureHome } from './appSwitches';
 export { HomeMainTab } from './page/HomeMainTab';
 export { HomeRoutes } from './routes';
 export const routerProvider = new HomeRouter();
+
+/** This module hosts no tab page in the shell. */
+export const tabPages = {};

@@ -26,3 +26,6 @@ export { ShopsListItemWidget, type ShopsListItemWidgetProps } from './widgets/Sh
 
 registerGoodsDetails();
 export const routerProvider = new ShopsRouter();
+
+/** This module hosts no tab page in the shell. */
+export const tabPages = {};
