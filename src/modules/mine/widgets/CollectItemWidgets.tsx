@@ -63,7 +63,6 @@ function Row({
   children: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own
     <div
       role="button"
       tabIndex={0}

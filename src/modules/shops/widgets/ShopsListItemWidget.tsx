@@ -19,7 +19,6 @@ export function ShopsListItemWidget({ shop, margin = `${w(6)} ${w(12)}` }: Shops
   const goods = (shop.goodsModelList ?? []).slice(0, PREVIEW_COUNT);
   const openShop = () => NavigatorUtils.push(ShopsRoutes.shopsMainPage.to({ tenantId: shop.tenantId ?? '' }));
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own
     <div
       role="button"
       tabIndex={0}
