@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     testTimeout: 20000,
+    // Polled answers come from the fixture server over loopback; a busy machine answers late.
+    expect: { poll: { timeout: 10000 } },
   },
 });
