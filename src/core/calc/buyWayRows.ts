@@ -1,6 +1,6 @@
 import type { ShopCartEntity, ShopsGoodsEntity } from '../../model';
-import { MoneyFormat, MoneyUtil } from '../utils/money';
 import { AmountText } from '../utils/amountText';
+import { MoneyFormat, MoneyUtil } from '../utils/money';
 import { decOf } from './deviceCalculateUtil';
 import { RENT_DAYS_BEFORE_BUY, SUB_PLAN_NAMES } from './planFigures';
 
