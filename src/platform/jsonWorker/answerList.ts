@@ -4,8 +4,10 @@ export const BATCH_ROWS = 1000;
 /**
  * About this many characters of JSON per batch: wide rows go over in smaller batches. Receiving
  * a batch and reading its rows is one task on a slow phone's UI thread, kept well under 50 ms.
+ * Kept small because every row read so far stays alive: a young-generation collection that lands
+ * inside a batch copies them all (some 40 ms at 4× CPU), so the batch itself must leave room for it.
  */
-const BATCH_CHARS = 16 * 1024;
+const BATCH_CHARS = 4 * 1024;
 
 /** Rows per batch for a list of `rows` rows decoded from `chars` characters of text. */
 export function batchRows(rows: number, chars: number): number {
