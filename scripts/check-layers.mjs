@@ -22,14 +22,14 @@ const importsOf = (text) =>
     ...text.matchAll(
       /(?:import|export)(\s+type\b)?[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^import\s+['"]([^'"]+)['"]/gm,
     ),
-  ].map((m) => ({ spec: m[2] ?? m[3] ?? m[4], typeOnly: Boolean(m[1]), lazy: m[3] !== undefined }));
+  ].map((m) => ({ specifier: m[2] ?? m[3] ?? m[4], typeOnly: Boolean(m[1]), lazy: m[3] !== undefined }));
 
 /** The src-relative file an import names, or null for packages and assets. */
-function resolveImport(fromRel, spec) {
+function resolveImport(fromRel, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = spec.slice(2);
-  else if (spec.startsWith('.')) base = posix.normalize(posix.join(posix.dirname(fromRel), spec));
-  else if (spec.startsWith('/src/')) base = spec.slice(5);
+  if (specifier.startsWith('@/')) base = specifier.slice(2);
+  else if (specifier.startsWith('.')) base = posix.normalize(posix.join(posix.dirname(fromRel), specifier));
+  else if (specifier.startsWith('/src/')) base = specifier.slice(5);
   else return null;
   for (const c of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`])
     if (known.has(c)) return c;
@@ -56,7 +56,7 @@ for (const file of files) {
   const code = text.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
   const isTest = /\.test\.tsx?$/.test(rel) || rel.startsWith('test/') || /(^|\/)testing\//.test(rel);
   const imports = importsOf(text);
-  const specs = imports.map((i) => i.spec);
+  const specs = imports.map((i) => i.specifier);
 
   // Presenters and providers hold no React and no toolkit.
   if (/(^|\/)(presenter|provider)s?\/|Presenter\.ts$|Provider\.ts$/.test(rel) && !isTest) {
@@ -104,16 +104,16 @@ for (const file of files) {
   const from = layerOf(rel);
   const exempt = isTest || rel.startsWith('devpages/');
   const edges = [];
-  for (const { spec, typeOnly, lazy } of imports) {
-    const target = resolveImport(rel, spec);
+  for (const { specifier, typeOnly, lazy } of imports) {
+    const target = resolveImport(rel, specifier);
     if (!target) continue;
     const to = layerOf(target);
     if (exempt || !from || !to) {
       // development pages and tests may reach anything
     } else if (from === 'base' && to !== 'base') {
-      problems.push(`${rel}: a pure helper imports ${spec}; it may import only other pure helpers`);
+      problems.push(`${rel}: a pure helper imports ${specifier}; it may import only other pure helpers`);
     } else if (rank(to) > rank(from)) {
-      problems.push(`${rel}: the ${from} layer imports ${spec} from the ${to} layer above it`);
+      problems.push(`${rel}: the ${from} layer imports ${specifier} from the ${to} layer above it`);
     }
     // Type-only imports are erased and lazy ones run after every file has loaded, so neither
     // closes a circle; screens loaded on demand may open each other's modules.

@@ -139,7 +139,7 @@ describe('messages, feedback, favourites and coupons', () => {
     await page.getByText('加入购物车成功').waitFor();
     const lines = cartOf(app().fixture.state, 'U1003');
     expect(lines).toHaveLength(1);
-    // A spare part sends its specification and period; its quantity travels as text.
+    // A spare part sends its 规格 and period; its quantity travels as text.
     const part = rows.filter({ hasText: '零配件租赁' }).first();
     await part.getByTestId('mine.collect.cart').click();
     await expect.poll(() => cartOf(app().fixture.state, 'U1003').length).toBe(2);

@@ -6,7 +6,7 @@ export const PurchasePaths = {
   applyEnter: 'rent/app/customer/applyEnterMultiple',
 } as const;
 
-/** A spare part names its specification, quantity and rental months; a machine goes in one at a time. */
+/** A spare part names its 规格, quantity and rental months; a machine goes in one at a time. */
 export interface SparePartLine {
   specsStyleId: string;
   num: number;

@@ -134,7 +134,7 @@ describe('price block', () => {
   });
 });
 
-describe('specification rows', () => {
+describe('规格 rows', () => {
   it('folded: four rows; unfolded: the year only when given, measures keep their unit after "-"', () => {
     const goods = ShopsGoodsEntity.create({
       categoryName: '剪叉式',

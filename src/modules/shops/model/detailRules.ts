@@ -212,7 +212,7 @@ export interface SpecRow {
 const orDash = (v: string | null | undefined) => (v === null || v === undefined || v === '' ? '-' : v);
 const measure = (v: number | null, unit: string) => `${v === null ? '-' : endInteger(v)}${unit}`;
 
-/** The specification rows; the longer part only when expanded. */
+/** The 规格 rows; the longer part only when expanded. */
 export function specRowsOf(goods: ShopsGoodsEntity, expanded: boolean): SpecRow[] {
   const rows: SpecRow[] = [
     { label: '商品品类', value: orDash(goods.categoryName) },

@@ -176,7 +176,7 @@ describe('purchase gate: user × limit × server code → what the user sees and
     ]);
   });
 
-  it('a spare part goes in with its specification, quantity and months', async () => {
+  it('a spare part goes in with its 规格, quantity and months', async () => {
     const { stage, gate: g } = gate(company, [{ ok: true }], 'sparePartDetail');
     await g.addToCart(subject(), 'SG00160', { specsStyleId: 'SP1', num: 3, partsRentPeriod: 0 });
     expect(stage.sent[0]!.body).toEqual({

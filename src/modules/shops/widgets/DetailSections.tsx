@@ -188,7 +188,7 @@ function FoldToggle({ expanded, onTap, testId }: { expanded: boolean; onTap: () 
   );
 }
 
-/** The specification card; its longer part shows after "查看更多". */
+/** The 规格 card; its longer part shows after "查看更多". */
 export function ShopsDeviceDetailInfoSpecsWidget({ goods }: { goods: ShopsGoodsEntity }) {
   const [isExpand, setExpand] = useState(false);
   return (
@@ -205,7 +205,7 @@ export function ShopsDeviceDetailInfoSpecsWidget({ goods }: { goods: ShopsGoodsE
   );
 }
 
-/** The goods section: pictures, price, name and tags, specifications and the shop. */
+/** The goods section: pictures, price, name and tags, 规格 and the shop. */
 export function ShopsDeviceDetailInfoWidget({
   goods,
   shop,
