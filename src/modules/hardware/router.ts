@@ -1,5 +1,5 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { deviceListRoute } from './routes';
+import { deviceListRoute } from './screenRoutes';
 
 export class HardwareRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {

@@ -1,14 +1,14 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { HomeRoutes } from './routes';
+import { HomeScreenRoutes } from './screenRoutes';
 
 export class HomeRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(
-      HomeRoutes.homeMainPage,
+      HomeScreenRoutes.homeMainPage,
       lazyScreen(() => import('./page/HomeMainPage').then((m) => m.HomeMainPage)),
     );
     router.define(
-      HomeRoutes.homePreferentialMorePage,
+      HomeScreenRoutes.homePreferentialMorePage,
       lazyScreen(() => import('./page/HomePreferentialMorePage').then((m) => m.HomePreferentialMorePage)),
     );
   }
