@@ -6,7 +6,7 @@ export class HardwareRouter implements IRouterProvider {
     // Each screen registers here when it exists; none is a first screen, so each loads on its first push.
     _router.define(
       deviceListRoute,
-      lazyScreen(() => import('./page/HardwareDeviceListPage').then((m) => m.HardwareDeviceListPage)),
+      lazyScreen(() => import('./page/pageLoaders').then((l) => l.loadHardwareDeviceListPage())),
     );
   }
 }

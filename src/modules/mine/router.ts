@@ -1,10 +1,11 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { MineScreenRoutes } from './screenRoutes';
 
-export const servicePages = () => import('./page/servicePages');
-// The other pages are fetched through one small chunk: an import per page here would put each
-// page's list of files into the start-up chunk.
+// Pages are fetched through one small chunk: an import per page here would put each page's list
+// of files into the start-up chunk.
 const pageLoaders = () => import('./page/pageLoaders');
+/** The mine tab and the service pages it opens, in one chunk. */
+export const servicePages = () => pageLoaders().then((l) => l.loadServicePages());
 
 export class MineRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {

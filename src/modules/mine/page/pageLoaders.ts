@@ -12,3 +12,4 @@ export const loadMemberManagerListPage = () =>
 export const loadMemberBusinessListPage = () =>
   import('./MemberBusinessListPage').then((m) => m.MemberBusinessListPage);
 export const loadChangeAccountPage = () => import('./ChangeAccountPage').then((m) => m.ChangeAccountPage);
+export const loadServicePages = () => import('./servicePages');
