@@ -1,12 +1,5 @@
 import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
-
-/** The device list's route, apart so registering its screen does not pull in the whole table. */
-export const deviceListRoute = defineQueryRoute('/HardwareDeviceListPage', {
-  runStatus: Param.text,
-  attentionStatus: Param.text,
-  deviceStatus: Param.text,
-  queryType: Param.text,
-});
+import { deviceListRoute } from './screenRoutes';
 
 /** Routes of telematics, own equipment and service renewal. */
 export const HardwareRoutes = {

@@ -1,15 +1,19 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { HomeRoutes } from './routes';
+import { HomeScreenRoutes } from './screenRoutes';
+
+// Pages are fetched through one small chunk: an import per page here would put each page's list
+// of files into the start-up chunk.
+const pageLoaders = () => import('./page/pageLoaders');
 
 export class HomeRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(
-      HomeRoutes.homeMainPage,
-      lazyScreen(() => import('./page/HomeMainPage').then((m) => m.HomeMainPage)),
+      HomeScreenRoutes.homeMainPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeMainPage())),
     );
     router.define(
-      HomeRoutes.homePreferentialMorePage,
-      lazyScreen(() => import('./page/HomePreferentialMorePage').then((m) => m.HomePreferentialMorePage)),
+      HomeScreenRoutes.homePreferentialMorePage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomePreferentialMorePage())),
     );
   }
 }

@@ -1,11 +1,11 @@
 import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg, UNBUILDABLE } from '@/core/router';
+import { HomeScreenRoutes } from './screenRoutes';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 /** Routes of the home tab, goods lists and search, and the purchase-plan tools. */
 export const HomeRoutes = {
-  /** `HomeMainPage` */
-  homeMainPage: defineRoute('/homeMainPage'),
+  ...HomeScreenRoutes,
   /** `HomeSearchDevicePage`: the argument is the search map, or none. */
   homeSearchDevicePage: defineRoute('/homeSearchDevicePage', (_q, a) => ({
     argument: RouteArg.orNone(a, isRecord),
@@ -21,8 +21,6 @@ export const HomeRoutes = {
   })),
   /** `HomePromotionListPage` */
   homePromotionListPage: defineRoute('/homePromotionListPage'),
-  /** `HomePreferentialMorePage` */
-  homePreferentialMorePage: defineRoute('/homePreferentialMorePage'),
   /** `HomeAuxiliaryToolsPage` */
   homeAuxiliaryToolsPage: defineRoute('/homeAuxiliaryToolsPage'),
   /** `HomeAuxiliaryDeviceListPage`: a list of `ShopsGoodsEntity`. */

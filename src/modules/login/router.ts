@@ -2,6 +2,10 @@ import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/rou
 import { LoginPage } from './page/LoginPage';
 import { LoginRoutes } from './routes';
 
+// Pages are fetched through one small chunk: an import per page here would put each page's list
+// of files into the start-up chunk.
+const pageLoaders = () => import('./page/pageLoaders');
+
 export class LoginRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     // The login page can be the first screen, so it is drawn at once; every other one is reached
@@ -9,16 +13,16 @@ export class LoginRouter implements IRouterProvider {
     router.define(LoginRoutes.login, LoginPage);
     router.define(
       LoginRoutes.loginBinding,
-      lazyScreen(() => import('./page/SearchBindingPage').then((m) => m.SearchBindingPage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadSearchBindingPage())),
     );
     router.define(
       LoginRoutes.bindingType,
-      lazyScreen(() => import('./page/BindingTypePage').then((m) => m.BindingTypePage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadBindingTypePage())),
     );
     // The certification page is reached from the binding screens; its web frame loads with it.
     router.define(
       LoginRoutes.meWebBinding,
-      lazyScreen(() => import('./page/WebViewBindingPage').then((m) => m.WebViewBindingPage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadWebViewBindingPage())),
     );
   }
 }

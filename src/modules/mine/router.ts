@@ -1,79 +1,83 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { MineRoutes } from './routes';
+import { MineScreenRoutes } from './screenRoutes';
 
-export const servicePages = () => import('./page/servicePages');
+// Pages are fetched through one small chunk: an import per page here would put each page's list
+// of files into the start-up chunk.
+const pageLoaders = () => import('./page/pageLoaders');
+/** The mine tab and the service pages it opens, in one chunk. */
+export const servicePages = () => pageLoaders().then((l) => l.loadServicePages());
 
 export class MineRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
-    // Each screen registers here when it exists: _router.define(MineRoutes.aboutPage, AboutPage).
+    // Each screen registers here when it exists.
     // None is a first screen, so each one's code loads on its first push.
     _router.define(
-      MineRoutes.mineMainPage,
+      MineScreenRoutes.mineMainPage,
       lazyScreen(() => servicePages().then((m) => m.MineMainPage)),
     );
     _router.define(
-      MineRoutes.contactPlatformPage,
+      MineScreenRoutes.contactPlatformPage,
       lazyScreen(() => servicePages().then((m) => m.ContactPlatformPage)),
     );
     _router.define(
-      MineRoutes.messageListPage,
+      MineScreenRoutes.messageListPage,
       lazyScreen(() => servicePages().then((m) => m.MessageListPage)),
     );
     _router.define(
-      MineRoutes.feedbackPage,
+      MineScreenRoutes.feedbackPage,
       lazyScreen(() => servicePages().then((m) => m.FeedbackPage)),
     );
     _router.define(
-      MineRoutes.feedbackListPage,
+      MineScreenRoutes.feedbackListPage,
       lazyScreen(() => servicePages().then((m) => m.FeedbackListPage)),
     );
     _router.define(
-      MineRoutes.feedbackDetailsPage,
+      MineScreenRoutes.feedbackDetailsPage,
       lazyScreen(() => servicePages().then((m) => m.FeedbackDetailsPage)),
     );
     _router.define(
-      MineRoutes.couponListPage,
+      MineScreenRoutes.couponListPage,
       lazyScreen(() => servicePages().then((m) => m.CouponListPage)),
     );
     _router.define(
-      MineRoutes.collectListPage,
+      MineScreenRoutes.collectListPage,
       lazyScreen(() => servicePages().then((m) => m.CollectListPage)),
     );
     _router.define(
-      MineRoutes.accountsSetPage,
-      lazyScreen(() => import('./page/AccountsSetPage').then((m) => m.AccountsSetPage)),
+      MineScreenRoutes.accountsSetPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadAccountsSetPage())),
     );
     _router.define(
-      MineRoutes.logOutPage,
-      lazyScreen(() => import('./page/LogOutPage').then((m) => m.LogOutPage)),
+      MineScreenRoutes.logOutPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadLogOutPage())),
     );
     _router.define(
-      MineRoutes.bindingListPage,
-      lazyScreen(() => import('./page/BindingListPage').then((m) => m.BindingListPage)),
+      MineScreenRoutes.bindingListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadBindingListPage())),
     );
     _router.define(
-      MineRoutes.aboutPage,
-      lazyScreen(() => import('./page/AboutPage').then((m) => m.AboutPage)),
+      MineScreenRoutes.aboutPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadAboutPage())),
     );
     _router.define(
-      MineRoutes.aboutCertificatePage,
-      lazyScreen(() => import('./page/AboutCertificatePage').then((m) => m.AboutCertificatePage)),
+      MineScreenRoutes.aboutCertificatePage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadAboutCertificatePage())),
     );
     _router.define(
-      MineRoutes.certificationnExpLainPage,
-      lazyScreen(() => import('./page/CertificationnExpLainPage').then((m) => m.CertificationnExpLainPage)),
+      MineScreenRoutes.certificationnExpLainPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadCertificationnExpLainPage())),
     );
     _router.define(
-      MineRoutes.memberManagerListPage,
-      lazyScreen(() => import('./page/MemberManagerListPage').then((m) => m.MemberManagerListPage)),
+      MineScreenRoutes.memberManagerListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadMemberManagerListPage())),
     );
     _router.define(
-      MineRoutes.memberBusinessListPage,
-      lazyScreen(() => import('./page/MemberBusinessListPage').then((m) => m.MemberBusinessListPage)),
+      MineScreenRoutes.memberBusinessListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadMemberBusinessListPage())),
     );
     _router.define(
-      MineRoutes.changeAccountPage,
-      lazyScreen(() => import('./page/ChangeAccountPage').then((m) => m.ChangeAccountPage)),
+      MineScreenRoutes.changeAccountPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadChangeAccountPage())),
     );
   }
 }

@@ -1,41 +1,19 @@
 import { defineArgumentRoute, defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
+import { MineScreenRoutes } from './screenRoutes';
 
 /** Routes of the mine tab, account, wallet, invoices, settlements and rented-equipment services. */
 export const MineRoutes = {
-  /** `MineMainPage` */
-  mineMainPage: defineRoute('/MineMainPage'),
-  /** `AboutPage` */
-  aboutPage: defineRoute('/AboutPage'),
-  /** `MessageListPage` */
-  messageListPage: defineRoute('/messageListPage'),
-  /** `AboutCertificatePage` */
-  aboutCertificatePage: defineRoute('/AboutCertificatePage'),
+  ...MineScreenRoutes,
   /** `AccountWalletDetailPage` */
   accountWalletDetailPage: defineRoute('/accountWalletDetailPage'),
   /** `RechargePage` */
   rechargePage: defineRoute('/RechargePage'),
   /** `WithdrawDepositPage` */
   withdrawDepositPage: defineRoute('/WithdrawDepositPage'),
-  /** `FeedbackListPage` */
-  feedbackListPage: defineRoute('/FeedbackListPage'),
-  /** `FeedbackPage` */
-  feedbackPage: defineRoute('/FeedbackPage'),
-  /** `FeedbackDetailsPage` */
-  feedbackDetailsPage: defineQueryRoute('/FeedbackDetailsPage', { id: Param.text }),
-  /** `BindingListPage` */
-  bindingListPage: defineRoute('/BindingListPage'),
-  /** `ChangeAccountPage`: a `LoginEntity`. */
-  changeAccountPage: defineArgumentRoute('/ChangeAccountPage', isRecord),
   /** `LogisticsListPage` */
   logisticsListPage: defineRoute('/LogisticsListPage'),
   /** `LogisticsDetailPage` */
   logisticsDetailPage: defineQueryRoute('/logisticsDetailPage', { logisticsId: Param.text }),
-  /** `AccountsSetPage` */
-  accountsSetPage: defineRoute('/AccountsSetPage'),
-  /** `LogOutPage`, built with the empty text. */
-  logOutPage: defineRoute('/logOutPage', () => ({ text: '' })),
-  /** `CouponListPage` */
-  couponListPage: defineRoute('/CouponListPage'),
   /** `InvoiceListPage` */
   invoiceListPage: defineQueryRoute('/InvoiceListPage', { source: Param.int(1) }),
   /** `InvoiceDetailPage` */
@@ -54,8 +32,6 @@ export const MineRoutes = {
   deviceShutDownListPage: defineRoute('/DeviceShutDownListPage'),
   /** `DeviceShutDownPage` */
   deviceShutDownPage: defineRoute('/DeviceShutDownPage'),
-  /** `CertificationnExpLainPage` */
-  certificationnExpLainPage: defineRoute('/CertificationnExpLainPage'),
   /** `TransferOwnershipListPage` */
   transferOwnershipListPage: defineRoute('/TransferOwnershipListPage'),
   /** `TransferOwnershipDetailPage` */
@@ -64,8 +40,6 @@ export const MineRoutes = {
   inspectDeviceListPage: defineRoute('/InspectDeviceListPage'),
   /** `PersonalDeviceListPage` */
   personalDeviceListPage: defineRoute('/PersonalDeviceListPage'),
-  /** `ContactPlatformPage` */
-  contactPlatformPage: defineRoute('/ContactPlatformPage'),
   /** `SettlementListPage` */
   settlementListPage: defineRoute('/SettlementListPage'),
   /** `SettlementDetailPage` */
@@ -74,10 +48,6 @@ export const MineRoutes = {
   settlementAppealAddPage: defineArgumentRoute('/SettlementAppealAddPage', isRecord),
   /** `SettlementAppealDetailPage` */
   settlementAppealDetailPage: defineQueryRoute('/SettlementAppealDetailPage', { settlementId: Param.text }),
-  /** `MemberManagerListPage` */
-  memberManagerListPage: defineRoute('/MemberManagerListPage'),
-  /** `MemberBusinessListPage` */
-  memberBusinessListPage: defineQueryRoute('/MemberBusinessListPage', { userId: Param.text }),
   /** `InvoicePersonalHeaderListPage`: an `InvoiceHeaderEntity`, or none. */
   invoicePersonalHeaderListPage: defineRoute('/invoicePersonalHeaderListPage', (_q, a) => ({
     argument: RouteArg.orNone(a, isRecord),
@@ -88,8 +58,6 @@ export const MineRoutes = {
   invoicePersonalHeaderChangePage: defineRoute('/invoicePersonalHeaderChangePage', (_q, a) => ({
     argument: RouteArg.orNone(a, isRecord),
   })),
-  /** `CollectListPage` */
-  collectListPage: defineRoute('/CollectListPage'),
   /** `ClaimMattersListPage` */
   claimMattersListPage: defineRoute('/ClaimMattersListPage'),
   /** `ClaimMattersDetailPage` */

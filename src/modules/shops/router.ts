@@ -1,25 +1,27 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { ShopsRoutes } from './routes';
 
+// Pages are fetched through one small chunk: an import per page here would put each page's list
+// of files into the start-up chunk.
+const pageLoaders = () => import('./page/pageLoaders');
+
 export class ShopsRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(
       ShopsRoutes.shopsDeviceDetailPage,
-      lazyScreen(() => import('./page/ShopsDeviceDetailPage').then((m) => m.ShopsDeviceDetailPage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopsDeviceDetailPage())),
     );
     router.define(
       ShopsRoutes.shopsPromotionDetailPage,
-      lazyScreen(() => import('./page/ShopsPromotionDetailPage').then((m) => m.ShopsPromotionDetailPage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopsPromotionDetailPage())),
     );
     router.define(
       ShopsRoutes.shopsListPage,
-      lazyScreen(() => import('./page/ShopsListPage').then((m) => m.ShopsListPage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopsListPage())),
     );
     router.define(
       ShopsRoutes.shopsDeviceRecommendListPage,
-      lazyScreen(() =>
-        import('./page/ShopsDeviceRecommendListPage').then((m) => m.ShopsDeviceRecommendListPage),
-      ),
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopsDeviceRecommendListPage())),
     );
   }
 }

@@ -1,0 +1,6 @@
+// Each page's own chunk, fetched on its first use; one small chunk in front of them keeps their
+// lists of files out of the start-up chunk.
+export const loadHardwareMapMainPage = () =>
+  import('./HardwareMapMainPage').then((m) => m.HardwareMapMainPage);
+export const loadHardwareDeviceListPage = () =>
+  import('./HardwareDeviceListPage').then((m) => m.HardwareDeviceListPage);

@@ -1,0 +1,4 @@
+// Each page's own chunk, fetched on its first push.
+export const loadHomeMainPage = () => import('./HomeMainPage').then((m) => m.HomeMainPage);
+export const loadHomePreferentialMorePage = () =>
+  import('./HomePreferentialMorePage').then((m) => m.HomePreferentialMorePage);
