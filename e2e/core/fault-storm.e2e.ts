@@ -171,6 +171,37 @@ const STORM_SCREENS: StormScreen[] = [
     testId: 'mine.certification-explain.page',
     taps: [{ name: 'problem', at: byTestId('mine.certification-explain.button') }],
   },
+  {
+    name: 'fleet-map',
+    userId: 'U1003',
+    path: '/',
+    testId: 'main.page',
+    taps: [
+      { name: 'centre', at: byTestId('main.centre') },
+      { name: 'source', at: byTestId('hardware.map.source.3') },
+      { name: 't-box', at: byTestId('hardware.map.tbox') },
+      { name: 'locate', at: byTestId('hardware.map.locate') },
+      { name: 'count marker', at: (page) => page.locator('[data-marker-id^="region-"]') },
+      { name: 'search', at: byTestId('hardware.map.search') },
+      { name: 'statistics', at: (page) => page.getByRole('tab', { name: '设备统计' }) },
+      { name: 'shutdown', at: byTestId('hardware.map.count.shutdown') },
+    ],
+  },
+  {
+    name: 'device-list',
+    userId: 'U1003',
+    path: '/HardwareDeviceListPage?runStatus=0',
+    testId: 'hardware.devices.page',
+    taps: [
+      { name: 'status menu', at: byTestId('hardware.devices.menu.3') },
+      {
+        name: 'chip',
+        at: (page) => page.getByTestId('hardware.dropdown').getByRole('button', { name: '工作中' }),
+      },
+      { name: 'item', at: byTestId('hardware.devices.item') },
+      { name: 'address', at: byTestId('hardware.devices.item.address') },
+    ],
+  },
 ];
 
 interface Tally {
@@ -267,7 +298,9 @@ describe('fault storm', () => {
     const apiUrl = app().fixture.url;
     let tapped = 0;
 
-    for (let walk = 0; walk < WALKS; walk += 1) {
+    // Every screen is walked at least once.
+    const walks = Math.max(WALKS, STORM_SCREENS.length);
+    for (let walk = 0; walk < walks; walk += 1) {
       const screen = STORM_SCREENS[walk % STORM_SCREENS.length]!;
       const where = (step: string) => `walk ${walk} ${screen.name}: ${step}`;
       const page = await openScreen(screen);
@@ -306,7 +339,7 @@ describe('fault storm', () => {
 
     app().fixture.clearFaults();
     // A storm whose taps all missed would prove nothing.
-    expect(tapped).toBeGreaterThan(WALKS);
+    expect(tapped).toBeGreaterThan(walks);
     expect(tally).toEqual({ uncaughtErrors: [], blankScreens: [], stuckSpinners: [], duplicateRequests: [] });
   }, 120_000);
 });

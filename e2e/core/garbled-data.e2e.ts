@@ -153,6 +153,14 @@ const SCREENS: Screen[] = [
     stored: 'good',
     calls: ['rent/app/member/selectOrderPage'],
   },
+  {
+    name: 'device-list',
+    userId: 'U1003',
+    path: '/HardwareDeviceListPage?runStatus=0',
+    testId: 'hardware.devices.page',
+    stored: 'good',
+    calls: ['rent/app/deviceManager/listParams', 'rent/app/deviceManager/list'],
+  },
 ];
 
 beforeEach(() => {
@@ -180,6 +188,37 @@ describe('garbled server data never crashes or blanks a screen', () => {
       await expectDrawn(page, screen.testId, failures, calls, since);
       if (seed === SEEDS[0]) await app().shot(page, `garbled-${screen.name}`);
     });
+  });
+
+  it.each(SEEDS)('the fleet map tab, opened by the centre button (seed %i)', async (seed) => {
+    const map = [
+      'rent/app/deviceMap/count',
+      'rent/app/deviceMap/deviceDist',
+      'rent/app/deviceMap/statusChart',
+      'rent/app/deviceMap/typeChart',
+      'rent/app/deviceMap/monitorMap',
+    ];
+    // The shell's own answers stay good: garbled, they open the shell's dialogs over the tab
+    // (the shell rows above cover those).
+    garble(map, seed);
+    // The user-action log's answer is never read.
+    const calls = [...SHELL, ...map, 'rent/app/qlm/userActions/add'];
+    const since = app().fixture.requests.length;
+    const { page, failures } = await loggedInWatched('U1003', '/', 'good', seed);
+    await page.getByTestId('main.centre').click();
+    await page.getByRole('button', { name: '取消' }).click();
+    for (const path of map) {
+      await expect
+        .poll(() =>
+          app()
+            .fixture.requests.slice(since)
+            .some((r) => r.path === path),
+        )
+        .toBe(true);
+    }
+    await page.getByRole('tab', { name: '设备统计' }).click();
+    await expectDrawn(page, 'hardware.map.page', failures, calls, since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-fleet-map');
   });
 
   it.each(SEEDS)('the search page, once a query is sent (seed %i)', async (seed) => {

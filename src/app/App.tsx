@@ -1,5 +1,5 @@
 import { createElement, useEffect } from 'react';
-import { MainPage } from '@/app/shell';
+import { MainPage, MainTabs } from '@/app/shell';
 import { installDialogObserver } from '@/core/dialog';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
@@ -10,7 +10,7 @@ import { getHistory } from '@/platform/history';
 import { Routes } from '@/widgets/router';
 import { markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
-import { LOGIN_PATH, moduleRouters } from './modules';
+import { LOGIN_PATH, moduleRouters, moduleTabPages } from './modules';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
 import { registerShellDialogs } from './shellDialogs';
@@ -24,6 +24,7 @@ export function bootNavigation(): void {
   // The dialog queue keeps its own copy of the routes, so it must see the first one.
   installDialogObserver();
   Routes.initRoutes(moduleRouters());
+  for (const [slot, page] of moduleTabPages()) MainTabs.register(slot, page);
   registerShellDialogs();
   Routes.router.define(CoreRoutes.main, MainPage);
   // Wherever the log-out started, the login page replaces the whole stack.

@@ -1,5 +1,13 @@
 import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
 
+/** The device list's route, apart so registering its screen does not pull in the whole table. */
+export const deviceListRoute = defineQueryRoute('/HardwareDeviceListPage', {
+  runStatus: Param.text,
+  attentionStatus: Param.text,
+  deviceStatus: Param.text,
+  queryType: Param.text,
+});
+
 /** Routes of telematics, own equipment and service renewal. */
 export const HardwareRoutes = {
   /** `HardwareBindingPage` */
@@ -13,12 +21,7 @@ export const HardwareRoutes = {
   /** `HardwareBatteryDetailPage` */
   hardwareBatteryDetailPage: defineQueryRoute('/HardwareBatteryDetailPage', { batteryId: Param.text }),
   /** `HardwareDeviceListPage` */
-  hardwareDeviceListPage: defineQueryRoute('/HardwareDeviceListPage', {
-    runStatus: Param.text,
-    attentionStatus: Param.text,
-    deviceStatus: Param.text,
-    queryType: Param.text,
-  }),
+  hardwareDeviceListPage: deviceListRoute,
   /** `HardwareDeviceDetailPage` */
   hardwareDeviceDetailPage: defineQueryRoute('/HardwareDeviceDetailPage', { deviceId: Param.text }),
   /** `HardwareLocationMorePage` */

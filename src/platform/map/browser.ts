@@ -1,6 +1,7 @@
 import type * as Leaflet from 'leaflet';
 import { config } from '@/core/config';
 import { clampZoom, normalizePosition } from './geo';
+import { type Sprite, SpriteLayer } from './spriteLayer';
 import type {
   CameraMove,
   CameraPosition,
@@ -60,6 +61,9 @@ function iconSize(icon: MarkerIcon): [number, number] {
   return icon.kind === 'badge' ? [icon.diameter, icon.diameter] : [icon.width, icon.height];
 }
 
+type SpriteMarker = MapMarker & { icon: Extract<MarkerIcon, { kind: 'sprite' }> };
+const isSprite = (m: MapMarker): m is SpriteMarker => m.icon.kind === 'sprite';
+
 function badgeElement(icon: Extract<MarkerIcon, { kind: 'badge' }>): HTMLElement {
   const el = document.createElement('div');
   const s = el.style;
@@ -84,7 +88,7 @@ function leafletIcon(L: L, m: Pick<MapMarker, 'icon' | 'anchor' | 'id' | 'title'
   const content =
     icon.kind === 'badge' ? () => badgeElement(icon) : icon.kind === 'element' ? icon.build : null;
   const made =
-    icon.kind === 'image' && icon.url !== ''
+    (icon.kind === 'image' || icon.kind === 'sprite') && icon.url !== ''
       ? L.icon({ ...base, iconUrl: icon.url, className: 'tvn-map-marker' })
       : L.divIcon({ ...base, className: 'tvn-map-marker', html: '' });
   // Fresh content each time the marker is put on the map, and a name a test (and a screen
@@ -113,6 +117,7 @@ const OWN_DOT: MarkerIcon = {
 class LeafletMapView implements MapView {
   private readonly map: Leaflet.Map;
   private markerLayer: Leaflet.LayerGroup | null = null;
+  private sprites: SpriteLayer | null = null;
   private ownMarker: Leaflet.Marker | null = null;
   private readonly idle = new Set<(camera: CameraPosition) => void>();
   private readonly zoomed = new Set<(zoom: number) => void>();
@@ -124,7 +129,7 @@ class LeafletMapView implements MapView {
   constructor(
     private readonly L: L,
     private readonly datum: Datum,
-    container: HTMLElement,
+    private readonly container: HTMLElement,
     private readonly options: MapViewOptions,
   ) {
     const g = { scroll: true, zoom: true, ...options.gestures };
@@ -159,6 +164,12 @@ class LeafletMapView implements MapView {
     // Listeners run after the call that started a move has returned, as the interface promises.
     this.map.on('moveend', () => queueMicrotask(() => this.emitIdle()));
     this.map.on('click', (e: Leaflet.LeafletMouseEvent) => {
+      // Canvas markers have no element to catch their tap: find them under the point first.
+      const sprite = this.sprites?.hit(e.containerPoint);
+      if (sprite?.onTap) {
+        sprite.onTap();
+        return;
+      }
       const p = this.datum.fromMap(e.latlng.lat, e.latlng.lng);
       for (const l of [...this.taps]) l(normalizePosition(p));
     });
@@ -210,7 +221,9 @@ class LeafletMapView implements MapView {
   setMarkers(markers: readonly MapMarker[]): void {
     if (this.destroyed) return;
     const L = this.L;
-    const layers = markers.map((m) => {
+    const dom = markers.filter((m) => !isSprite(m));
+    const sprites = markers.filter(isSprite);
+    const layers = dom.map((m) => {
       const tappable = m.onTap !== undefined;
       const marker = L.marker(this.datum.toMap(normalizePosition(m.position)), {
         icon: leafletIcon(L, m, tappable),
@@ -229,6 +242,24 @@ class LeafletMapView implements MapView {
     const next = L.layerGroup(layers);
     this.markerLayer?.remove();
     this.markerLayer = next.addTo(this.map);
+    if (sprites.length > 0 || this.sprites) {
+      this.sprites ??= new SpriteLayer(L, this.map);
+      this.sprites.set(sprites.map((m) => this.sprite(m)));
+    }
+    this.container.dataset.spriteCount = String(sprites.length);
+  }
+
+  private sprite(m: SpriteMarker): Sprite {
+    const a = m.anchor ?? { x: 0.5, y: 1 };
+    return {
+      at: this.datum.toMap(normalizePosition(m.position)),
+      url: m.icon.url,
+      width: m.icon.width,
+      height: m.icon.height,
+      anchorX: a.x * m.icon.width,
+      anchorY: a.y * m.icon.height,
+      onTap: m.onTap,
+    };
   }
 
   setOwnPosition(position: LatLng | null): void {
@@ -276,6 +307,7 @@ class LeafletMapView implements MapView {
     if (this.destroyed) return;
     this.destroyed = true;
     this.resize?.disconnect();
+    this.sprites?.remove();
     this.idle.clear();
     this.zoomed.clear();
     this.taps.clear();

@@ -38,7 +38,12 @@ export type MarkerIcon =
       fontSize: number;
     }
   /** Any content: `build` makes a fresh element each time the marker is put on the map. */
-  | { kind: 'element'; width: number; height: number; build: () => HTMLElement };
+  | { kind: 'element'; width: number; height: number; build: () => HTMLElement }
+  /**
+   * A picture shared by many markers, drawn on one canvas for all of them: thousands stay smooth,
+   * but the marker has no element of its own (taps are found by position). An empty `url` draws nothing.
+   */
+  | { kind: 'sprite'; url: string; width: number; height: number };
 
 export interface MapMarker {
   /** Unique within one `setMarkers` call; end-to-end tests find the marker by it. */
