@@ -1,5 +1,5 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { deviceListRoute } from './routes';
+import { deviceListRoute, HardwareRoutes } from './routes';
 
 export class HardwareRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
@@ -7,6 +7,14 @@ export class HardwareRouter implements IRouterProvider {
     _router.define(
       deviceListRoute,
       lazyScreen(() => import('./page/HardwareDeviceListPage').then((m) => m.HardwareDeviceListPage)),
+    );
+    _router.define(
+      HardwareRoutes.hardwareDeviceDetailPage,
+      lazyScreen(() => import('./page/HardwareDeviceDetailPage').then((m) => m.HardwareDeviceDetailPage)),
+    );
+    _router.define(
+      HardwareRoutes.hardwareLocationMorePage,
+      lazyScreen(() => import('./page/HardwareLocationMorePage').then((m) => m.HardwareLocationMorePage)),
     );
   }
 }
