@@ -32,3 +32,18 @@ export function locationHistory(page: Page) {
     reset: root.getByTestId('hardware.locations.filter.reset'),
   };
 }
+
+/** The T-Box or battery list and the unit detail it opens. */
+export function unitScreens(page: Page) {
+  const list = page.getByTestId('hardware.units.page');
+  const detail = page.getByTestId('hardware.unit.page');
+  return {
+    list,
+    items: list.getByTestId('hardware.units.item'),
+    title: list.getByRole('heading'),
+    detail,
+    base: detail.getByTestId('hardware.unit.base'),
+    bars: (card: 'hours' | 'charge' | 'operate') =>
+      detail.getByTestId(`hardware.chart.${card}.bars.plot`).locator('path'),
+  };
+}

@@ -13,6 +13,22 @@ export class HardwareRouter implements IRouterProvider {
       lazyScreen(() => import('./page/HardwareDeviceDetailPage').then((m) => m.HardwareDeviceDetailPage)),
     );
     _router.define(
+      HardwareRoutes.hardwareTboxListPage,
+      lazyScreen(() => import('./page/HardwareUnitListPage').then((m) => m.HardwareTboxListPage)),
+    );
+    _router.define(
+      HardwareRoutes.hardwareBatteryListPage,
+      lazyScreen(() => import('./page/HardwareUnitListPage').then((m) => m.HardwareBatteryListPage)),
+    );
+    _router.define(
+      HardwareRoutes.hardwareTboxDetailPage,
+      lazyScreen(() => import('./page/HardwareUnitDetailPage').then((m) => m.HardwareTboxDetailPage)),
+    );
+    _router.define(
+      HardwareRoutes.hardwareBatteryDetailPage,
+      lazyScreen(() => import('./page/HardwareUnitDetailPage').then((m) => m.HardwareBatteryDetailPage)),
+    );
+    _router.define(
       HardwareRoutes.hardwareLocationMorePage,
       lazyScreen(() => import('./page/HardwareLocationMorePage').then((m) => m.HardwareLocationMorePage)),
     );

@@ -84,8 +84,8 @@ export function DeviceDetailBaseInfoWidget(props: {
 }
 
 /** "待续租" below one day; otherwise the days left, green above 30. */
-export function RentBadge({ days }: { days: number }) {
-  if (days < 1) return <span style={{ color: '#F2483C', fontWeight: 600 }}>待续租</span>;
+export function RentBadge({ days, renew = days < 1 }: { days: number; renew?: boolean }) {
+  if (renew) return <span style={{ color: '#F2483C', fontWeight: 600 }}>待续租</span>;
   return (
     <span style={{ color: '#333333' }}>
       剩余租期{'  '}
