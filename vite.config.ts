@@ -19,6 +19,15 @@ const proxy = {
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
+// Our modules (main.tsx aside) and decimal.js only declare things on load. Marked so, a module
+// nobody reads from stays out of the bundle, instead of being kept, together with everything an
+// entry file re-exports, for what its imports might do; that keeps the start-up chunk to what the
+// first screen draws. A module that must act on load belongs in main.tsx's imports by a binding.
+const DECLARATIONS_ONLY = [
+  { test: /\/src\/(?!main\.tsx$)[^?]+\.tsx?$/, sideEffects: false },
+  { test: /\/node_modules\/decimal\.js\//, sideEffects: false },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
@@ -31,6 +40,14 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: 5173, proxy },
   preview: { host: '127.0.0.1', proxy },
   // Pictures stay files: inlined, every one of them would ride in the first script.
-  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 1500, assetsInlineLimit: 0 },
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    assetsInlineLimit: 0,
+    // The web views we run in preload modules themselves; the polyfill would only add to the first script.
+    modulePreload: { polyfill: false },
+    rolldownOptions: { treeshake: { moduleSideEffects: DECLARATIONS_ONLY } },
+  },
   worker: { format: 'es' },
 }));

@@ -4,6 +4,7 @@ import { FixturePhones, loginEntityJson, SMS_CODE, userById } from '../../fixtur
 import { createRng } from '../../fixture/lib/rng';
 import { testID as login } from '../pages/login/loginPage';
 import { setupApp } from '../support/app';
+import { nextFrames } from '../support/wait';
 
 const app = setupApp();
 
@@ -15,6 +16,9 @@ const TAPS_PER_WALK = 5;
 const FAILING = 0.3;
 /** Longest a spinner or an empty screen may stay once every answer is in. */
 const SPINNER_GRACE_MS = 3000;
+/** How a step taps, drawn apart from the taps themselves so the walks stay those of before. */
+const WAYS = ['single', 'single', 'double', 'double', 'back while pending'] as const;
+type Way = (typeof WAYS)[number];
 
 interface Tap {
   name: string;
@@ -49,7 +53,8 @@ const COMMON: Tap[] = [
 
 /**
  * Every built screen, how to reach it and what a user taps there. A screen issue adds its row.
- * Single taps only: double taps belong to the guard work that follows.
+ * Taps that type first are tapped once; the others are also double-tapped, and tapped with a
+ * back right behind while their answers are still on the way.
  */
 const STORM_SCREENS: StormScreen[] = [
   {
@@ -209,7 +214,27 @@ interface Tally {
   blankScreens: string[];
   stuckSpinners: string[];
   duplicateRequests: string[];
+  dialogsOpenedTwice: string[];
+  pushedAfterLeaving: string[];
 }
+
+/**
+ * The routes on the stack, bottom first, as drawn: covered pages come before the top page and
+ * pages sliding out after it, so the stack ends at the last page that is not inert.
+ */
+function liveRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const all = [...document.querySelectorAll('[data-testid="nav.page"]')];
+    let top = -1;
+    all.forEach((el, i) => {
+      if (!el.hasAttribute('inert')) top = i;
+    });
+    return all.slice(0, top + 1).map((el) => el.getAttribute('data-route') ?? '');
+  });
+}
+
+const openDialogs = (page: Page) =>
+  page.locator('[data-testid="nav.dialog"], [data-testid="nav.sheet"]').count();
 
 /** Answers of our API still on their way, as the page sees them. */
 function watchRequests(page: Page, apiUrl: string): () => number {
@@ -291,9 +316,17 @@ beforeEach(() => {
 });
 
 describe('fault storm', () => {
-  it('walks every screen while 30 % of answers fail: no uncaught error, blank screen, stuck spinner or duplicate', async () => {
+  it('walks every screen while 30 % of answers fail, tapping once, twice and backing out: nothing breaks, repeats or opens twice', async () => {
     const rng = createRng(SEED);
-    const tally: Tally = { uncaughtErrors: [], blankScreens: [], stuckSpinners: [], duplicateRequests: [] };
+    const ways = createRng(SEED + 1);
+    const tally: Tally = {
+      uncaughtErrors: [],
+      blankScreens: [],
+      stuckSpinners: [],
+      duplicateRequests: [],
+      dialogsOpenedTwice: [],
+      pushedAfterLeaving: [],
+    };
     app().setFault({ path: '*', chaos: FAILING, chaosMix: 'storm', seed: SEED });
     const apiUrl = app().fixture.url;
     let tapped = 0;
@@ -315,23 +348,42 @@ describe('fault storm', () => {
         const tap = taps[Math.floor(rng.next() * taps.length)]!;
         const target = tap.at(page).first();
         if (!(await target.isVisible().catch(() => false))) continue;
+        const typed = tap.before !== undefined || tap.after !== undefined;
+        const way: Way = typed ? 'single' : WAYS[Math.floor(ways.next() * WAYS.length)]!;
+        const name = `${tap.name} (${way})`;
         const since = app().fixture.requests.length;
+        const routesBefore = await liveRoutes(page);
+        let routesLeft: string[] | null = null;
         try {
           await tap.before?.(page);
-          await target.click({ timeout: 2000 });
+          if (way === 'double') await target.dblclick({ timeout: 2000 });
+          else await target.click({ timeout: 2000 });
           await tap.after?.(page);
+          if (way === 'back while pending' && inFlight() > 0) {
+            await page.evaluate(() => history.back());
+            await nextFrames(page);
+            const now = await liveRoutes(page);
+            // Only a back that took the tapped screen away leaves it; on a root it stays.
+            if (now.length < routesBefore.length) routesLeft = now;
+          }
         } catch {
           // Covered by an overlay or gone while the screen changed: the user's tap went nowhere.
           continue;
         }
         tapped += 1;
         await settle(inFlight);
-        if (await spinnerStuck(page)) tally.stuckSpinners.push(where(tap.name));
+        if ((await openDialogs(page)) > 1) tally.dialogsOpenedTwice.push(where(name));
+        if (routesLeft !== null) {
+          const after = await liveRoutes(page);
+          if (after.length > routesLeft.length)
+            tally.pushedAfterLeaving.push(where(`${name}: ${after.slice(routesLeft.length).join(', ')}`));
+        }
+        if (await spinnerStuck(page)) tally.stuckSpinners.push(where(name));
         if (await staysBlank(page)) {
-          tally.blankScreens.push(where(tap.name));
+          tally.blankScreens.push(where(name));
           await app().shot(page, `fault-storm-blank-${walk}-${step}`);
         }
-        tally.duplicateRequests.push(...duplicatesSince(since).map((d) => where(`${tap.name} ${d}`)));
+        tally.duplicateRequests.push(...duplicatesSince(since).map((d) => where(`${name} ${d}`)));
       }
       if (walk < STORM_SCREENS.length) await app().shot(page, `fault-storm-${screen.name}`);
       await page.context().close();
@@ -340,6 +392,13 @@ describe('fault storm', () => {
     app().fixture.clearFaults();
     // A storm whose taps all missed would prove nothing.
     expect(tapped).toBeGreaterThan(walks);
-    expect(tally).toEqual({ uncaughtErrors: [], blankScreens: [], stuckSpinners: [], duplicateRequests: [] });
+    expect(tally).toEqual({
+      uncaughtErrors: [],
+      blankScreens: [],
+      stuckSpinners: [],
+      duplicateRequests: [],
+      dialogsOpenedTwice: [],
+      pushedAfterLeaving: [],
+    });
   }, 120_000);
 });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FixturePhones, userByPhone } from '../../fixture/handlers/users';
+import { FixturePhones, SMS_CODE, userByPhone } from '../../fixture/handlers/users';
+import { LoginScreen, testID as loginID } from '../pages/login/loginPage';
 import { setupApp } from '../support/app';
-import { nextFrames } from '../support/wait';
+import { answered, nextFrames } from '../support/wait';
 
 const app = setupApp();
 
@@ -120,5 +121,23 @@ describe('start-up', () => {
     const page = await app().newPage({ storage: signedIn() });
     await page.goto(`${app().url}/?onlyId=123&from=x`);
     await waitForRoutes(page, ['/main', '/shopsDeviceDetailPage?onlyId=123']);
+  });
+
+  it('an app link that came while logged out is gone after the login', async () => {
+    const page = await app().newPage({ storage: { keyGuide: '0' } });
+    await page.goto(`${app().url}/?onlyId=123`);
+    const login = new LoginScreen(page);
+    await page.getByTestId(loginID.page).waitFor();
+    await login.typePhone(FixturePhones.legalPerson);
+    await login.getCode();
+    await login.expectToast('发送验证码成功');
+    await login.typeCode(SMS_CODE);
+    await login.tapAgreement();
+    const user = answered(page, 'rent/user/getInfo');
+    await login.tapLogin();
+    // The shell subscribes to links before it fetches the user: a kept link would have opened.
+    await user;
+    await nextFrames(page);
+    expect(await routes(page)).toEqual(['/main']);
   });
 });

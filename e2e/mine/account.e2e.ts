@@ -103,4 +103,25 @@ describe('bound companies', () => {
     expect(accountsOf(app().fixture.state).users.get('U1003')?.companyIds).toEqual([]);
     await app().shot(page, 'binding-list-empty');
   });
+
+  it('a first load that fails keeps the empty list with its own placeholder', async () => {
+    app().setFault({ path: 'rent/user/getCustListByUserId', code: 500, msg: '', times: 1 });
+    const page = await loggedInAt('U1003', '/BindingListPage');
+    const list = page.getByTestId('mine.binding-list.page');
+    await page.getByRole('alert').filter({ hasText: '未知异常' }).waitFor();
+    await list.getByText('为了不影响您的使用，请先绑定所属公司').waitFor();
+    expect(await list.getByText('网络请求失败').count()).toBe(0);
+    await settled(list);
+    await app().shot(page, 'binding-list-failed');
+  });
+
+  it('the cancellation screen names its own failure when the server gives no message', async () => {
+    app().setFault({ path: 'rent/user/searchDisable', code: 500, msg: '', times: 1 });
+    const page = await loggedInAt('U1002', '/logOutPage');
+    await page.getByRole('alert').filter({ hasText: '获取注销状态失败!' }).waitFor();
+    await page.getByText('当前账户不能注销').waitFor();
+    expect(await page.getByText('未知异常').count()).toBe(0);
+    expect(await page.getByTestId('mine.log-out.change-phone').count()).toBe(0);
+    await app().shot(page, 'account-cancellation-failed');
+  });
 });

@@ -1,4 +1,4 @@
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page, Request, Response } from 'playwright-core';
 
 /**
  * Waits until the element has stopped moving and fading: its box and its opacity (with its
@@ -51,4 +51,32 @@ export function answered(page: Page, path: string): Promise<Response> {
       await r.finished();
       return r;
     });
+}
+
+/**
+ * Resolves once the next request whose path ends with `path` has ended, answered or cut off (a
+ * screen that went away cancels what it was waiting for). Start waiting before the step that sends it.
+ */
+export function ended(page: Page, path: string): Promise<void> {
+  return new Promise((done) => {
+    const check = (r: Request) => {
+      if (!new URL(r.url()).pathname.endsWith(path)) return;
+      page.off('requestfinished', check);
+      page.off('requestfailed', check);
+      done();
+    };
+    page.on('requestfinished', check);
+    page.on('requestfailed', check);
+  });
+}
+
+/**
+ * Two taps on the element before the app has drawn anything in answer to the first: the double
+ * tap a guard must catch (a dialog or page opened by the first would otherwise take the second).
+ */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
 }

@@ -1,5 +1,5 @@
 import { createElement, useEffect } from 'react';
-import { MainPage, MainTabs } from '@/app/shell';
+import { BareShell } from '@/app/shell';
 import { installDialogObserver } from '@/core/dialog';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
@@ -7,15 +7,28 @@ import { CoreRoutes } from '@/core/router';
 import { Session } from '@/core/session';
 import { loadDevPages } from '@/devpages';
 import { getHistory } from '@/platform/history';
-import { Routes } from '@/widgets/router';
+import { lazyScreen, Routes } from '@/widgets/router';
 import { markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
+import { showLoginAlone } from './loginAlone';
 import { LOGIN_PATH, moduleRouters, moduleTabPages } from './modules';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
-import { registerShellDialogs } from './shellDialogs';
 
 let booted = false;
+
+/** The shell's code, with the login module's dialogs it queues handed to it first. */
+async function loadShell() {
+  const [{ MainPage }, { registerShellDialogs }, { MAIN_TABS, MainTabs }] = await Promise.all([
+    import('./shell/MainPage'),
+    import('./shellDialogs'),
+    import('./shell/tabs'),
+  ]);
+  registerShellDialogs();
+  const slots = new Set<string>(MAIN_TABS.map((t) => t.slot));
+  for (const [slot, page] of await moduleTabPages(slots)) MainTabs.register(slot, page);
+  return MainPage;
+}
 
 /** Registers the routes once; in the e2e build also the development pages. */
 export function bootNavigation(): void {
@@ -24,11 +37,10 @@ export function bootNavigation(): void {
   // The dialog queue keeps its own copy of the routes, so it must see the first one.
   installDialogObserver();
   Routes.initRoutes(moduleRouters());
-  for (const [slot, page] of moduleTabPages()) MainTabs.register(slot, page);
-  registerShellDialogs();
-  Routes.router.define(CoreRoutes.main, MainPage);
+  // The bare frame is drawn at once; the shell's work, dialogs and tabs come with its own code.
+  Routes.router.define(CoreRoutes.main, lazyScreen(loadShell, { placeholder: BareShell }));
   // Wherever the log-out started, the login page replaces the whole stack.
-  Session.onLoggedOut(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH));
+  Session.onLoggedOut(() => showLoginAlone(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH)));
   for (const dev of loadDevPages()) {
     Routes.router.defineHandler(dev.path, () => createElement(dev.Page));
   }
@@ -46,7 +58,8 @@ function setRoot(root: RootChoice): void {
   const tested = pageUnderTest();
   if (tested !== null) appNavigator.setRoot(tested);
   else if (root === 'splash') appNavigator.pushAndRemoveUntil(createElement(SplashPage));
-  else appNavigator.setRoot(root === 'main' ? CoreRoutes.main.path : LOGIN_PATH);
+  else if (root === 'main') appNavigator.setRoot(CoreRoutes.main.path);
+  else showLoginAlone(() => appNavigator.setRoot(LOGIN_PATH));
 }
 
 /** The app's root: the navigation stack and the app-wide toast and loading overlay. */

@@ -5,6 +5,7 @@ import { CoreRoutes } from '@/core/router';
 import { assetImageUrl } from '@/core/theme';
 import { h, w } from '@/core/theme/scale';
 import { LoadAssetImage } from '@/widgets/image';
+import { showLoginAlone } from './loginAlone';
 import { LOGIN_PATH } from './modules';
 import { SPLASH_SECONDS, SplashCountdown } from './splashCountdown';
 import styles from './splashPage.module.css';
@@ -13,8 +14,8 @@ export const SKIP_TEXT = ' 跳过';
 
 /** The splash replaces itself with the shell when a token is stored, else with the login page. */
 function openNextPage(): void {
-  const token = SpUtil.getString(PrefKeys.accessToken);
-  appNavigator.pushAndRemoveUntil(token !== '' ? CoreRoutes.main.path : LOGIN_PATH);
+  if (SpUtil.getString(PrefKeys.accessToken) !== '') appNavigator.pushAndRemoveUntil(CoreRoutes.main.path);
+  else showLoginAlone(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH));
 }
 
 /** The start screen: three seconds of pictures and a button that skips them. */

@@ -2,13 +2,14 @@ import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { JpushServer } from '@/app/push';
 import { config } from '@/core/config';
-import { Device, ImageCompressUtil } from '@/core/device';
-import { LocationUtils } from '@/core/location';
+import { Device } from '@/core/device';
 import { configDio, setImageCompressor } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { Session } from '@/core/session';
+import { loadAssetImages } from '@/core/theme';
 import { getWechat } from '@/platform/wechat';
 import { App, bootNavigation } from './App';
+import { firstScreenShown } from './firstScreen';
 import { ProviderUtil } from './providerUtil';
 import { chooseRoot, type RootChoice } from './rootChoice';
 
@@ -23,8 +24,13 @@ export class MyApp {
       this.configLoading();
       // The pull-to-refresh header and footer defaults live with the refresh widgets.
       bootNavigation();
+      // At once: a notification tapped while the splash shows must find its handler.
       void JpushServer.initPlatformState().catch((e: unknown) => console.error('push set-up failed', e));
       await Device.initDeviceInfo();
+      // Location and the rest of the picture table serve no first screen: fetched once it is up.
+      await firstScreenShown();
+      void loadAssetImages();
+      const { LocationUtils } = await import('@/core/location/locationUtils');
       LocationUtils.instance.init();
       this.registerWechat();
     } catch (e) {
@@ -36,6 +42,7 @@ export class MyApp {
     configDio({});
     // Every upload is compressed first; the log-out also clears the app badge.
     setImageCompressor(async (image) => {
+      const { ImageCompressUtil } = await import('@/core/device/imageCompress');
       const bytes = await ImageCompressUtil.testComporessList(new Uint8Array(await image.arrayBuffer()));
       return new Blob([bytes as BlobPart], { type: 'image/jpeg' });
     });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { MAIN_TABS, type MainTabProps, type MainTabSlot } from '@/app/shell';
+import type { MainTabProps, MainTabSlot } from '@/app/shell';
 import type { BaseProvider } from '@/core/mvp';
 import { LoginRoutes, loginProvider } from '@/modules/login';
 import type { IRouterProvider } from '@/widgets/router';
@@ -14,34 +14,40 @@ export interface ModuleEntry {
   tabPages?: Record<string, ComponentType<MainTabProps>>;
 }
 
-const entries = () => import.meta.glob<ModuleEntry>('/src/modules/*/index.ts', { eager: true });
-
 /**
  * The routers of every business module, found by their entry files, so a new module needs no
  * edit here. Ordered by folder name; no two modules share a path. Loading the entry files also
  * lets each module register its tab page and dialogs with the shell.
  */
 export function moduleRouters(): IRouterProvider[] {
-  const all = entries();
-  return Object.keys(all)
+  // Only the router is taken from each entry file, so what else a module offers stays out of the
+  // start-up chunk until a screen asks for it.
+  const routers = import.meta.glob<ModuleEntry['routerProvider']>('/src/modules/*/index.ts', {
+    eager: true,
+    import: 'routerProvider',
+  });
+  return Object.keys(routers)
     .sort()
     .flatMap((k) => {
-      const p = all[k]?.routerProvider;
+      const p = routers[k];
       return p ? [p] : [];
     });
 }
 
-/** The tab pages the modules offer, for the shell's slots only. */
-export function moduleTabPages(): [MainTabSlot, ComponentType<MainTabProps>][] {
-  const slots = new Set<string>(MAIN_TABS.map((t) => t.slot));
-  const all = entries();
-  return Object.keys(all)
-    .sort()
-    .flatMap((k) =>
-      Object.entries(all[k]?.tabPages ?? {}).flatMap(([slot, page]) =>
-        slots.has(slot) ? [[slot as MainTabSlot, page] as [MainTabSlot, ComponentType<MainTabProps>]] : [],
-      ),
-    );
+/** The tab pages the modules offer, for the given slots only; loaded with the shell. */
+export async function moduleTabPages(
+  slots: ReadonlySet<string>,
+): Promise<[MainTabSlot, ComponentType<MainTabProps>][]> {
+  const loaders = import.meta.glob<ModuleEntry['tabPages']>('/src/modules/*/index.ts', {
+    import: 'tabPages',
+  });
+  const keys = Object.keys(loaders).sort();
+  const pages = await Promise.all(keys.map((k) => loaders[k]!()));
+  return pages.flatMap((p) =>
+    Object.entries(p ?? {}).flatMap(([slot, page]) =>
+      slots.has(slot) ? [[slot as MainTabSlot, page] as [MainTabSlot, ComponentType<MainTabProps>]] : [],
+    ),
+  );
 }
 
 /** The app-wide login state, owned by the login module. */

@@ -1,6 +1,6 @@
 import { Overlay } from '@/core/overlay';
 import { Colours, Dimens, Gaps, h, Style, w } from '@/core/theme';
-import { TextUtil, ToastUtils } from '@/core/utils';
+import { AmountText, ToastUtils } from '@/core/utils';
 import { ViewUtils } from '@/widgets/viewUtils';
 import type { DevPage } from './index';
 
@@ -16,7 +16,7 @@ function CoreThemePage() {
       <div style={{ position: 'relative', padding: `${h(16)} ${w(16)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', color: '#fff', fontSize: Dimens.fontSp18 }}>
           {Style.getGoodsTag('#FFFFFF', '自营', Colours.appMain)}
-          <span>¥{TextUtil.formatDoubleOrIntComma3(1234567.891)}</span>
+          <span>¥{AmountText.formatDoubleOrIntComma3(1234567.891)}</span>
         </div>
         {Gaps.vGap16}
         <div

@@ -1,4 +1,8 @@
 import { afterEach } from 'vitest';
+import { loadAssetImages } from '@/core/theme/images';
+
+// In the app the rest of the picture table arrives after the first screen; tests start with it.
+await loadAssetImages();
 
 // jsdom has no layout; a few widgets ask for animation frames and media queries.
 if (typeof window !== 'undefined') {

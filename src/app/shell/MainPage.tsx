@@ -3,19 +3,18 @@ import { DialogBean, type DialogPriority, DialogUtil, dialogManager } from '@/co
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import type { CloseRoute } from '@/core/navigation';
 import { NavigatorUtils } from '@/core/navigation';
-import { w } from '@/core/theme/scale';
 import type { AdEntity, LoginEntity, VersionEntity } from '@/model';
 import { LoginRoutes } from '@/modules/login';
 import { MineRoutes } from '@/modules/mine';
 import { AdvertisementDialog } from '@/widgets/advertDialog/lazyAdvertisementDialog';
-import { LoadAssetImage } from '@/widgets/image';
-import { PageErrorBoundary, PageFrame } from '@/widgets/pageFrame';
+import { PageErrorBoundary } from '@/widgets/pageFrame';
 import { StateLayout } from '@/widgets/stateLayout';
 import { UpdateDialog } from '@/widgets/updateDialog/UpdateDialog';
 import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
 import type { MainIView } from './mainIView';
 import styles from './mainPage.module.css';
 import { MainPagePresenter } from './mainPagePresenter';
+import { ShellFrame, ShellTabBar } from './ShellFrame';
 import { MAIN_TABS, MainTabs } from './tabs';
 import { chooseUserDialog, EXPLAIN_TEXT, ShellDialogs, type UserDialog } from './userDialog';
 
@@ -83,9 +82,10 @@ export function MainPage() {
       // The dialogs come with the login module; until then the user state is only stored.
       if (content) queue(choice.tag, 'high', content);
     },
-    getAuthAddressSuccess(url: string) {
+    async getAuthAddressSuccess(url: string) {
       const path = LoginRoutes.meWebBinding.to({ title: CERTIFICATION_TITLE, url });
-      NavigatorUtils.pushResult(path, () => void p.getInfo());
+      const result = await NavigatorUtils.pushUntilClosed(path);
+      if (result !== null && result !== undefined) void p.getInfo();
     },
   };
   const p = usePresenter(() => new MainPagePresenter(), callbacks);
@@ -100,60 +100,27 @@ export function MainPage() {
   }, [p]);
 
   const bar = (
-    <nav className={styles.bar} role="tablist" data-testid="main.tabbar">
-      {MAIN_TABS.map((tab, i) => {
-        const selected = i === tabIndex;
-        return (
-          <button
-            key={tab.slot}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={styles.item}
-            onClick={() => void p.onTabTap(i)}
-            data-testid={`main.tab.${tab.slot}`}
-          >
-            {tab.image === '' ? (
-              <span className={styles.box} style={{ width: w(24), height: w(24) }} />
-            ) : (
-              <LoadAssetImage image={selected ? tab.selectedImage : tab.image} width={w(24)} height={w(24)} />
-            )}
-            <span>{tab.label}</span>
-          </button>
-        );
-      })}
-      <button
-        type="button"
-        className={styles.centre}
-        aria-label="Quelmar"
-        onClick={() => p.onCentreButton()}
-        data-testid="main.centre"
-      >
-        <LoadAssetImage image="main/device_map" width={w(56)} height={w(56)} />
-      </button>
-    </nav>
+    <ShellTabBar tabIndex={tabIndex} onTab={(i) => void p.onTabTap(i)} onCentre={() => p.onCentreButton()} />
   );
 
   return (
     <DoubleTapBackExitApp>
-      <PageFrame appBar="none" bottomBar={bar} testId="main.page">
-        <div className={styles.tabs}>
-          {MAIN_TABS.map((tab, i) =>
-            visited.has(i) ? (
-              <section
-                key={tab.slot}
-                className={styles.tab}
-                hidden={i !== tabIndex}
-                data-testid={`main.page.${tab.slot}`}
-              >
-                <PageErrorBoundary>
-                  <TabBody index={i} cartTabIndex={cartTabIndex} />
-                </PageErrorBoundary>
-              </section>
-            ) : null,
-          )}
-        </div>
-      </PageFrame>
+      <ShellFrame bar={bar} testId="main.page">
+        {MAIN_TABS.map((tab, i) =>
+          visited.has(i) ? (
+            <section
+              key={tab.slot}
+              className={styles.tab}
+              hidden={i !== tabIndex}
+              data-testid={`main.page.${tab.slot}`}
+            >
+              <PageErrorBoundary>
+                <TabBody index={i} cartTabIndex={cartTabIndex} />
+              </PageErrorBoundary>
+            </section>
+          ) : null,
+        )}
+      </ShellFrame>
     </DoubleTapBackExitApp>
   );
 }

@@ -4,6 +4,7 @@ export { MainPage } from './MainPage';
 export type { MainIView } from './mainIView';
 export { MainPagePresenter, SEND_AUTH_SUCCESS_TEXT } from './mainPagePresenter';
 export { MainProvider } from './mainProvider';
+export { BareShell } from './ShellFrame';
 export {
   MAIN_TABS,
   MAP_TAB_INDEX,

@@ -7,5 +7,6 @@ export interface MainIView extends IMvpView {
   showAdDialog(entity: AdEntity): void;
   /** A freshly fetched user, already stored: the page queues the dialog its state calls for. */
   getUpUser(entity: LoginEntity): void;
-  getAuthAddressSuccess(url: string): void;
+  /** Opens the certification page; may settle once it has closed. */
+  getAuthAddressSuccess(url: string): unknown;
 }

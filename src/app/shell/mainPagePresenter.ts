@@ -12,10 +12,8 @@ import { LocationUtils } from '@/core/location';
 import { BasePagePresenter } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { AppActionPostUtil, DioUtils } from '@/core/net';
-import { PrefKeys, SpUtil } from '@/core/prefs';
 import { isRecord } from '@/core/router';
-import { CurrentUser } from '@/core/session';
-import { LoginEntity } from '@/model';
+import { CurrentUser, Session } from '@/core/session';
 import { activityApi } from '@/modules/home';
 import { AuthType, certificationApi } from '@/modules/login';
 import { appVersionApi, userApi } from '@/modules/mine';
@@ -65,7 +63,7 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
   }
 
   private openLink(link: URL): void {
-    if (this.isDisposed) return;
+    if (!this.isOnStack) return;
     const onlyId = onlyIdOfLink(link);
     if (onlyId !== null) NavigatorUtils.push(ShopsRoutes.shopsDeviceDetailPage.to({ onlyId }));
   }
@@ -74,7 +72,7 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
   async handleMethod(call: HostMethodCall): Promise<void> {
     if (call.method !== 'notifyclick') throw new Error(UNRECOGNIZED_EVENT);
     const brand = await this.brand();
-    if (brand.toLowerCase() !== 'vivo' || this.isDisposed) return;
+    if (brand.toLowerCase() !== 'vivo' || !this.isOnStack) return;
     this.notifyclick(call.arguments);
   }
 
@@ -86,7 +84,7 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
 
   /** Once, after the shell's first frame. */
   onFirstFrame(): void {
-    if (this.firstFrameDone || this.isDisposed) return;
+    if (this.firstFrameDone || !this.isOnStack) return;
     this.firstFrameDone = true;
     void this.setVersionHeader();
     void this.checkUpdate();
@@ -157,7 +155,7 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
     this.checking = true;
     try {
       const [info, brand] = await Promise.all([this.packageInfo(), this.brand()]);
-      if (!info || this.isDisposed) return;
+      if (!info || !this.isOnStack) return;
       const answer = await this.request(
         appVersionApi.latest(localVersionOf(info.version), brand),
         BACKGROUND,
@@ -176,14 +174,12 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
     if (answer.ok && answer.data) this.view.showAdDialog(answer.data);
   }
 
+  /** The user, stored and held only while the session it was asked for lasts. */
   async getInfo(): Promise<void> {
+    const session = Session.ticket();
     const answer = await this.request(userApi.getInfo(), BACKGROUND);
     const entity = answer.ok ? answer.data : undefined;
-    if (!entity) return;
-    SpUtil.putObject(PrefKeys.userEntity, LoginEntity.write(entity))?.catch((e: unknown) =>
-      console.error('storing the user failed', e),
-    );
-    CurrentUser.set(entity);
+    if (!entity || !CurrentUser.store(entity, session)) return;
     this.view.getUpUser(entity);
   }
 
@@ -201,7 +197,8 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
       const answer = await this.request(
         certificationApi.callbackUrl({ authType: AuthType.legalPerson, customerId, legalPersonPhone }),
       );
-      if (answer.ok) this.view.getAuthAddressSuccess(answer.data ?? '');
+      // Held until the certification page has closed: a second tap opens no second page.
+      if (answer.ok) await this.view.getAuthAddressSuccess(answer.data ?? '');
     });
   }
 }

@@ -1,6 +1,6 @@
 import type { ShopCartEntity, ShopsGoodsEntity } from '../../model';
+import { AmountText } from '../utils/amountText';
 import { MoneyFormat, MoneyUtil } from '../utils/money';
-import { TextUtil } from '../utils/text';
 import { decOf } from './deviceCalculateUtil';
 import { RENT_DAYS_BEFORE_BUY, SUB_PLAN_NAMES } from './planFigures';
 
@@ -9,7 +9,7 @@ export type PlanRow =
   | { kind: 'heading'; title: string }
   | { kind: 'figure'; title: string; value: string; unit?: string; reference?: string };
 
-const money = (x: number | null) => TextUtil.formatDoubleOrIntComma3(x ?? 0);
+const money = (x: number | null) => AmountText.formatDoubleOrIntComma3(x ?? 0);
 const months = (n: number | null) => `${n ?? 0}期`;
 const figure = (title: string, value: string, more: { unit?: string; reference?: string } = {}): PlanRow => ({
   kind: 'figure',

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/navigation';
-import {
-  CustomNavigatorObserver,
-  DialogBean,
-  DialogManager,
-  type DialogPriority,
-  DialogUtil,
-  NavigatorManager,
-} from './dialogManager';
+import { DialogBean, DialogManager, type DialogPriority, DialogUtil } from './dialogManager';
+import { CustomNavigatorObserver, NavigatorManager } from './navigatorManager';
 
 const RANK: Record<string, DialogPriority> = {
   升级: 'highClearAll',

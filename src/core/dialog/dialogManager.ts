@@ -1,6 +1,7 @@
-import { type AppNavigator, appNavigator, type NavigatorObserver, type RouteEntry } from '@/core/navigation';
+import { type AppNavigator, appNavigator, type RouteEntry } from '@/core/navigation';
 import type { CloseRoute, DialogBuilder } from '@/core/navigation/types';
 import { md5 } from './md5';
+import { type NavigatorManager, navigatorManager } from './navigatorManager';
 
 export type DialogPriority = 'highClearAll' | 'highClear' | 'high' | 'normal';
 export type DialogType = 'dialog' | 'bottomSheet';
@@ -61,55 +62,6 @@ export class DialogBean {
       `innerPageRouters: [${this.innerPageRouters.join(', ')}], priority: ${this.priority}, ` +
       `dialogType: DialogType.${this.dialogType}}`
     );
-  }
-}
-
-/** The dialog queue's own copy of the stack's routes, bottom first. */
-export class NavigatorManager {
-  private _history: RouteEntry[] = [];
-
-  get history(): readonly RouteEntry[] {
-    return this._history;
-  }
-
-  addRouter(route: RouteEntry): void {
-    this._history.push(route);
-  }
-
-  removeRouter(route: RouteEntry): void {
-    this._history = this._history.filter((r) => r !== route);
-  }
-
-  /** The new route goes to the end, wherever the old one stood. */
-  replaceRouter(newRoute: RouteEntry, oldRoute: RouteEntry | null): void {
-    this._history.push(newRoute);
-    if (oldRoute) this.removeRouter(oldRoute);
-  }
-
-  /** A route without a name on top: a dialog, a sheet, or a screen opened without a path. */
-  isTopDialog(): boolean {
-    const top = this._history[this._history.length - 1];
-    return top !== undefined && top.name === null;
-  }
-}
-
-export class CustomNavigatorObserver implements NavigatorObserver {
-  constructor(private readonly manager: NavigatorManager) {}
-
-  didPush(route: RouteEntry): void {
-    this.manager.addRouter(route);
-  }
-
-  didPop(route: RouteEntry): void {
-    this.manager.removeRouter(route);
-  }
-
-  didRemove(route: RouteEntry): void {
-    this.manager.removeRouter(route);
-  }
-
-  didReplace(newRoute: RouteEntry, oldRoute: RouteEntry | null): void {
-    this.manager.replaceRouter(newRoute, oldRoute);
   }
 }
 
@@ -212,10 +164,5 @@ export class DialogManager {
   }
 }
 
-export const navigatorManager = new NavigatorManager();
 /** The app's one queue; its observer must be on the stack before the first route. */
 export const dialogManager = new DialogManager(appNavigator, navigatorManager);
-
-export function installDialogObserver(): () => void {
-  return appNavigator.stack.addObserver(new CustomNavigatorObserver(navigatorManager));
-}

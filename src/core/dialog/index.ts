@@ -1,5 +1,4 @@
 export {
-  CustomNavigatorObserver,
   DIALOG_PRIORITY,
   DialogBean,
   DialogManager,
@@ -8,9 +7,12 @@ export {
   type DialogType,
   DialogUtil,
   dialogManager,
-  installDialogObserver,
-  NavigatorManager,
-  navigatorManager,
   type TipWidget,
 } from './dialogManager';
 export { md5 } from './md5';
+export {
+  CustomNavigatorObserver,
+  installDialogObserver,
+  NavigatorManager,
+  navigatorManager,
+} from './navigatorManager';

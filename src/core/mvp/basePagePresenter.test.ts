@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtils, FORM_CONTENT_TYPE, get, Method, rawJson } from '@/core/net';
 import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
+import { Session } from '@/core/session';
 import { freshSession } from '@/test/fixtureSession';
 import core from '../../../fixture/handlers/core';
 import { ok } from '../../../fixture/lib/envelope';
@@ -35,7 +36,7 @@ class FakeView implements IMvpView {
 }
 
 class DrillPresenter extends BasePagePresenter<FakeView> {
-  load(more: { isShow?: boolean } = {}) {
+  load(more: { isShow?: boolean; failText?: string } = {}) {
     return this.requestNetwork(Method.get, 't/item', {
       reader: rawJson,
       ...more,
@@ -49,6 +50,12 @@ class DrillPresenter extends BasePagePresenter<FakeView> {
   }
   fetchItem() {
     return this.request(get('t/item', rawJson));
+  }
+  guarded(key: string, action: () => Promise<unknown>) {
+    return this.guard(key, action);
+  }
+  closeLater(step: () => void) {
+    this.later(50, step);
   }
   sendOnce() {
     return this.guardResult('once', 'busy', async () => ((await this.fetchItem()).ok ? 'sent' : 'failed'));
@@ -124,6 +131,34 @@ describe('BasePagePresenter error routing', () => {
   });
 });
 
+describe('a screen that gives its own failure text', () => {
+  const OWN = '获取数据失败！';
+  it.each([
+    { name: 'an empty message', fault: { code: 500, msg: '' }, events: [`toast ${OWN}`] },
+    { name: 'a blank message', fault: { code: 500, msg: '  ' }, events: [`toast ${OWN}`] },
+    { name: "the server's message", fault: { code: 500, msg: '库存不足' }, events: ['toast 库存不足'] },
+    { name: 'a silent code with no message', fault: { code: 510, msg: '' }, events: [`toast ${OWN}`] },
+    { name: 'a silent code with its message', fault: { code: 611, msg: '非会员' }, events: ['toast 非会员'] },
+    { name: 'a lost connection', fault: { drop: true }, events: ['toast 网络异常，请检查你的网络！'] },
+    { name: 'HTTP 404', fault: { status: 404 }, events: ['toast 接口未找到'] },
+    { name: 'an expired login', fault: { code: 600, msg: '' }, events: ['logout'] },
+  ])('shows one report for $name', async ({ fault, events }) => {
+    server.setFault({ path: 't/item', times: 1, ...fault });
+    await presenter.load({ failText: OWN });
+    expect(view.events.filter((e) => !e.startsWith('onError') && e !== 'show' && e !== 'close')).toEqual(
+      events,
+    );
+  });
+
+  it('stays silent for a request it cancelled', async () => {
+    server.setFault({ path: 't/item', delayMs: 300, times: 1 });
+    const pending = presenter.load({ failText: OWN });
+    setTimeout(() => presenter.cancelRequests(), 50);
+    await pending;
+    expect(view.events).toEqual(['show', 'close', 'onError 1007 取消请求']);
+  });
+});
+
 describe('BasePagePresenter.request', () => {
   it('resolves to the data, or to the failure after it was routed once', async () => {
     expect(await presenter.fetchItem()).toEqual({ ok: true, data: { id: '1' } });
@@ -152,7 +187,80 @@ describe('BasePagePresenter.cancelRequests', () => {
   });
 });
 
+describe('BasePagePresenter lifetimes', () => {
+  const CANCELLED = { ok: false, code: 1007, msg: '取消请求' };
+  const slow = () => server.setFault({ path: 't/item', delayMs: 300, times: 1 });
+
+  it.each([
+    { name: 'leaves the stack', end: () => presenter.leaveStack() },
+    { name: 'is disposed', end: () => presenter.releaseAll() },
+  ])('a page that $name while an answer is under way acts on nothing and sends no more', async ({ end }) => {
+    slow();
+    const pending = presenter.fetchItem();
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    end();
+    expect(await pending).toEqual(CANCELLED);
+    expect(await presenter.fetchItem()).toEqual(CANCELLED);
+    expect(await presenter.send()).toBe(false);
+    expect(server.requests).toHaveLength(1);
+    // The indicator it opened is closed; no toast, no log-out.
+    expect(view.events).toEqual(['show', 'close']);
+  });
+
+  it('drops an answer whose session ended while it was under way, and a 600 of it logs nobody out', async () => {
+    slow();
+    const pending = presenter.fetchItem();
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    Session.begin();
+    expect(await pending).toEqual(CANCELLED);
+    server.setFault({ path: 't/item', delayMs: 300, code: 600, msg: '登录过期', times: 1 });
+    const expired = presenter.fetchItem();
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+    Session.begin();
+    expect(await expired).toEqual(CANCELLED);
+    expect(view.events).toEqual(['show', 'close', 'show', 'close']);
+    // The session that follows is served as usual.
+    expect((await presenter.fetchItem()).ok).toBe(true);
+  });
+
+  it('a delayed step runs only while the page is on the stack', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const steps: string[] = [];
+      presenter.closeLater(() => steps.push('first'));
+      await vi.advanceTimersByTimeAsync(100);
+      presenter.closeLater(() => steps.push('second'));
+      presenter.leaveStack();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(steps).toEqual(['first']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('BasePagePresenter.guard', () => {
+  it('holds from the tap until the screen the action opened has closed', async () => {
+    let closeScreen!: () => void;
+    const opened: string[] = [];
+    const tap = () =>
+      presenter.guarded('open', async () => {
+        opened.push('screen');
+        await new Promise<void>((done) => {
+          closeScreen = done;
+        });
+      });
+    const first = tap();
+    expect(await tap()).toBe(false);
+    expect(opened).toEqual(['screen']);
+    closeScreen();
+    expect(await first).toBe(true);
+    const again = tap();
+    expect(opened).toEqual(['screen', 'screen']);
+    closeScreen();
+    await again;
+  });
+
   it('sends once for a double tap and again once the first has ended', async () => {
     await Promise.all([presenter.send(), presenter.send()]);
     await presenter.send();

@@ -8,10 +8,12 @@ import {
   type JsonReader,
   type Method,
   NetErrorCode,
+  netError,
   type Params,
   sendRequest,
   uploadImage,
 } from '@/core/net';
+import { Session } from '@/core/session';
 import { BasePresenter } from './basePresenter';
 import { routeOfCode } from './errorRouting';
 import { InFlightGuard } from './inFlightGuard';
@@ -24,6 +26,8 @@ export interface RequestOptions {
   isShow?: boolean;
   /** Close the indicator after success (default true); a failure always closes it. */
   isClose?: boolean;
+  /** The screen's own failure text; see `_onError`. */
+  failText?: string;
 }
 
 export interface PageRequest<T> {
@@ -34,6 +38,8 @@ export interface PageRequest<T> {
   queryParameters?: Params;
   /** Show the loading indicator (default true). */
   isShow?: boolean;
+  /** The screen's own failure text; see `_onError`. */
+  failText?: string;
 }
 
 export interface AsyncPageRequest<T> extends PageRequest<T> {
@@ -43,22 +49,47 @@ export interface AsyncPageRequest<T> extends PageRequest<T> {
   isClose?: boolean;
 }
 
+/** What a call of a page that has gone, or of a session that has ended, resolves to: nobody acts on it. */
+const dropped = (): { ok: false; code: number; msg: string } => ({
+  ok: false,
+  ...netError(NetErrorCode.cancel),
+});
+
 /** The presenter base of every page: requests, error routing, uploads and the double-tap guard. */
 export abstract class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
   private cancelToken = new CancelToken();
   readonly inFlight = new InFlightGuard();
 
+  constructor() {
+    super();
+    // Whatever the page still waits for ends with it.
+    this.onLeave(() => this.cancelToken.cancel());
+  }
+
   /**
    * Sends one call and resolves to its result once the shared handling has run: the indicator
    * shown and closed, and a failure routed (log-out, silence or a toast). Never rejects.
+   *
+   * A page that has left the stack sends nothing, and its calls under way end as a silent
+   * cancel (1007). So does an answer whose session ended while it was under way (a log-out or a
+   * new login), so nothing that follows it writes the session. A 600 of a gone page still logs
+   * out while its session lasts.
    */
   async request<T>(call: ApiRequest<T>, options: RequestOptions = {}): Promise<ApiResult<T>> {
-    if (options.isShow ?? true) this.view.showProgress();
+    if (!this.isOnStack) return dropped();
+    const session = Session.ticket();
+    const shown = options.isShow ?? true;
+    if (shown) this.view.showProgress();
     const result = await sendRequest(call, this.cancelToken);
+    if (!this.isOnStack || !session.live) {
+      if (shown) this.view.closeProgress();
+      if (!result.ok && session.live && routeOfCode(result.code) === 'logout') void this.view.tokenError();
+      return dropped();
+    }
     if (result.ok) {
       if (options.isClose ?? true) this.view.closeProgress();
     } else {
-      this._onError(result.code, result.msg);
+      this._onError(result.code, result.msg, undefined, options.failText);
     }
     return result;
   }
@@ -67,7 +98,7 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
   async requestNetwork<T>(method: Method, path: ApiPath, req: PageRequest<T>): Promise<void> {
     const result = await this.request(
       { method, path, reader: req.reader, body: req.params, query: req.queryParameters },
-      { isShow: req.isShow },
+      { isShow: req.isShow, failText: req.failText },
     );
     if (result.ok) req.onSuccess(result.data);
     else req.onError?.(result.code, result.msg);
@@ -78,7 +109,7 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
     const bodyKind = req.contentType?.startsWith(FORM_CONTENT_TYPE) ? 'form' : 'json';
     this.request(
       { method, path, reader: req.reader, body: req.params, query: req.queryParameters, bodyKind },
-      { isShow: req.isShow, isClose: req.isClose },
+      { isShow: req.isShow, isClose: req.isClose, failText: req.failText },
     )
       .then((result) => {
         if (result.ok) req.onSuccess(result.data);
@@ -89,18 +120,29 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
       });
   }
 
-  /** Closes the indicator, routes the code (log-out, silence or a toast), then tells the caller. */
-  _onError(code: number, msg: string, onError?: (code: number, msg: string) => void): void {
+  /**
+   * Closes the indicator, routes the code (log-out, silence or a toast), then tells the caller.
+   * A screen that gives `failText` reports every failure itself: the message, or that text when
+   * the message is empty, also for the codes kept silent otherwise (but a cancel and a log-out).
+   */
+  _onError(
+    code: number,
+    msg: string,
+    onError?: (code: number, msg: string) => void,
+    failText?: string,
+  ): void {
     this.view.closeProgress();
+    const text = msg.trim() === '' ? failText : msg;
     switch (routeOfCode(code)) {
       case 'logout':
         void this.view.tokenError();
         break;
       case 'silent':
+        if (failText !== undefined && code !== NetErrorCode.cancel) this.view.showToast(text!);
         break;
       case 'toast':
         // A failure with no message would otherwise show nothing at all.
-        this.view.showToast(msg.trim() === '' ? ERROR_TEXTS.get(NetErrorCode.unknown)! : msg);
+        this.view.showToast(text ?? ERROR_TEXTS.get(NetErrorCode.unknown)!);
         break;
     }
     onError?.(code, msg);
@@ -108,7 +150,9 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
 
   /** Uploads an image; its file id, or "" after a failure (which shows "图片上传失败！"). */
   async uploadImg(file: Blob, fileName: string, fileBusType: string): Promise<string> {
+    if (!this.isOnStack) return '';
     const outcome = await uploadImage(file, fileName, fileBusType, this.cancelToken);
+    if (!this.isOnStack && outcome.kind !== 'loggedOut') return '';
     switch (outcome.kind) {
       case 'ok':
         return outcome.fileId;
@@ -128,12 +172,27 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
    */
   cancelRequests(): void {
     this.cancelToken.cancel();
-    this.cancelToken = new CancelToken();
+    if (this.isOnStack) this.cancelToken = new CancelToken();
   }
 
-  /** Runs a sending action once at a time: a second tap while it is under way does nothing. */
+  /**
+   * Runs a tap's action once at a time: a second tap while it is under way does nothing. The
+   * guard holds until the action's promise settles, so the action awaits everything the tap
+   * causes: its confirmation dialog, its request, and the screen it opens (`NavigatorUtils.push…`
+   * resolve once that screen has closed). A page that has left the stack runs nothing.
+   */
   protected guard(key: string, action: () => Promise<unknown>): Promise<boolean> {
+    if (!this.isOnStack) return Promise.resolve(false);
     return this.inFlight.run(key, action);
+  }
+
+  /**
+   * `guard` for a page's own taps that only open something (a link's page, a dialog): the
+   * opening returns a promise that settles once what it opened has closed, so a double tap
+   * opens it once. Taps that share a key share the hold.
+   */
+  openOnce(key: string, open: () => Promise<unknown>): Promise<boolean> {
+    return this.guard(key, open);
   }
 
   /** `guard` for an action with a result: a second tap while it is under way gets `busy`. */

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { appNavigator, NavigatorHost } from '@/core/navigation';
+import { FakeHistory, setHistory } from '@/platform/history';
 import { BasePagePresenter } from './basePagePresenter';
 import { BaseProvider, type ChangeNotifier } from './baseProvider';
 import { useNotifierListeners, usePresenter, useProvider } from './hooks';
@@ -88,12 +90,10 @@ describe('usePresenter', () => {
     await flush();
     await act(() => new Promise((r) => setTimeout(r, 40)));
     debug.mockRestore();
-    expect(log).toEqual([
-      'CounterPage ==> initState',
-      'initState mounted=true',
-      'dispose',
-      'CounterPage ==> dispose',
-    ]);
+    // On a busy machine the 20 ms step may have run before the unmount; none may run after it.
+    const beforeUnmount = log.slice(0, log.indexOf('dispose')).filter((line) => line !== 'delayed step');
+    expect(beforeUnmount).toEqual(['CounterPage ==> initState', 'initState mounted=true']);
+    expect(log.slice(log.indexOf('dispose'))).toEqual(['dispose', 'CounterPage ==> dispose']);
     expect(p.provider.isDisposed).toBe(true);
     expect(p.view.getContext().mounted).toBe(false);
     p.provider.setCount(5); // an answer arriving late lands quietly
@@ -105,6 +105,29 @@ describe('usePresenter', () => {
     render(<CounterPage />);
     await act(() => vi.waitFor(() => expect(log).toContain('delayed step')));
     expect(log).toEqual(['initState mounted=true', 'delayed step']);
+  });
+});
+
+describe('usePresenter on the navigation stack', () => {
+  it('knows at once that its route has left, while the page still slides out', async () => {
+    setHistory(new FakeHistory());
+    appNavigator.setResolver((name) => (name === '/counter' ? <CounterPage /> : <p>root</p>));
+    appNavigator.setRoot('/root');
+    render(<NavigatorHost />);
+    act(() => {
+      void appNavigator.push('/counter');
+    });
+    await flush();
+    const p = presenter!;
+    expect(p.isOnStack).toBe(true);
+    act(() => {
+      appNavigator.pop();
+    });
+    // The page is still drawn for its slide-out (hidden from the user), but its presenter has gone.
+    expect(screen.getByRole('button', { hidden: true })).toBeTruthy();
+    expect(p.isOnStack).toBe(false);
+    expect(p.view.getContext().mounted).toBe(false);
+    appNavigator.setRoot('/root');
   });
 });
 

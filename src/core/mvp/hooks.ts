@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { appNavigator, RouteContext } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { Session } from '@/core/session';
 import { ToastUtils } from '@/core/utils';
@@ -70,7 +71,19 @@ export function usePresenter<P extends BasePresenter<IMvpView>>(
   const latest = useRef(callbacks);
   latest.current = callbacks;
   const mounted = useRef(false);
-  const [view] = useState(() => makeView<ViewOf<P>>(latest, mounted));
+  const [view] = useState(() => makeView<ViewOf<P>>(latest, mounted, presenter));
+  const entry = useContext(RouteContext);
+
+  // The route can leave the stack well before the page unmounts (it slides out first).
+  useEffect(() => {
+    if (!entry) return;
+    const { stack } = appNavigator;
+    const check = () => {
+      if (!stack.contains(entry)) presenter.leaveStack();
+    };
+    check();
+    return stack.subscribe(check);
+  }, [entry, presenter]);
 
   useLifetime(
     () => {
@@ -95,17 +108,24 @@ export function usePresenter<P extends BasePresenter<IMvpView>>(
 function makeView<V extends IMvpView>(
   latest: { current: PageCallbacks<V> },
   mounted: { current: boolean },
+  presenter: BasePresenter<IMvpView>,
 ): V {
+  const shown = () => mounted.current && presenter.isOnStack;
   const context: PageContext = {
     get mounted() {
-      return mounted.current;
+      return shown();
     },
   };
+  // A page that has gone shows nothing more; closing the indicator and the log-out still run.
   const base: IMvpView = {
     getContext: () => context,
-    showProgress: () => Overlay.showProgress(),
+    showProgress: () => {
+      if (shown()) Overlay.showProgress();
+    },
     closeProgress: () => Overlay.closeProgress(),
-    showToast: (text) => ToastUtils.showToast(text),
+    showToast: (text) => {
+      if (shown()) ToastUtils.showToast(text);
+    },
     tokenError: () => Session.logOut(),
   };
   return new Proxy(base, {

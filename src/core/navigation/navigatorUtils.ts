@@ -44,6 +44,27 @@ export class NavigatorUtils {
     );
   }
 
+  /**
+   * Opens `path` and resolves once that screen has left the stack, with what it closed with
+   * (undefined for back). A guarded tap awaits it, so it holds while the screen is open.
+   */
+  static pushUntilClosed<R = unknown>(
+    path: string,
+    options: { arguments?: unknown; transition?: Transition; replace?: boolean } = {},
+  ): Promise<R | undefined> {
+    unfocus();
+    return appNavigator.push<R>(path, {
+      argument: options.arguments,
+      transition: options.transition,
+      replace: options.replace,
+    });
+  }
+
+  /** `pushUntilClosed` for a ready-made screen without a route name. */
+  static pushScreenUntilClosed<R = unknown>(screen: ReactNode): Promise<R | undefined> {
+    return appNavigator.pushScreen<R>(screen);
+  }
+
   static pushArgument(
     path: string,
     argument: unknown,
@@ -87,6 +108,11 @@ export class NavigatorUtils {
   static goRootRoute(): void {
     unfocus();
     appNavigator.popToRoot();
+  }
+
+  /** `goWebViewPage` that settles once the page has closed. */
+  static webViewUntilClosed(title: string, url: string): Promise<unknown> {
+    return NavigatorUtils.pushUntilClosed(routePath(CoreRoutes.webView.path, { title, url, type: 0 }));
   }
 
   static goWebViewPage(title: string, url: string): void {

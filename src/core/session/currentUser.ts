@@ -1,6 +1,6 @@
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { LoginEntity } from '@/model';
-import { Session } from './session';
+import { Session, type SessionTicket } from './session';
 
 /**
  * The logged-in user, for the whole app: the one held, else the stored "userEntity" (read again
@@ -30,6 +30,19 @@ class CurrentUserStore {
     }
     this.version++;
     for (const l of [...this.listeners]) l();
+  }
+
+  /**
+   * A user fetched from the server, stored and held, unless the session it was asked for has
+   * ended meanwhile (a late answer must not bring the last account back). True when it was kept.
+   */
+  store(value: LoginEntity, sentFor: SessionTicket): boolean {
+    if (!sentFor.live) return false;
+    SpUtil.putObject(PrefKeys.userEntity, LoginEntity.write(value))?.catch((e: unknown) =>
+      console.error('storing the user failed', e),
+    );
+    this.set(value);
+    return true;
   }
 
   /** For `useSyncExternalStore` and app-wide holders; returns the unsubscribe. */

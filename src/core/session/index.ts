@@ -1,3 +1,3 @@
 export { CurrentUser, currentUser } from './currentUser';
-export { Session, type SessionImpl } from './session';
+export { Session, type SessionImpl, type SessionTicket } from './session';
 export { useCurrentUser } from './useCurrentUser';

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DioUtils } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
+import { LoginEntity } from '@/model';
 import { FakeStorage, setStorage } from '@/platform/storage';
+import { CurrentUser } from './currentUser';
 import { Session } from './session';
 
 const unsubscribe: (() => void)[] = [];
@@ -53,5 +55,27 @@ describe('Session.logOut', () => {
     expect(order).toEqual(['clear user, token stored: false', 'to login']);
     await Session.logOut();
     expect(order).toHaveLength(4);
+  });
+});
+
+describe('Session tickets', () => {
+  it.each([
+    { name: 'a log-out', end: () => Session.logOut() },
+    { name: 'a new login', end: () => Session.begin() },
+  ])('a user fetched for a session that $name ended is neither stored nor held', async ({ end }) => {
+    const ticket = Session.ticket();
+    await end();
+    expect(ticket.live).toBe(false);
+    const held = CurrentUser.get();
+    expect(CurrentUser.store(LoginEntity.fromJson({ userName: '旧用户', idCard: '110' }), ticket)).toBe(
+      false,
+    );
+    expect(CurrentUser.get()).toBe(held);
+    expect(SpUtil.getString(PrefKeys.userEntity)).not.toContain('旧用户');
+    // The session now under way takes its own user.
+    const fresh = LoginEntity.fromJson({ userName: '新用户' });
+    expect(CurrentUser.store(fresh, Session.ticket())).toBe(true);
+    expect(CurrentUser.get()).toBe(fresh);
+    expect(SpUtil.getString(PrefKeys.userEntity)).toContain('新用户');
   });
 });

@@ -3,6 +3,14 @@ import { PrefKeys, SpUtil } from '@/core/prefs';
 
 type Hook = () => void | Promise<void>;
 
+/**
+ * One logged-in stretch, taken when a request is sent: `live` turns false once that session has
+ * ended (a log-out, or a new login), so a late answer never writes the session that followed it.
+ */
+export interface SessionTicket {
+  readonly live: boolean;
+}
+
 function runAll(hooks: Set<Hook>, what: string): Promise<unknown> {
   return Promise.allSettled(
     [...hooks].map(async (hook) => {
@@ -29,6 +37,28 @@ class SessionImpl {
   private readonly clearUserHooks = new Set<Hook>();
   private readonly loggedOutHooks = new Set<Hook>();
   private running: Promise<void> | null = null;
+  private epoch = 0;
+
+  /** The session as it stands now. */
+  ticket(): SessionTicket {
+    const at = this.epoch;
+    const now = () => this.epoch;
+    return {
+      get live() {
+        return now() === at;
+      },
+    };
+  }
+
+  /** A new login: whatever was sent for the session before it no longer writes this one. */
+  begin(): void {
+    this.epoch++;
+  }
+
+  /** The session ends here without the rest of a log-out (a page that drops the login itself). */
+  end(): void {
+    this.epoch++;
+  }
 
   /** Called on every log-out, after the stored login is gone; returns the unsubscribe. */
   onLoggedOut(hook: Hook): () => void {
@@ -45,6 +75,7 @@ class SessionImpl {
   /** Two answers of 600 at once make one log-out. */
   logOut(): Promise<void> {
     if (this.running) return this.running;
+    this.end();
     DioUtils.instance.clearToken();
     const removal = SpUtil.remove(PrefKeys.accessToken);
     this.running = (async () => {

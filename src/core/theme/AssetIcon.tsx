@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
-import { assetImageUrl } from './images';
+import { type CSSProperties, useSyncExternalStore } from 'react';
+import { AssetImages, assetImageUrl } from './images';
 
 interface AssetIconProps {
   name: string;
@@ -14,6 +14,7 @@ interface AssetIconProps {
 
 /** A packaged icon, optionally tinted; an unknown name keeps its box empty. */
 export function AssetIcon({ name, width, height, color, fit = 'contain', style }: AssetIconProps) {
+  useSyncExternalStore(AssetImages.subscribe, AssetImages.version, AssetImages.version);
   const url = assetImageUrl(name);
   const box: CSSProperties = { width, height, flexShrink: 0, display: 'inline-block', ...style };
   if (!url) return <span aria-hidden style={box} />;

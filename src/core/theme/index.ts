@@ -2,6 +2,6 @@ export { AssetIcon } from './AssetIcon';
 export { argb, Colours } from './colors';
 export { Dimens } from './dimens';
 export { Gaps } from './gaps';
-export { assetImageUrl, ImageFormatExtension, ImageUtils } from './images';
+export { AssetImages, assetImageUrl, ImageFormatExtension, ImageUtils, loadAssetImages } from './images';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, h, sp, w } from './scale';
 export { Style } from './style';

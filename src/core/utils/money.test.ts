@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AmountText } from './amountText';
 import { MoneyFormat, MoneyUtil } from './money';
 import { doubleText, NumUtil } from './num';
-import { TextUtil } from './text';
 
 describe('MoneyUtil', () => {
   // Binary floats: 0.29 * 100 = 28.999999999999996, 1.15 * 100 = 114.99999999999999.
@@ -40,7 +40,7 @@ describe('MoneyUtil', () => {
   });
 });
 
-describe('TextUtil.formatDoubleOrIntComma3', () => {
+describe('AmountText.formatDoubleOrIntComma3', () => {
   it.each([
     { x: 1234567.891, text: '1,234,567.89' },
     { x: 1234.5, text: '1,234.5' },
@@ -57,7 +57,7 @@ describe('TextUtil.formatDoubleOrIntComma3', () => {
     { x: 0.1 + 0.2, text: '0.3' },
     { x: 123456, text: '123,456' },
   ])('$x shows $text', ({ x, text }) => {
-    expect(TextUtil.formatDoubleOrIntComma3(x)).toBe(text);
+    expect(AmountText.formatDoubleOrIntComma3(x)).toBe(text);
   });
 });
 

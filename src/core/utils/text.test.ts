@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AmountText } from './amountText';
 import { Helper, TextUtil } from './text';
 
 describe('TextUtil number texts', () => {
@@ -11,7 +12,7 @@ describe('TextUtil number texts', () => {
     { x: 1.15, text: '1.15' },
     { x: -0, text: '0' },
   ])('formatNum($x) is $text', ({ x, text }) => {
-    expect(TextUtil.formatNum(x)).toBe(text);
+    expect(AmountText.formatNum(x)).toBe(text);
   });
 
   it.each([
@@ -20,8 +21,8 @@ describe('TextUtil number texts', () => {
     { x: 1234.5, start: '1234', end: '.50' },
     { x: 1.005, start: '1', end: '.01' },
   ])('formatDoubleSub($x) is $start and $end', ({ x, start, end }) => {
-    expect(TextUtil.formatDoubleSub(x)).toBe(start);
-    expect(TextUtil.formatDoubleSub(x, { isStart: false })).toBe(end);
+    expect(AmountText.formatDoubleSub(x)).toBe(start);
+    expect(AmountText.formatDoubleSub(x, { isStart: false })).toBe(end);
   });
 
   it.each([

@@ -1,20 +1,7 @@
-import Decimal from 'decimal.js';
-import { MoneyFormat, MoneyUtil } from './money';
-import { decimalOf } from './num';
-
 const CHINA_PHONE_LEGAL = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 const PHONE = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/;
 
 export class TextUtil {
-  /** The display text of a yuan amount: cut to the fen, zero decimals dropped, thousands grouped. */
-  static formatDoubleOrIntComma3(x: number | string): string {
-    const d = decimalOf(x);
-    const text = MoneyUtil.changeYWithUnit(d.abs().toFixed(), MoneyFormat.END_INTEGER);
-    // An amount that cuts to nothing shows "0", never "-0".
-    const sign = d.isNegative() && text !== '0' ? '-' : '';
-    return sign + (text.includes('.') ? TextUtil.formatDoubleComma3(text) : TextUtil.formatComma3(text));
-  }
-
   static formatComma3(text: string): string {
     return TextUtil.formatDigitPatternEnd(text, { digit: 3, pattern: ',' });
   }
@@ -50,19 +37,6 @@ export class TextUtil {
     let out = '';
     for (let i = text.length - 1; i >= 0; i--) out += text[i];
     return out;
-  }
-
-  /** Rounded down (toward negative infinity) to two decimals, trailing zeros dropped (12.349 → 12.34). */
-  static formatNum(x: number | string): string {
-    const t = decimalOf(x).toDecimalPlaces(2, Decimal.ROUND_FLOOR);
-    return t.isZero() ? '0' : t.toFixed();
-  }
-
-  /** The absolute amount with two decimals, split at the point: "1234" or ".50". */
-  static formatDoubleSub(x: number | string, { isStart = true }: { isStart?: boolean } = {}): string {
-    const fixed = decimalOf(x).abs().toFixed(2, Decimal.ROUND_HALF_UP);
-    const at = fixed.indexOf('.');
-    return isStart ? fixed.slice(0, at) : fixed.slice(at);
   }
 
   /**

@@ -16,11 +16,12 @@ export {
 export { LoginPage } from './page/LoginPage';
 export { LoginProvider, loginProvider } from './provider/loginProvider';
 export { LoginRoutes } from './routes';
-export { AuthTypeDialog, type AuthTypeDialogProps, showAuthTypeDialog } from './widgets/AuthTypeDialog';
+export { type AuthTypeDialogProps, showAuthTypeDialog } from './widgets/AuthTypeDialog';
 export { CertificationCaller, type CertificationRequester } from './widgets/certificationCaller';
 export {
-  EnterpriseCertificationDialog,
   type EnterpriseCertificationDialogProps,
   showEnterpriseCertificationDialog,
 } from './widgets/EnterpriseCertificationDialog';
+// Fetched when first shown: the shell queues them, and they are no part of the first screen.
+export { AuthTypeDialog, EnterpriseCertificationDialog } from './widgets/lazyDialogs';
 export const routerProvider = new LoginRouter();

@@ -11,21 +11,29 @@ export interface BindingCompany {
 
 type Closed = (result: unknown) => void;
 
+/** Opens `path`; settles once it has closed, after `onClosed` heard a result it closed with. */
+async function open(path: string, onClosed?: Closed): Promise<void> {
+  const result = await NavigatorUtils.pushUntilClosed(path);
+  if (!onClosed || result === null || result === undefined) return;
+  try {
+    onClosed(result);
+  } catch (e) {
+    // The opener's callback failed after the screen closed; navigation itself is fine.
+    console.error(e);
+  }
+}
+
 /** The identity choice for a company; `onClosed` hears whatever the page closes with. */
-export function openBindingType(company: BindingCompany, onClosed?: Closed): void {
-  const path = LoginRoutes.bindingType.to(company);
-  if (onClosed) NavigatorUtils.pushResult(path, onClosed);
-  else NavigatorUtils.push(path);
+export function openBindingType(company: BindingCompany, onClosed?: Closed): Promise<void> {
+  return open(LoginRoutes.bindingType.to(company), onClosed);
 }
 
 /** The company search of binding; from the binding list it returns there once bound. */
-export function openLoginBinding(from: { isBindingList?: 1 } = {}, onClosed?: Closed): void {
-  const path = LoginRoutes.loginBinding.to(from);
-  if (onClosed) NavigatorUtils.pushResult(path, onClosed);
-  else NavigatorUtils.push(path);
+export function openLoginBinding(from: { isBindingList?: 1 } = {}, onClosed?: Closed): Promise<void> {
+  return open(LoginRoutes.loginBinding.to(from), onClosed);
 }
 
-/** The certification web page with its title. */
-export function openCertificationWeb(title: string, url: string): void {
-  NavigatorUtils.push(LoginRoutes.meWebBinding.to({ title, url }));
+/** The certification web page with its title; settles once it has closed. */
+export function openCertificationWeb(title: string, url: string): Promise<void> {
+  return open(LoginRoutes.meWebBinding.to({ title, url }));
 }

@@ -1,13 +1,12 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { LoginPage } from './page/LoginPage';
-import { WebViewBindingPage } from './page/WebViewBindingPage';
 import { LoginRoutes } from './routes';
 
 export class LoginRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
-    // Each screen registers here when it exists.
+    // The login page can be the first screen, so it is drawn at once; every other one is reached
+    // from a screen and its code loads on the first push.
     router.define(LoginRoutes.login, LoginPage);
-    // Binding is reached only from a first screen, so its code loads on the first push.
     router.define(
       LoginRoutes.loginBinding,
       lazyScreen(() => import('./page/SearchBindingPage').then((m) => m.SearchBindingPage)),
@@ -16,6 +15,10 @@ export class LoginRouter implements IRouterProvider {
       LoginRoutes.bindingType,
       lazyScreen(() => import('./page/BindingTypePage').then((m) => m.BindingTypePage)),
     );
-    router.define(LoginRoutes.meWebBinding, WebViewBindingPage);
+    // The certification page is reached from the binding screens; its web frame loads with it.
+    router.define(
+      LoginRoutes.meWebBinding,
+      lazyScreen(() => import('./page/WebViewBindingPage').then((m) => m.WebViewBindingPage)),
+    );
   }
 }

@@ -30,6 +30,10 @@ class BrowserAppLinks implements AppLinks {
     };
   }
 
+  dropPending(): void {
+    this.initial = null;
+  }
+
   async packageInfo(): Promise<PackageInfo> {
     return { version: config.initialVersion, buildNumber: config.appBuildNumber };
   }

@@ -11,6 +11,9 @@ export class FakeAppLinks implements AppLinks {
     return () => this.listeners.delete(listener);
   }
 
+  /** Links here reach only the listeners there are; none waits. */
+  dropPending(): void {}
+
   async packageInfo(): Promise<PackageInfo> {
     return { ...this.info };
   }

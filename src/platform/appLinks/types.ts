@@ -13,5 +13,7 @@ export interface AppLinks {
    * delivered once per run to the first listener. Returns the unsubscribe.
    */
   onLink(listener: (link: URL) => void): () => void;
+  /** Drops a link not yet delivered (the cold start's), so no later listener gets it. */
+  dropPending(): void;
   packageInfo(): Promise<PackageInfo>;
 }

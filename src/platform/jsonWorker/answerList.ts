@@ -1,8 +1,11 @@
 /** No message from the worker carries more rows than this, so none takes long to receive. */
 export const BATCH_ROWS = 1000;
 
-/** About this many characters of JSON per batch: wide rows go over in smaller batches. */
-const BATCH_CHARS = 48 * 1024;
+/**
+ * About this many characters of JSON per batch: wide rows go over in smaller batches. Receiving
+ * a batch and reading its rows is one task on a slow phone's UI thread, kept well under 50 ms.
+ */
+const BATCH_CHARS = 16 * 1024;
 
 /** Rows per batch for a list of `rows` rows decoded from `chars` characters of text. */
 export function batchRows(rows: number, chars: number): number {

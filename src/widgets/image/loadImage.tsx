@@ -1,5 +1,5 @@
-import { type CSSProperties, useState } from 'react';
-import { assetImageUrl } from '@/core/theme';
+import { type CSSProperties, useState, useSyncExternalStore } from 'react';
+import { AssetImages, assetImageUrl } from '@/core/theme';
 import styles from './image.module.css';
 
 /** Packaged pictures are always png. */
@@ -21,6 +21,8 @@ export interface LoadAssetImageProps {
 
 /** A packaged picture by its short name. An empty or unknown name shows nothing. */
 export function LoadAssetImage({ image, width, height, fit, color, className, style }: LoadAssetImageProps) {
+  // Drawn again when the rest of the picture table arrives.
+  useSyncExternalStore(AssetImages.subscribe, AssetImages.version, AssetImages.version);
   if (image === '') return null;
   const url = assetImageUrl(image);
   const size: CSSProperties = { width, height, ...style };

@@ -24,6 +24,11 @@ export interface PagedRefreshListProps<T> {
   itemKey: (item: T, index: number) => string | number;
   /** The placeholder of an empty list (default: the "no data" picture with "暂无数据"). */
   empty?: PagedRefreshListEmpty;
+  /**
+   * The empty placeholder stands for every state without rows: before the first page and after
+   * a failed one too, instead of the loader and the failure placeholder. A pull still reloads.
+   */
+  emptyWhileNoRows?: boolean;
   /** Scrolls with the rows, above them (a result count, a banner). */
   before?: ReactNode;
   testId?: string;
@@ -40,6 +45,7 @@ export function PagedRefreshList<T>({
   renderItem,
   itemKey,
   empty = DEFAULT_EMPTY,
+  emptyWhileNoRows = false,
   before,
   testId,
 }: PagedRefreshListProps<T>) {
@@ -47,9 +53,9 @@ export function PagedRefreshList<T>({
   let content: ReactNode;
   if (state.status === 'ready')
     content = <VirtualList items={state.rows} itemKey={itemKey} renderItem={renderItem} />;
+  else if (emptyWhileNoRows || state.status === 'empty') content = <StateLayout {...empty} />;
   else if (state.status === 'error')
     content = <NetworkErrorState onRetry={() => void list.refresh({ clear: true })} />;
-  else if (state.status === 'empty') content = <StateLayout {...empty} />;
   else
     content = (
       <div style={{ paddingTop: '30vh' }} aria-busy="true">

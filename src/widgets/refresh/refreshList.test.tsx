@@ -22,7 +22,7 @@ afterEach(() => {
 
 const names = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `公司${from + i}`);
 
-function mount(pages: (PageAnswer<string> | Error)[]) {
+function mount(pages: (PageAnswer<string> | Error)[], emptyWhileNoRows = false) {
   const asked: number[] = [];
   const list = new PagedList<string>({
     load: async (pageNum) => {
@@ -33,7 +33,14 @@ function mount(pages: (PageAnswer<string> | Error)[]) {
     },
   });
   render(
-    <PagedRefreshList list={list} testId="list" itemKey={(s) => s} renderItem={(s) => <div>{s}</div>} />,
+    <PagedRefreshList
+      list={list}
+      testId="list"
+      itemKey={(s) => s}
+      renderItem={(s) => <div>{s}</div>}
+      empty={{ type: 'empty', hintText: '请先绑定所属公司' }}
+      emptyWhileNoRows={emptyWhileNoRows}
+    />,
   );
   return { list, asked };
 }
@@ -119,6 +126,20 @@ describe('PagedRefreshList', () => {
     await act(() => list.refresh());
     fireEvent.click(screen.getByText('重新加载'));
     await flush();
+    expect(asked).toEqual([1, 1]);
+    expect(screen.getByText('公司2')).toBeTruthy();
+  });
+
+  it('a list that keeps itself empty shows its placeholder before and after a failed first page', async () => {
+    const { list, asked } = mount([new Error('500'), { rows: names(3), total: 3 }], true);
+    expect(screen.getByText('请先绑定所属公司')).toBeTruthy();
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+    await act(() => list.refresh());
+    expect(screen.getByText('请先绑定所属公司')).toBeTruthy();
+    expect(screen.queryByText('网络请求失败')).toBeNull();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    // A pull asks for page 1 again.
+    await pull(200);
     expect(asked).toEqual([1, 1]);
     expect(screen.getByText('公司2')).toBeTruthy();
   });

@@ -12,11 +12,16 @@ function Shown({ id }: { id: string }) {
   return <p>shown {id}</p>;
 }
 
+function Frame() {
+  return <p>bare frame</p>;
+}
+
 /** A screen whose fetch the test settles by hand. */
-function deferredScreen() {
+function deferredScreen(placeholder?: typeof Frame) {
   const loads: { resolve: (s: typeof Shown) => void; reject: (e: Error) => void }[] = [];
   const lazy = lazyScreen(
     () => new Promise<typeof Shown>((resolve, reject) => loads.push({ resolve, reject })),
+    { placeholder },
   );
   return { lazy, loads };
 }
@@ -65,5 +70,28 @@ describe('lazyScreen', () => {
     await act(async () => loads[1]!.resolve(Shown));
     expect(screen.getByText('shown 7')).toBeTruthy();
     expect(screen.queryByTestId('router.load-failed')).toBeNull();
+  });
+
+  it('with a placeholder, draws it at once in place of the screen, then the screen', async () => {
+    const { lazy, loads } = deferredScreen(Frame);
+    await openWith(lazy);
+    expect(screen.getByText('bare frame')).toBeTruthy();
+    expect(screen.queryByTestId('nav.pending')).toBeNull();
+    await act(async () => loads[0]!.resolve(Shown));
+    expect(screen.getByText('shown 7')).toBeTruthy();
+    expect(screen.queryByText('bare frame')).toBeNull();
+  });
+
+  it('with a placeholder, a failed fetch shows the error placeholder and its retry fetches again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { lazy, loads } = deferredScreen(Frame);
+    await openWith(lazy);
+    await act(async () => loads[0]!.reject(new Error('chunk gone')));
+    expect(screen.getByTestId('router.load-failed')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    expect(loads).toHaveLength(2);
+    expect(screen.getByText('bare frame')).toBeTruthy();
+    await act(async () => loads[1]!.resolve(Shown));
+    expect(screen.getByText('shown 7')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type ReactNode, use, useReducer } from 'react';
+import { type ComponentType, createElement, type ReactNode, use, useEffect, useReducer, useRef } from 'react';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 
 /**
@@ -11,7 +11,11 @@ export class LazyScreen<P extends object> {
   // One promise per attempt, so React knows it again on every render that waits on it.
   private pending: Promise<void> | null = null;
 
-  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
+  constructor(
+    private readonly load: () => Promise<ComponentType<P>>,
+    /** Drawn at once while the code loads, instead of the page background. */
+    readonly placeholder: ComponentType | null = null,
+  ) {}
 
   settle(): Promise<void> {
     this.pending ??= this.load().then(
@@ -32,9 +36,48 @@ export class LazyScreen<P extends object> {
   }
 }
 
-/** `router.define(route, lazyScreen(() => import('./page/X').then((m) => m.X)))` */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  return new LazyScreen(load);
+/**
+ * `router.define(route, lazyScreen(() => import('./page/X').then((m) => m.X)))`. A screen that
+ * can be the first one gives a `placeholder`: its bare frame, drawn while the rest loads.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { placeholder }: { placeholder?: ComponentType } = {},
+): LazyScreen<P> {
+  return new LazyScreen(load, placeholder ?? null);
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <PageFrame testId="router.load-failed">
+      <PageState status="error" onRetry={onRetry}>
+        {() => null}
+      </PageState>
+    </PageFrame>
+  );
+}
+
+/** A lazy screen with a placeholder: the placeholder until the code is there, then the screen. */
+function PlaceholderRoute<P extends object>({ lazy, props }: { lazy: LazyScreen<P>; props: P }): ReactNode {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    if (!lazy.screen) void lazy.settle().then(() => live.current && rerender());
+    return () => {
+      live.current = false;
+    };
+  }, [lazy]);
+  if (lazy.screen) return createElement(lazy.screen, props);
+  if (lazy.failed) {
+    const retry = () => {
+      lazy.reset();
+      void lazy.settle().then(() => live.current && rerender());
+      rerender();
+    };
+    return <LoadFailed onRetry={retry} />;
+  }
+  return lazy.placeholder ? createElement(lazy.placeholder) : null;
 }
 
 /**
@@ -42,6 +85,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  * page background; a failed fetch shows the page frame's error state, whose retry fetches again.
  */
 export function LazyRoute<P extends object>({ lazy, props }: { lazy: LazyScreen<P>; props: P }): ReactNode {
+  if (lazy.placeholder) return createElement(PlaceholderRoute<P>, { lazy, props });
+  return createElement(SuspendingRoute<P>, { lazy, props });
+}
+
+function SuspendingRoute<P extends object>({ lazy, props }: { lazy: LazyScreen<P>; props: P }): ReactNode {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   // Called on every render: React replays a suspended render and needs the same calls again.
   use(lazy.settle());
@@ -50,11 +98,5 @@ export function LazyRoute<P extends object>({ lazy, props }: { lazy: LazyScreen<
     lazy.reset();
     rerender();
   };
-  return (
-    <PageFrame testId="router.load-failed">
-      <PageState status="error" onRetry={retry}>
-        {() => null}
-      </PageState>
-    </PageFrame>
-  );
+  return <LoadFailed onRetry={retry} />;
 }

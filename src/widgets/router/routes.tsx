@@ -1,10 +1,13 @@
 import { createElement } from 'react';
 import { appNavigator } from '@/core/navigation';
 import { CoreRoutes } from '@/core/router';
-import { WebViewPage } from '@/widgets/webFrame';
+import { lazyScreen } from './lazyScreen';
 import { NotFoundPage } from './NotFoundPage';
 import { PathRouter } from './pathRouter';
 import type { IRouterProvider } from './types';
+
+// No first screen is a web page, so the frame's code loads with the first one opened.
+const WebViewPage = lazyScreen(() => import('@/widgets/webFrame/WebViewPage').then((m) => m.WebViewPage));
 
 export class Routes {
   /** The app's one path router. */

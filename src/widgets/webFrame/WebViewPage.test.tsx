@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Device } from '@/core/device';
 import { appNavigator, NavigatorHost, NavigatorUtils } from '@/core/navigation';
 import { FakeDeviceInfo, setDeviceInfoSource } from '@/platform/device';
@@ -13,12 +13,17 @@ import { PERMISSION_TEXT, UNSAFE_ADDRESS_TEXT } from './WebFrame';
 let web: FakeWebView;
 let launcher: FakeLauncher;
 
-function open(title: string, url: string) {
+/** Opens the route; the page's code is fetched on the first push, so this waits for the page. */
+async function open(title: string, url: string) {
   render(<NavigatorHost animate={false} />);
-  act(() => NavigatorUtils.goWebViewPage(title, url));
+  await act(async () => NavigatorUtils.goWebViewPage(title, url));
+  await screen.findByTestId('web-view.page');
 }
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+// The route fetches the page's code on its first push; loaded here, that fetch is instant.
+beforeAll(() => import('./WebViewPage'));
 
 beforeEach(() => {
   web = new FakeWebView();
@@ -31,8 +36,8 @@ beforeEach(() => {
 });
 
 describe('WebViewPage', () => {
-  it('shows the title and a loading bar that hides at 100', () => {
-    open('帮助 & 说明', 'https://help.test/a?x=1&y=2');
+  it('shows the title and a loading bar that hides at 100', async () => {
+    await open('帮助 & 说明', 'https://help.test/a?x=1&y=2');
     expect(within(screen.getByTestId('web-view.page')).getByTestId('app-bar').textContent).toContain(
       '帮助 & 说明',
     );
@@ -45,15 +50,15 @@ describe('WebViewPage', () => {
 
   it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/passwd', 'intent://x'])(
     'never frames %s',
-    (url) => {
-      open('标题', url);
+    async (url) => {
+      await open('标题', url);
       expect(screen.getByText(UNSAFE_ADDRESS_TEXT)).toBeTruthy();
       expect(screen.queryByTestId('web-view.frame')).toBeNull();
     },
   );
 
-  it('back walks the page history first, then closes the screen', () => {
-    open('标题', 'https://help.test/1');
+  it('back walks the page history first, then closes the screen', async () => {
+    await open('标题', 'https://help.test/1');
     act(() => {
       web.follow('https://help.test/2');
       web.follow('https://help.test/3');
@@ -69,15 +74,15 @@ describe('WebViewPage', () => {
   });
 
   it('hands a tel: link to the dialer and stays on its page', async () => {
-    open('标题', 'https://help.test/1');
+    await open('标题', 'https://help.test/1');
     act(() => web.follow('tel:400-123-4567'));
     await settle();
     expect(web.history).toEqual(['https://help.test/1']);
     expect(launcher.launched).toEqual(['tel:400-123-4567']);
   });
 
-  it('adds the in-app flag to the certification page once, as a query parameter', () => {
-    open('认证', 'https://sign.test/user-qianzhang-certificate');
+  it('adds the in-app flag to the certification page once, as a query parameter', async () => {
+    await open('认证', 'https://sign.test/user-qianzhang-certificate');
     expect(web.history).toEqual(['https://sign.test/user-qianzhang-certificate?isApp=1']);
   });
 
@@ -105,7 +110,7 @@ describe('WebViewPage', () => {
     setDeviceInfoSource(new FakeDeviceInfo({ brand: 'x', androidSdkInt: 33 }));
     await Device.initDeviceInfo();
     web.statuses = ['granted', 'denied'];
-    open('标题', 'https://help.test/1');
+    await open('标题', 'https://help.test/1');
     act(() => web.events!.onPermissionReport!(['camera', 'storage', 'location']));
     expect(screen.getByText(PERMISSION_TEXT)).toBeTruthy();
     fireEvent.click(screen.getByText('确认'));
@@ -119,7 +124,7 @@ describe('WebViewPage', () => {
 });
 
 describe('browser frame channel', () => {
-  it('hears only its own frame, and only from an allowed origin', () => {
+  it('hears only its own frame, and only from an allowed origin', async () => {
     const frame = document.createElement('iframe');
     const other = document.createElement('iframe');
     document.body.append(frame, other);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { AssetIcon, w } from '@/core/theme';
-import { Helper, TextUtil } from '@/core/utils';
+import { AmountText, Helper } from '@/core/utils';
 import type { HardwareDeviceEntity } from '@/model';
 import { OrderRoutes } from '@/modules/order';
 import { lockChipColor, lockChipText } from '../model/lockRules';
@@ -76,7 +76,7 @@ export function DeviceDetailBaseInfoWidget(props: {
       {filled(d.batteryNo) && <Row label="锂电池编号">{d.batteryNo}</Row>}
       {filled(d.batteryNo) && (
         <Row label="电池电量">
-          {d.batteryPercentag === null ? '-%' : `${TextUtil.formatDoubleOrIntComma3(d.batteryPercentag)}%`}
+          {d.batteryPercentag === null ? '-%' : `${AmountText.formatDoubleOrIntComma3(d.batteryPercentag)}%`}
         </Row>
       )}
     </section>

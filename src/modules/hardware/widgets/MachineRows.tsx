@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argb, w } from '@/core/theme';
-import { TextUtil } from '@/core/utils';
+import { AmountText } from '@/core/utils';
 import type { HardwareDeviceEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { batteryLow, deviceStatusColour, runStatusColours } from '../model/machineLook';
@@ -92,7 +92,7 @@ export function UnitLines({
             data-testid="hardware.machine.charge"
             style={{ fontSize, letterSpacing: -0.4, color: low ? '#F2483C' : '#33B074', flexShrink: 0 }}
           >
-            {TextUtil.formatDoubleOrIntComma3(device.batteryPercentag ?? 0)}%
+            {AmountText.formatDoubleOrIntComma3(device.batteryPercentag ?? 0)}%
           </span>
         </div>
       ) : null}

@@ -2,10 +2,10 @@ import type { IMvpView } from '@/core/mvp';
 import type { AuthType } from '../model/bindingRules';
 
 export interface BindingTypePageIView extends IMvpView {
-  /** Opens the certification page at `url` for a result. */
-  getBindCorp(authType: AuthType, url: string): void;
-  /** The employee card without a known legal person's phone: ask for it. */
-  askLegalPersonPhone(): void;
+  /** Opens the certification page at `url` for a result; settles once it has closed. */
+  getBindCorp(authType: AuthType, url: string): unknown;
+  /** The employee card without a known legal person's phone: ask for it; settles once it closed. */
+  askLegalPersonPhone(): unknown;
 }
 
 export interface SearchBindingPageIView extends IMvpView {
@@ -15,7 +15,7 @@ export interface SearchBindingPageIView extends IMvpView {
     customerName: string,
     legalPersonName: string,
     legalPersonPhone: string,
-  ): void;
+  ): unknown;
 }
 
 export interface WebViewBindingIView extends IMvpView {

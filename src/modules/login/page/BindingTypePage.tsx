@@ -31,18 +31,17 @@ const CARDS = [
 export function BindingTypePage(args: BindingTypeArgs) {
   const entry = useContext(RouteContext);
   const presenter = usePresenter(() => new BindingTypePagePresenter(args), {
-    getBindCorp: (authType, url) => {
-      NavigatorUtils.pushResult(LoginRoutes.meWebBinding.to({ title: webTitleOf(authType), url }), (r) =>
-        presenter.webClosed(r),
-      );
+    getBindCorp: async (authType, url) => {
+      const path = LoginRoutes.meWebBinding.to({ title: webTitleOf(authType), url });
+      const result = await NavigatorUtils.pushUntilClosed(path);
+      if (result !== null && result !== undefined) presenter.webClosed(result);
     },
-    askLegalPersonPhone: () => {
-      void showCompanyInputDialog({
+    askLegalPersonPhone: () =>
+      showCompanyInputDialog({
         customerName: args.customerName,
         legalPersonName: args.legalPersonName,
         onConfirm: (phone) => void presenter.getCallbackUrl(AuthType.employee, args.customerId, phone),
-      });
-    },
+      }),
   });
 
   const leave = () => {
@@ -71,7 +70,7 @@ export function BindingTypePage(args: BindingTypeArgs) {
             key={card.authType}
             type="button"
             className={styles.typeCard}
-            onClick={() => presenter.choose(card.authType)}
+            onClick={() => void presenter.choose(card.authType)}
             data-testid={card.testId}
           >
             <LoadAssetImage image={card.image} width={w(96)} height={w(96)} />

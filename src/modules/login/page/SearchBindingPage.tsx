@@ -31,7 +31,7 @@ export function SearchBindingPage({ isOne, isBindingList }: SearchBindingPagePro
   const presenter = usePresenter(() => new SearchBindingPagePresenter(), {
     getBindCorp: (customerId, customerName, legalPersonName, legalPersonPhone) => {
       const company = { customerId, customerName, legalPersonName, legalPersonPhone };
-      openBindingType(company, (r) => presenter.bindingTypeClosed(r));
+      return openBindingType(company, (r) => presenter.bindingTypeClosed(r));
     },
   });
   const provider = useProvider(presenter.provider);
@@ -135,6 +135,7 @@ export function SearchBindingPage({ isOne, isBindingList }: SearchBindingPagePro
               renderItem={renderItem}
               itemKey={(c, i) => c.creditCode || `row-${i}`}
               empty={EMPTY}
+              emptyWhileNoRows
               testId="login.search-binding.list"
             />
           ) : (

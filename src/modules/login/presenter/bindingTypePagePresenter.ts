@@ -21,16 +21,21 @@ export class BindingTypePagePresenter extends BasePagePresenter<BindingTypePageI
     super();
   }
 
-  /** A card tap: which phone goes with the request, or the dialog that asks for it. */
-  choose(authType: AuthType): void {
-    const { customerId, legalPersonPhone } = this.args;
-    if (legalPersonPhone !== '') {
-      void this.getCallbackUrl(authType, customerId, legalPersonPhone);
-    } else if (authType === AuthType.legalPerson) {
-      void this.getCallbackUrl(AuthType.legalPerson, customerId, this.loginPhone());
-    } else {
-      this.view.askLegalPersonPhone();
-    }
+  /**
+   * A card tap: which phone goes with the request, or the dialog that asks for it. Either card
+   * holds until what it opened has closed, so a double tap opens one dialog or one page.
+   */
+  choose(authType: AuthType): Promise<boolean> {
+    return this.guard('choose', async () => {
+      const { customerId, legalPersonPhone } = this.args;
+      if (legalPersonPhone !== '') {
+        await this.getCallbackUrl(authType, customerId, legalPersonPhone);
+      } else if (authType === AuthType.legalPerson) {
+        await this.getCallbackUrl(AuthType.legalPerson, customerId, this.loginPhone());
+      } else {
+        await this.view.askLegalPersonPhone();
+      }
+    });
   }
 
   getCallbackUrl(authType: AuthType, customerId: string, legalPersonPhone: string): Promise<boolean> {
@@ -41,7 +46,7 @@ export class BindingTypePagePresenter extends BasePagePresenter<BindingTypePageI
       if (!answer.ok) return;
       // A blank page would leave the user stranded with no way to certify.
       if (!answer.data) this.view.showToast(BindingTexts.noAuthAddress);
-      else this.view.getBindCorp(authType, answer.data);
+      else await this.view.getBindCorp(authType, answer.data);
     });
   }
 

@@ -6,6 +6,7 @@ import { DioUtils, NetErrorCode } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { PushDevice } from '@/core/push';
 import { CoreRoutes } from '@/core/router';
+import { Session } from '@/core/session';
 import { ToastUtils } from '@/core/utils';
 import { TextController } from '@/widgets/textField';
 import { type LoginDevice, loginApi } from '../api/login';
@@ -56,12 +57,12 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
 
   private async start(): Promise<void> {
     await SpUtil.getInstance();
-    if (this.isDisposed) return;
+    if (!this.isOnStack) return;
     const phone = SpUtil.getString(PrefKeys.phone);
     // A number typed before the store answered is the user's, not to be overwritten.
     if (phone !== '' && this.phoneController.text === '') this.phoneController.text = phone;
     const enable = await OneLoginUtil.instance.checkVerifyEnable();
-    if (this.isDisposed || enable === null) return;
+    if (!this.isOnStack || enable === null) return;
     this.provider.isVerifyEnable = enable;
     if (enable) void this.openOneLogin();
   }
@@ -108,7 +109,7 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
       const phone = this.phoneController.text;
       const smsCode = this.codeController.text;
       const device = await loginDevice();
-      if (this.isDisposed) return;
+      if (!this.isOnStack) return;
       this.loginPhone = phone;
       const answer = await this.request(loginApi.smsLogin(smsCode, phone, device));
       if (answer.ok) {
@@ -128,7 +129,7 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
   }
 
   private async onOneLoginAnswer(answer: OneLoginAnswer | null, token: string): Promise<void> {
-    if (this.isDisposed) return;
+    if (!this.isOnStack) return;
     if (!answer) {
       this.view.showToast(LoginTexts.noNumber);
       return;
@@ -149,7 +150,7 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
 
   async onePressLogin(accessToken: string, token: string): Promise<void> {
     const device = await loginDevice();
-    if (this.isDisposed) return;
+    if (!this.isOnStack) return;
     this.loginPhone = '';
     const answer = await this.request(loginApi.onePressLogin(accessToken, token, device));
     if (answer.ok) {
@@ -195,6 +196,8 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
     SpUtil.putString(PrefKeys.phone, phone)?.catch((e: unknown) =>
       console.error('storing the phone failed', e),
     );
+    // A new session: answers still on their way for the one before write nothing into it.
+    Session.begin();
     DioUtils.instance.setToken(token);
     let stored = false;
     try {

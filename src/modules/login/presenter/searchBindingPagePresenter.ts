@@ -71,7 +71,8 @@ export class SearchBindingPagePresenter extends BasePagePresenter<SearchBindingP
         this.view.showToast(BindingTexts.noBoundCompany);
         return;
       }
-      this.view.getBindCorp(customerId, company.name ?? '', company.legalPersonName ?? '', '');
+      // Held until the identity choice has closed: a second tap meanwhile binds nothing again.
+      await this.view.getBindCorp(customerId, company.name ?? '', company.legalPersonName ?? '', '');
     });
   }
 

@@ -5,7 +5,7 @@ import { DioUtils } from '@/core/net';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { PushDevice } from '@/core/push';
 import { CoreRoutes } from '@/core/router';
-import { CurrentUser } from '@/core/session';
+import { CurrentUser, Session } from '@/core/session';
 import type { WebViewBindingIView } from '../iview/bindingIViews';
 import { channelEffectOf, type WebBack, webBindingBack } from '../model/bindingRules';
 import { LoginRoutes } from '../routes';
@@ -50,7 +50,8 @@ export class WebViewBindingPresenter extends BasePagePresenter<WebViewBindingIVi
 
   /** The stored login goes; the page stays for the rest of its flow. */
   private async dropLogin(): Promise<void> {
-    // Nothing may keep sending the token the page has just ended.
+    // Nothing may keep sending the token the page has just ended, nor write its user back.
+    Session.end();
     DioUtils.instance.clearToken();
     try {
       await SpUtil.remove(PrefKeys.accessToken);

@@ -1,6 +1,6 @@
 import type { PhoneCheckView } from './phoneCheckView';
 
 export interface AccountsSetPageIView extends PhoneCheckView {
-  /** Opens the personal certification web page at `url`. */
-  getCallbackSucceed(url: string): void;
+  /** Opens the personal certification web page at `url`; may settle once it has closed. */
+  getCallbackSucceed(url: string): unknown;
 }

@@ -26,6 +26,7 @@ export const AccountTexts = {
   codeHint: '验证码已发送至',
   sendFailed: '发送验证码失败，服务器错误！',
   requestFailed: '请求服务器错误！',
+  logoutFailed: '退出登录失败，服务器错误！',
   personalCertification: '个人认证',
 } as const;
 

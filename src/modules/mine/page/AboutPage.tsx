@@ -67,13 +67,21 @@ export function AboutPage() {
           <AccountRow
             title={AboutTexts.privacy}
             content=""
-            onTap={() => NavigatorUtils.goWebViewPage(AboutTexts.privacy, webHostUrl(AboutPaths.privacy))}
+            onTap={() =>
+              void presenter.openOnce('link', () =>
+                NavigatorUtils.webViewUntilClosed(AboutTexts.privacy, webHostUrl(AboutPaths.privacy)),
+              )
+            }
           />
           <AccountRow
             title={AboutTexts.certificate}
             content=""
             isShowLine={false}
-            onTap={() => NavigatorUtils.push(MineRoutes.aboutCertificatePage.path)}
+            onTap={() =>
+              void presenter.openOnce('link', () =>
+                NavigatorUtils.pushUntilClosed(MineRoutes.aboutCertificatePage.path),
+              )
+            }
           />
         </div>
       </MyScrollView>

@@ -57,7 +57,7 @@ export function AccountsSetPage() {
           content={certified ? AccountTexts.certified : AccountTexts.uncertified}
           contentColor={certified ? '#30C491' : '#F2483C'}
           isShowLine={false}
-          onTap={certified ? undefined : () => presenter.certify()}
+          onTap={certified ? undefined : () => void presenter.certify()}
           testId="mine.accounts-set.auth"
         />
         <div style={{ height: h(12) }} />
@@ -72,7 +72,7 @@ export function AccountsSetPage() {
           content={AccountTexts.cancellationNote}
           contentColor="#999999"
           isShowLine={false}
-          onTap={() => presenter.openCancellation()}
+          onTap={() => void presenter.openCancellation()}
           testId="mine.accounts-set.cancellation"
         />
       </MyScrollView>

@@ -21,8 +21,8 @@ export function BindingListPage() {
         cancelText: '取消',
         confirmText: '确认',
       })) === 'confirm',
-    showLegalPhoneSheet: (customerId) => {
-      void showSheet<void>(
+    showLegalPhoneSheet: (customerId) =>
+      showSheet<void>(
         () => (
           <LegalPhoneSheet
             controller={presenter.phoneController}
@@ -30,8 +30,7 @@ export function BindingListPage() {
           />
         ),
         undefined,
-      );
-    },
+      ),
   });
   const renderItem = useCallback(
     (row: LoginEntity) => (
@@ -48,7 +47,7 @@ export function BindingListPage() {
         <button
           type="button"
           data-testid="mine.binding-list.add"
-          onClick={() => presenter.addBinding()}
+          onClick={() => void presenter.addBinding()}
           style={{
             ...Style.gradientLeftToRight({ radius: h(22) }),
             width: '100%',
@@ -67,6 +66,7 @@ export function BindingListPage() {
         itemKey={(row, i) => row.customerId ?? `row-${i}`}
         renderItem={renderItem}
         empty={{ type: 'empty', hintText: BindingTexts.emptyHint, subHintText: BindingTexts.emptySubHint }}
+        emptyWhileNoRows
         testId="mine.binding-list.list"
       />
     </PageFrame>

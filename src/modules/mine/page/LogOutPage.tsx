@@ -91,7 +91,12 @@ export function LogOutPage(_props: { text: string }) {
                     type="button"
                     className={styles.link}
                     onClick={() =>
-                      NavigatorUtils.goWebViewPage(LogOutTexts.agreementTitle, webHostUrl(AboutPaths.signout))
+                      void presenter.openOnce('agreement', () =>
+                        NavigatorUtils.webViewUntilClosed(
+                          LogOutTexts.agreementTitle,
+                          webHostUrl(AboutPaths.signout),
+                        ),
+                      )
                     }
                   >
                     {LogOutTexts.agreement}

@@ -115,6 +115,7 @@ export function MemberBusinessListPage({ userId }: { userId: string }) {
         itemKey={(o, i) => `${o.id ?? ''}-${i}`}
         renderItem={renderItem}
         empty={EMPTY}
+        emptyWhileNoRows
         testId="mine.business.list"
       />
     </PageFrame>

@@ -2,13 +2,13 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { Dimens, h } from '@/core/theme';
 import type { MemberEntity } from '@/model';
-import { openOrderSign } from '@/modules/order';
+import { openOrderSignUntilClosed } from '@/modules/order';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { SearchInput } from '@/widgets/searchInput';
 import { StateLayout } from '@/widgets/stateLayout';
 import { VirtualList } from '@/widgets/virtualList';
-import { MemberAction, MemberTexts } from '../model/memberRules';
+import { MemberTexts } from '../model/memberRules';
 import { MemberManagerListPagePresenter } from '../presenter/memberManagerListPagePresenter';
 import { MineRoutes } from '../routes';
 import { MemberManagerItemWidget } from '../widgets/MemberManagerItemWidget';
@@ -38,26 +38,12 @@ const memberKey = (m: MemberEntity, i: number) => `${m.userId ?? ''}-${i}`;
 /** The current company's members, with the actions the legal person may take on each. */
 export function MemberManagerListPage() {
   const presenter = usePresenter(() => new MemberManagerListPagePresenter(), {
-    getSignSuccess: (signUrl) => openOrderSign(signUrl, (result) => presenter.signClosed(result)),
+    getSignSuccess: (signUrl) => openOrderSignUntilClosed(signUrl, (result) => presenter.signClosed(result)),
+    confirmMemberChange: (action) => showTipDialog(action === 'unbind' ? TipKind.unbind : TipKind.del),
+    openRecords: (member: MemberEntity) =>
+      NavigatorUtils.pushUntilClosed(MineRoutes.memberBusinessListPage.to({ userId: member.userId ?? '' })),
   });
   const provider = useProvider(presenter.provider);
-
-  const onAction = async (member: MemberEntity, action: MemberAction) => {
-    switch (action) {
-      case MemberAction.authorise:
-        void presenter.postMemberLegalAuth(member);
-        break;
-      case MemberAction.unbind:
-        if (await showTipDialog(TipKind.unbind)) void presenter.postMemberUnbind(member);
-        break;
-      case MemberAction.del:
-        if (await showTipDialog(TipKind.del)) void presenter.postMemberDel(member);
-        break;
-      case MemberAction.records:
-        NavigatorUtils.push(MineRoutes.memberBusinessListPage.to({ userId: member.userId ?? '' }));
-        break;
-    }
-  };
 
   const status = provider.status;
   return (
@@ -81,7 +67,7 @@ export function MemberManagerListPage() {
               onSearch={() => presenter.getMemberList()}
             />
           </div>
-          <PageState status={status} onRetry={() => presenter.getMemberList()}>
+          <PageState status={status}>
             {() => (
               // The whole list comes in one answer: only the cards near the screen are drawn.
               <VirtualList
@@ -93,8 +79,12 @@ export function MemberManagerListPage() {
                 renderItem={(m) => (
                   <MemberManagerItemWidget
                     entity={m}
-                    onAction={(action) => void onAction(m, action)}
-                    onPermit={(title, url) => NavigatorUtils.goWebViewPage(title, url)}
+                    onAction={(action) => void presenter.onAction(m, action)}
+                    onPermit={(title, url) =>
+                      void presenter.openOnce('memberAction', () =>
+                        NavigatorUtils.webViewUntilClosed(title, url),
+                      )
+                    }
                   />
                 )}
               />

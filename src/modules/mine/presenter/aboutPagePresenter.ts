@@ -39,7 +39,7 @@ export class AboutPagePresenter extends BasePagePresenter<AboutIView> {
           console.warn('device brand unavailable', e);
         }
       }
-      if (this.isDisposed) return;
+      if (!this.isOnStack) return;
       const build = parseStrictInt(this.packageInfo.buildNumber) ?? 0;
       const answer = await this.request(
         appVersionApi.latest(this.packageInfo.versionName, Device.getBrand()),

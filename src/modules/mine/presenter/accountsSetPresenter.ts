@@ -21,7 +21,6 @@ import {
   confirmCurrentPhone,
   openCurrentPhoneCode,
   SMS_TYPE_RESET_PHONE,
-  screenFailure,
   sendResetSms,
 } from './phoneVerify';
 
@@ -68,9 +67,11 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
   }
 
   /** Row 3 "更换": the current number's SMS check, then the personal certification flow. */
-  async changePhone(): Promise<void> {
-    const phone = await confirmCurrentPhone(this, this.login);
-    if (phone !== null) this.openCodeDialog(phone, true);
+  changePhone(): Promise<boolean> {
+    return this.guard('changePhone', async () => {
+      const phone = await confirmCurrentPhone(this, this.login);
+      if (phone !== null) this.openCodeDialog(phone, true);
+    });
   }
 
   private openCodeDialog(phone: string, isAutoSend: boolean): void {
@@ -106,44 +107,47 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
 
   /** Opens the code dialog again for another code, without sending one. */
   verifyPhoneFailed(phone: string): void {
-    if (!this.isDisposed) this.openCodeDialog(phone, false);
+    if (this.isOnStack) this.openCodeDialog(phone, false);
   }
 
   getCallbackUrl(): Promise<boolean> {
     return this.guard('getCallbackUrl', async () => {
-      const answer = await this.request(certificationApi.callbackUrl({ authType: AUTH_TYPE_PERSONAL }));
-      if (!answer.ok) {
-        screenFailure(this.view, answer.code, answer.msg, AccountTexts.requestFailed);
-        return;
-      }
+      const answer = await this.request(certificationApi.callbackUrl({ authType: AUTH_TYPE_PERSONAL }), {
+        failText: AccountTexts.requestFailed,
+      });
+      if (!answer.ok) return;
       // An empty address would open a blank page that the user cannot act on.
       if (!answer.data) this.view.showToast(AccountTexts.requestFailed);
-      else this.view.getCallbackSucceed(answer.data);
+      else await this.view.getCallbackSucceed(answer.data);
     });
   }
 
-  /** Row 5: certification, only offered while the person is not certified. */
-  certify(): void {
-    const user = this.login.userEntity;
-    if (isCertified(user)) return;
-    const company = user ? LoginEntity.getCustomer(user) : null;
-    if (!company) {
-      openLoginBinding();
-      return;
-    }
-    openBindingType({
-      customerId: company.id ?? '',
-      customerName: company.customerName ?? '',
-      legalPersonName: company.legalPersonName ?? '',
-      legalPersonPhone: company.legalPersonPhone ?? '',
+  /** Row 5: certification, only offered while the person is not certified; held while it is open. */
+  certify(): Promise<boolean> {
+    return this.guard('certify', async () => {
+      const user = this.login.userEntity;
+      if (isCertified(user)) return;
+      const company = user ? LoginEntity.getCustomer(user) : null;
+      if (!company) {
+        await openLoginBinding();
+        return;
+      }
+      await openBindingType({
+        customerId: company.id ?? '',
+        customerName: company.customerName ?? '',
+        legalPersonName: company.legalPersonName ?? '',
+        legalPersonPhone: company.legalPersonPhone ?? '',
+      });
     });
   }
 
   /** Row 7: after a phone change there, the app reads the user again. */
-  openCancellation(): void {
-    NavigatorUtils.pushResult(MineRoutes.logOutPage.path, () =>
-      XEventUtils.post(EventKeys.bindingRefresh, new BindingRefreshEvent()),
-    );
+  openCancellation(): Promise<boolean> {
+    return this.guard('cancellation', async () => {
+      const result = await NavigatorUtils.pushUntilClosed(MineRoutes.logOutPage.path);
+      if (result !== null && result !== undefined)
+        XEventUtils.post(EventKeys.bindingRefresh, new BindingRefreshEvent());
+    });
   }
 
   /**
@@ -152,7 +156,7 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
    */
   logout(): Promise<boolean> {
     return this.guard('logout', async () => {
-      const answer = await this.request(loginApi.logout());
+      const answer = await this.request(loginApi.logout(), { failText: AccountTexts.logoutFailed });
       // A 600 answer has already run the log-out.
       if (answer.ok || routeOfCode(answer.code) !== 'logout') await this.view.tokenError();
     });

@@ -70,8 +70,15 @@ export class BindingListPagePresenter extends BasePagePresenter<BindingListIView
     });
   }
 
-  /** A tap on one of a card's buttons. */
-  async onCardButton(button: CardButton, row: LoginEntity): Promise<void> {
+  /**
+   * A tap on one of a card's buttons, held until what it opened (a dialog, a sheet, a screen)
+   * has closed and its request has been answered: a double tap does it once.
+   */
+  onCardButton(button: CardButton, row: LoginEntity): Promise<boolean> {
+    return this.guard('card', () => this.cardAction(button, row));
+  }
+
+  private async cardAction(button: CardButton, row: LoginEntity): Promise<void> {
     const card = companyCardOf(row);
     switch (button) {
       case 'unbind':
@@ -79,7 +86,7 @@ export class BindingListPagePresenter extends BasePagePresenter<BindingListIView
           this.view.showToast(BindingTexts.unbindFailed);
           return;
         }
-        if (await this.view.confirmUnbind()) await this.getAppOperBind(card.customerId);
+        if ((await this.view.confirmUnbind()) && this.isOnStack) await this.getAppOperBind(card.customerId);
         return;
       case 'sendAuth':
         if (card.customerId === '') {
@@ -87,14 +94,14 @@ export class BindingListPagePresenter extends BasePagePresenter<BindingListIView
           return;
         }
         if (card.legalPersonPhone !== '') await this.getSendAuth(card.legalPersonPhone, card.customerId);
-        else this.view.showLegalPhoneSheet(card.customerId);
+        else await this.view.showLegalPhoneSheet(card.customerId);
         return;
       case 'certify':
         if (card.customerId === '') {
           this.view.showToast(BindingTexts.badParams);
           return;
         }
-        openBindingType(card, () => this.onRefresh());
+        await openBindingType(card, () => this.onRefresh());
         return;
       case 'changeBank':
       case 'bankChangePending': {
@@ -103,7 +110,7 @@ export class BindingListPagePresenter extends BasePagePresenter<BindingListIView
           this.view.showToast(refusal);
           return;
         }
-        this.openForResult(MineRoutes.changeAccountPage.path, row);
+        await this.openForResult(MineRoutes.changeAccountPage.path, row);
         return;
       }
     }
@@ -120,13 +127,14 @@ export class BindingListPagePresenter extends BasePagePresenter<BindingListIView
     return true;
   }
 
-  /** "+ 新增绑定公司". */
-  addBinding(): void {
-    openLoginBinding({ isBindingList: 1 }, () => this.onRefresh());
+  /** "+ 新增绑定公司"; held while the search is open. */
+  addBinding(): Promise<boolean> {
+    return this.guard('card', () => openLoginBinding({ isBindingList: 1 }, () => this.onRefresh()));
   }
 
   /** Any result the opened screen closes with reloads the list from page 1. */
-  private openForResult(path: string, argument?: unknown): void {
-    NavigatorUtils.pushResult(path, () => this.onRefresh(), { arguments: argument });
+  private async openForResult(path: string, argument?: unknown): Promise<void> {
+    const result = await NavigatorUtils.pushUntilClosed(path, { arguments: argument });
+    if (result !== null && result !== undefined) this.onRefresh();
   }
 }

@@ -12,7 +12,6 @@ import {
   confirmCurrentPhone,
   openCurrentPhoneCode,
   SMS_TYPE_RESET_PHONE,
-  screenFailure,
   sendResetSms,
 } from './phoneVerify';
 
@@ -39,11 +38,8 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
   }
 
   async searchDisable(): Promise<void> {
-    const answer = await this.request(userApi.disableReasons());
-    if (!answer.ok) {
-      screenFailure(this.view, answer.code, answer.msg, LogOutTexts.statusFailed);
-      return;
-    }
+    const answer = await this.request(userApi.disableReasons(), { failText: LogOutTexts.statusFailed });
+    if (!answer.ok) return;
     const data = answer.data;
     if (!Array.isArray(data)) return;
     this.provider.setReasons(data.map((r) => (typeof r === 'string' ? r : JSON.stringify(r))));
@@ -52,10 +48,10 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
   /** At most one delayed dialog waits; a new one replaces it. */
   private schedule(step: () => void): void {
     this.cancelPending();
-    if (this.isDisposed) return;
+    if (!this.isOnStack) return;
     this.pending = setTimeout(() => {
       this.pending = null;
-      if (!this.isDisposed) step();
+      if (this.isOnStack) step();
     }, DIALOG_GAP_MS);
   }
 
@@ -74,25 +70,27 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
     else NavigatorUtils.goBack();
   }
 
+  /** "确定注销": held from the tap through its dialog and the request, so it opens one dialog. */
   async confirmCancellation(): Promise<void> {
-    if (!this.provider.isAgree) {
-      this.view.showToast(LogOutTexts.mustAgree);
-      return;
-    }
-    if (await this.view.confirmCancellation()) await this.disableAccount();
+    await this.guard('confirmCancellation', async () => {
+      if (!this.provider.isAgree) {
+        this.view.showToast(LogOutTexts.mustAgree);
+        return;
+      }
+      if ((await this.view.confirmCancellation()) && this.isOnStack) await this.disableAccount();
+    });
   }
 
   disableAccount(): Promise<boolean> {
     return this.guard('disableAccount', async () => {
-      const answer = await this.request(userApi.disableAccount());
+      const answer = await this.request(userApi.disableAccount(), { failText: LogOutTexts.cancelFailed });
       if (answer.ok) void this.view.tokenError();
-      else screenFailure(this.view, answer.code, answer.msg, LogOutTexts.cancelFailed);
     });
   }
 
   /** The foot link: the current number's check, then the new number and its check. */
   async changePhone(): Promise<void> {
-    const phone = await confirmCurrentPhone(this, this.login);
+    const phone = await this.guardResult('changePhone', null, () => confirmCurrentPhone(this, this.login));
     if (phone === null) return;
     this.schedule(() => {
       this.codeDialog = openCurrentPhoneCode(this, phone, true, (code) => void this.verifySms(phone, code));
@@ -154,12 +152,10 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
   ): Promise<void> {
     if (code.length !== CODE_LENGTH) return;
     await this.guard(step, async () => {
-      const answer = await this.request(loginApi[step](phone, code, SMS_TYPE_RESET_PHONE));
-      if (!answer.ok) {
-        if (!this.isAccepted(phone, code))
-          screenFailure(this.view, answer.code, answer.msg, LogOutTexts.serverError);
-        return;
-      }
+      // A failure for a code already accepted gets only the shared report.
+      const failText = this.isAccepted(phone, code) ? undefined : LogOutTexts.serverError;
+      const answer = await this.request(loginApi[step](phone, code, SMS_TYPE_RESET_PHONE), { failText });
+      if (!answer.ok) return;
       if (this.isAccepted(phone, code)) return;
       this.accept(phone, code);
       onAccepted();

@@ -4,7 +4,7 @@ import { currentUser } from '@/core/session';
 import type { MemberEntity } from '@/model';
 import { membersApi, signUrlOf } from '../api/members';
 import type { MemberManagerListIView } from '../iview/memberIViews';
-import { isLegalPerson, MemberTexts } from '../model/memberRules';
+import { isLegalPerson, MemberAction, MemberTexts } from '../model/memberRules';
 import { MemberManagerListProvider } from '../provider/memberManagerListProvider';
 
 /** The current company's members: the list with its search, authorise, unbind and delete. */
@@ -34,16 +34,43 @@ export class MemberManagerListPagePresenter extends BasePagePresenter<MemberMana
       this.request(membersApi.list(this.searchText), { isShow: false, isClose: false }),
     );
     if (answer === null) return;
-    // An answer that is not a list reads as no list: show the empty state, not a spinner for good.
-    if (answer.ok) this.provider.dataList = answer.data ?? [];
-    else this.provider.markFailed();
+    // An answer without a list, and a failure, keep the list shown.
+    if (answer.ok && answer.data) this.provider.dataList = answer.data;
+  }
+
+  /**
+   * A tap on a card's button. Every action holds from the tap until what it opened (the
+   * confirmation, the signing page, the records) has closed and its request has been answered,
+   * so a double tap opens one dialog or one page and sends once.
+   */
+  onAction(member: MemberEntity, action: MemberAction): Promise<boolean> {
+    return this.guard('memberAction', async () => {
+      switch (action) {
+        case MemberAction.authorise:
+          await this.postMemberLegalAuth(member);
+          return;
+        case MemberAction.unbind:
+          if (await this.confirmed('unbind')) await this.postMemberUnbind(member);
+          return;
+        case MemberAction.del:
+          if (await this.confirmed('del')) await this.postMemberDel(member);
+          return;
+        case MemberAction.records:
+          await this.view.openRecords(member);
+          return;
+      }
+    });
+  }
+
+  private async confirmed(action: 'unbind' | 'del'): Promise<boolean> {
+    return (await this.view.confirmMemberChange(action)) && this.isOnStack;
   }
 
   postMemberLegalAuth(member: MemberEntity): Promise<boolean> {
     return this.guard(`legalAuth:${member.userId ?? ''}`, async () => {
       const answer = await this.request(membersApi.legalAuth(member), { isShow: false });
       const url = answer.ok ? signUrlOf(answer.data) : null;
-      if (url !== null && this.view.getContext().mounted) this.view.getSignSuccess(url);
+      if (url !== null && this.view.getContext().mounted) await this.view.getSignSuccess(url);
     });
   }
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixture } from '@/core/net/testing/fixtureNet';
 import { CurrentUser } from '@/core/session';
 import { LoginEntity, MemberEntity } from '@/model';
@@ -8,6 +8,7 @@ import account from '../../../../fixture/handlers/account';
 import members from '../../../../fixture/handlers/members';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import type { MemberBusinessListIView, MemberManagerListIView } from '../iview/memberIViews';
+import { MemberAction } from '../model/memberRules';
 import { MemberBusinessListPagePresenter } from './memberBusinessListPagePresenter';
 import { MemberManagerListPagePresenter } from './memberManagerListPagePresenter';
 
@@ -20,6 +21,16 @@ class FakeView implements MemberManagerListIView, MemberBusinessListIView {
   showToast = (text: string) => void this.toasts.push(text);
   tokenError = async () => {};
   getSignSuccess = (url: string) => void this.signUrls.push(url);
+  readonly dialogs: string[] = [];
+  /** Answers the open confirmation; the dialog stays open until then. */
+  answerDialog: (yes: boolean) => void = () => {};
+  confirmMemberChange = (action: 'unbind' | 'del') => {
+    this.dialogs.push(action);
+    return new Promise<boolean>((done) => {
+      this.answerDialog = done;
+    });
+  };
+  openRecords = (member: MemberEntity) => void this.dialogs.push(`records ${member.userId}`);
 }
 
 const LEGAL = LoginEntity.create({ userRole: 1 });
@@ -131,13 +142,59 @@ describe('member management', () => {
     expect(sent('member/delSurety')).toHaveLength(1);
   });
 
-  it('a failed first load shows the failure, not an empty company', async () => {
-    server.setFault({ path: 'rent/app/member/list', code: 500, msg: '服务繁忙', times: 1 });
+  it.each([
+    { action: MemberAction.unbind, path: 'member/unbind' },
+    { action: MemberAction.del, path: 'member/delSurety' },
+  ])('a double tap on $path opens one dialog and, confirmed, sends once', async ({ action, path }) => {
     const { p, view } = manager(LEGAL);
     p.initState();
     await settle();
-    expect(p.provider.status).toBe('error');
+    const member = p.provider.dataList.find((m) =>
+      action === MemberAction.del ? m.userRole === 3 : m.userId === 'U1004',
+    )!;
+    const first = p.onAction(member, action);
+    expect(await p.onAction(member, action)).toBe(false);
+    expect(view.dialogs).toHaveLength(1);
+    view.answerDialog(true);
+    expect(await first).toBe(true);
+    // A tap after the first has been handled is a new action, with its own dialog.
+    const later = p.onAction(member, action);
+    expect(view.dialogs).toHaveLength(2);
+    view.answerDialog(false);
+    await later;
+    await settle();
+    expect(sent(path)).toHaveLength(1);
+  });
+
+  it('an authorisation answered after the page has left opens no signing page', async () => {
+    const { p, view } = manager(LEGAL);
+    p.initState();
+    await settle();
+    const sun = p.provider.dataList.find((m) => m.userId === 'U1005')!;
+    server.setFault({ path: 'rent/app/balance/legalAuth', delayMs: 300, times: 1 });
+    const tap = p.onAction(sun, MemberAction.authorise);
+    await vi.waitFor(() => expect(sent('balance/legalAuth')).toHaveLength(1));
+    p.leaveStack();
+    await tap;
+    expect(view.signUrls).toEqual([]);
+    expect(view.toasts).toEqual([]);
+  });
+
+  it('a failed load keeps the list shown: empty before any answer, the persons after one', async () => {
+    server.setFault({ path: 'rent/app/member/list', code: 500, msg: '服务繁忙', times: 1 });
+    const { p, view } = manager(LEGAL);
+    expect(p.provider.status).toBe('empty');
+    p.initState();
+    await settle();
+    expect(p.provider.status).toBe('empty');
     expect(view.toasts).toEqual(['服务繁忙']);
+    await p.getMemberList();
+    const shown = p.provider.dataList;
+    expect(shown.length).toBeGreaterThan(0);
+    server.setFault({ path: 'rent/app/member/list', drop: true, times: 1 });
+    await p.getMemberList();
+    expect(p.provider.dataList).toBe(shown);
+    expect(view.toasts.at(-1)).toBe('网络异常，请检查你的网络！');
   });
 });
 

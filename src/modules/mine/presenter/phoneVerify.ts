@@ -1,5 +1,4 @@
-import { type BasePagePresenter, type IMvpView, routeOfCode } from '@/core/mvp';
-import { NetErrorCode } from '@/core/net';
+import type { BasePagePresenter, IMvpView } from '@/core/mvp';
 import { type LoginProvider, loginApi, type SmsType } from '@/modules/login';
 import type { DialogHandle, PhoneCheckView } from '../iview/phoneCheckView';
 import { AccountTexts, phoneChangeRefusal } from '../model/accountRules';
@@ -7,20 +6,12 @@ import { AccountTexts, phoneChangeRefusal } from '../model/accountRules';
 export const SMS_TYPE_RESET_PHONE: SmsType = 'resetPhone';
 export const CODE_LENGTH = 6;
 
-/**
- * The screen's own failure text. The shared error path has already shown the server's message
- * for every code it does not keep silent; the screen speaks only where it stayed silent, so a
- * failure never shows two toasts.
- */
-export function screenFailure(view: IMvpView, code: number, msg: string, fallback: string): void {
-  if (routeOfCode(code) !== 'silent' || code === NetErrorCode.cancel) return;
-  view.showToast(msg.trim() === '' ? fallback : msg);
-}
-
 /** Sends a phone-change code to `phone` (unmasked); true when the server took it. */
 export async function sendResetSms(presenter: BasePagePresenter<IMvpView>, phone: string): Promise<boolean> {
-  const answer = await presenter.request(loginApi.sendSms(phone, SMS_TYPE_RESET_PHONE), { isShow: false });
-  if (!answer.ok) screenFailure(presenter.view, answer.code, answer.msg, AccountTexts.sendFailed);
+  const answer = await presenter.request(loginApi.sendSms(phone, SMS_TYPE_RESET_PHONE), {
+    isShow: false,
+    failText: AccountTexts.sendFailed,
+  });
   return answer.ok;
 }
 
@@ -39,7 +30,7 @@ export async function confirmCurrentPhone(
     return null;
   }
   const phone = user?.userPhone ?? '';
-  if (!(await presenter.view.showVerifyCurrentDialog(phone)) || presenter.isDisposed) return null;
+  if (!(await presenter.view.showVerifyCurrentDialog(phone)) || !presenter.isOnStack) return null;
   return phone;
 }
 

@@ -1,13 +1,11 @@
 import { BaseProvider } from '@/core/mvp';
 import type { MemberEntity } from '@/model';
 
-export type MemberListStatus = 'denied' | 'loading' | 'error' | 'empty' | 'ready';
+export type MemberListStatus = 'denied' | 'empty' | 'ready';
 
 /** The persons of the current company, as the last answer gave them. */
 export class MemberManagerListProvider extends BaseProvider {
   private _dataList: MemberEntity[] = [];
-  private _loaded = false;
-  private _failed = false;
   private _denied = false;
 
   get dataList(): readonly MemberEntity[] {
@@ -17,14 +15,6 @@ export class MemberManagerListProvider extends BaseProvider {
   /** Each answer replaces the whole list. */
   set dataList(list: MemberEntity[]) {
     this._dataList = list;
-    this._loaded = true;
-    this._failed = false;
-    this.notifyListeners();
-  }
-
-  /** A failed load keeps what is shown; before any answer it shows the failure. */
-  markFailed(): void {
-    this._failed = true;
     this.notifyListeners();
   }
 
@@ -34,10 +24,12 @@ export class MemberManagerListProvider extends BaseProvider {
     this.notifyListeners();
   }
 
+  /**
+   * No persons shows the empty placeholder: before the first answer, after a failed load (the
+   * shared error path has told the user) and after an empty answer alike.
+   */
   get status(): MemberListStatus {
     if (this._denied) return 'denied';
-    if (this._dataList.length > 0) return 'ready';
-    if (!this._loaded) return this._failed ? 'error' : 'loading';
-    return 'empty';
+    return this._dataList.length > 0 ? 'ready' : 'empty';
   }
 }

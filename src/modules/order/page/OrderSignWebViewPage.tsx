@@ -46,7 +46,20 @@ export function OrderSignWebViewPage({ signUrl }: OrderSignWebViewPageProps) {
 
 /** Opens the signing page; `onResult` gets true or the page's message, never a back without one. */
 export function openOrderSign(signUrl: string, onResult: (result: true | string) => void): void {
-  NavigatorUtils.pushSysResult(<OrderSignWebViewPage signUrl={signUrl} />, (result) => {
-    if (result === true || typeof result === 'string') onResult(result);
-  });
+  void openOrderSignUntilClosed(signUrl, onResult);
+}
+
+/** `openOrderSign` that settles once the page has closed, so the tap that opened it can hold until then. */
+export async function openOrderSignUntilClosed(
+  signUrl: string,
+  onResult: (result: true | string) => void,
+): Promise<void> {
+  const result = await NavigatorUtils.pushScreenUntilClosed(<OrderSignWebViewPage signUrl={signUrl} />);
+  if (result !== true && typeof result !== 'string') return;
+  try {
+    onResult(result);
+  } catch (e) {
+    // The opener's callback failed after the page closed; the signing itself is done.
+    console.error(e);
+  }
 }

@@ -1,4 +1,4 @@
-import { MoneyFormat, MoneyUtil, TextUtil } from '@/core/utils';
+import { AmountText, MoneyFormat, MoneyUtil } from '@/core/utils';
 import type { OrderGoodsEntity } from '@/model';
 
 /** The product-type tag of a goods line; "" hides it. */
@@ -40,7 +40,7 @@ export function goodsPriceOf(
         unit: '元/月',
       };
     default:
-      return { prefix: '¥', amount: TextUtil.formatDoubleOrIntComma3(goods.standardPrice ?? 0), unit: '' };
+      return { prefix: '¥', amount: AmountText.formatDoubleOrIntComma3(goods.standardPrice ?? 0), unit: '' };
   }
 }
 

@@ -1,0 +1,196 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FixturePhones, SMS_CODE } from '../../fixture/handlers/users';
+import { testID as login } from '../pages/login/loginPage';
+import { setupApp } from '../support/app';
+import { loggedIn } from '../support/session';
+import { doubleTap, ended, nextFrames } from '../support/wait';
+
+const app = setupApp();
+
+const sent = (path: string) => app().fixture.requests.filter((r) => r.path === path).length;
+const pages = (page: Page, testId: string) =>
+  page.locator('[data-testid="nav.page"]').filter({ has: page.getByTestId(testId) });
+const dialogs = (page: Page) => page.locator('[data-testid="nav.dialog"], [data-testid="nav.sheet"]');
+const back = (page: Page) => page.evaluate(() => history.back());
+
+/**
+ * The second tap of a slow double tap: it lands once the first one's screen has begun to cover
+ * the button (a page slides in from the right, so the button is still visible under the finger).
+ */
+const lateTap = (target: Locator) => target.evaluate((el: HTMLElement) => el.click());
+
+/** What the app does with an answer is done once its indicator has gone. */
+const handled = (page: Page) => page.getByTestId('overlay.loading').waitFor({ state: 'detached' });
+
+const storedUser = (page: Page) => page.evaluate(() => localStorage.getItem('userEntity') ?? '');
+
+/** The company search of the binding list, with one bindable company found. */
+async function searchFromBindingList(page: Page): Promise<void> {
+  await page.getByTestId('mine.binding-list.add').click();
+  const search = page.getByTestId('login.search-binding.page');
+  await search.waitFor();
+  await search.getByTestId('login.search-binding.field').fill('杭州未认证');
+  await search.getByTestId('login.search-binding.query').click();
+  await search.getByTestId('login.search-binding.bind').waitFor();
+}
+
+beforeEach(() => {
+  app().fixture.clearFaults();
+});
+
+describe('answers after the user has gone', () => {
+  it('a slow user answer after a log-out stores no user, and the next login holds its own', async () => {
+    app().setFault({ path: 'rent/user/getInfo', delayMs: 4000, times: 1 });
+    app().setFault({ path: 'rent/app/shopIndex/activity', code: 600, msg: '登录状态已过期', times: 1 });
+    const page = await loggedIn(app(), 'U1003', { stored: 'none' });
+    const oldInfo = ended(page, 'rent/user/getInfo');
+    await page.goto(`${app().url}/`);
+    await page.getByTestId(login.page).waitFor();
+    await oldInfo;
+    await nextFrames(page);
+    expect(await storedUser(page)).not.toContain('王五');
+
+    const newInfo = ended(page, 'rent/user/getInfo');
+    await page.getByTestId(login.phoneInput).fill(FixturePhones.unbound);
+    await page.getByTestId(login.getCode).click();
+    await page.getByTestId(login.codeInput).fill(SMS_CODE);
+    await page.getByTestId(login.agreementCheck).click();
+    await page.getByTestId(login.login).click();
+    await page.getByTestId('main.tabbar').waitFor();
+    await newInfo;
+    await expect.poll(() => storedUser(page)).toContain('张三');
+    expect(await storedUser(page)).not.toContain('王五');
+  });
+
+  it.each([
+    {
+      name: 'a binding answered after back opens no identity choice',
+      user: 'U1001',
+      path: 'rent/customer/bindCorp',
+      fault: {},
+      open: async (page: Page) => {
+        await searchFromBindingList(page);
+        await page.getByTestId('login.search-binding.bind').first().click();
+      },
+      gone: '/bindingType',
+    },
+    {
+      name: 'a certification address answered after back opens no certification page',
+      user: 'U1001',
+      path: 'rent/auth/getCallbackUrl',
+      fault: {},
+      open: async (page: Page) => {
+        await searchFromBindingList(page);
+        await page.getByTestId('login.search-binding.bind').first().click();
+        await page.getByTestId('login.binding-type.legal').click();
+      },
+      gone: '/meWebBinding',
+    },
+    {
+      name: 'a failed bank save answered after back shows nothing on the list',
+      user: 'U1003',
+      path: 'rent/user/updateBankByCustomerId',
+      fault: { code: 500, msg: '银行信息保存失败' },
+      open: async (page: Page) => {
+        await page.getByTestId('mine.binding-list.changeBank').first().click();
+        await page.getByTestId('mine.change-account.save').click();
+      },
+      gone: null,
+    },
+  ])('$name', async ({ user, path, fault, open, gone }) => {
+    const page = await loggedIn(app(), user, { path: '/BindingListPage' });
+    await page.getByTestId('mine.binding-list.page').waitFor();
+    await page.getByTestId('mine.binding-list.add').waitFor();
+    app().setFault({ path, delayMs: 1500, times: 1, ...fault });
+    const answer = ended(page, path);
+    const before = sent(path);
+    await open(page);
+    await expect.poll(() => sent(path)).toBe(before + 1);
+    await back(page);
+    await answer;
+    await handled(page);
+    await nextFrames(page);
+    // By route, not by what the screen draws: a screen still loading its code draws nothing yet.
+    if (gone) expect(await page.locator(`[data-testid="nav.page"][data-route^="${gone}"]`).count()).toBe(0);
+    expect(await page.getByText('银行信息保存失败').count()).toBe(0);
+    expect(sent(path)).toBe(before + 1);
+  });
+});
+
+describe('double taps', () => {
+  it('binding: one bind, one identity choice; one address, one certification page', async () => {
+    const page = await loggedIn(app(), 'U1001', { path: '/BindingListPage' });
+    await page.getByTestId('mine.binding-list.add').waitFor();
+    await searchFromBindingList(page);
+    const binds = sent('rent/customer/bindCorp');
+    const addresses = sent('rent/auth/getCallbackUrl');
+    const bind = page.getByTestId('login.search-binding.bind').first();
+    await doubleTap(bind);
+    await page.getByTestId('login.binding-type.page').waitFor();
+    await lateTap(bind);
+    await nextFrames(page);
+    expect(sent('rent/customer/bindCorp')).toBe(binds + 1);
+    expect(await pages(page, 'login.binding-type.page').count()).toBe(1);
+
+    const address = ended(page, 'rent/auth/getCallbackUrl');
+    const legal = page.getByTestId('login.binding-type.legal');
+    await doubleTap(legal);
+    await page.getByTestId('login.web-binding.page').waitFor();
+    await address;
+    await lateTap(legal);
+    await nextFrames(page);
+    expect(sent('rent/auth/getCallbackUrl')).toBe(addresses + 1);
+    expect(await pages(page, 'login.web-binding.page').count()).toBe(1);
+    await app().shot(page, 'lifetimes-one-certification-page');
+  });
+
+  it('members: one confirmation per double tap, one unbind, one signing page', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/MemberManagerListPage' });
+    const card = (name: string) => page.getByTestId('mine.members.card').filter({ hasText: name });
+    await card('赵六').waitFor();
+    const unbinds = sent('rent/app/member/unbind');
+    const auths = sent('rent/app/balance/legalAuth');
+    const deletes = sent('rent/app/member/delSurety');
+
+    await doubleTap(card('赵六').getByText('解除绑定'));
+    await page.getByTestId('base-dialog').waitFor();
+    await nextFrames(page);
+    expect(await dialogs(page).count()).toBe(1);
+    const unbound = ended(page, 'rent/app/member/unbind');
+    await page.getByTestId('base-dialog.confirm').click();
+    await unbound;
+    await card('赵六').getByText('去授权').waitFor();
+    expect(sent('rent/app/member/unbind')).toBe(unbinds + 1);
+
+    await doubleTap(card('周八').getByText('删除'));
+    await page.getByTestId('base-dialog').waitFor();
+    await nextFrames(page);
+    expect(await dialogs(page).count()).toBe(1);
+    await page.getByTestId('base-dialog.cancel').click();
+    await page.getByTestId('base-dialog').waitFor({ state: 'detached' });
+
+    const auth = ended(page, 'rent/app/balance/legalAuth');
+    await doubleTap(card('孙七').getByText('去授权'));
+    await page.getByTestId('order.sign.page').waitFor();
+    await auth;
+    await lateTap(card('孙七').getByText('去授权'));
+    await nextFrames(page);
+    expect(sent('rent/app/balance/legalAuth')).toBe(auths + 1);
+    expect(await pages(page, 'order.sign.page').count()).toBe(1);
+    expect(sent('rent/app/member/delSurety')).toBe(deletes);
+  });
+
+  it('cancellation: a double tap on "确定注销" opens one dialog', async () => {
+    const page = await loggedIn(app(), 'U1002', { path: '/logOutPage' });
+    const cancels = sent('rent/user/disableAccount');
+    await page.getByTestId('mine.log-out.agree').click();
+    await doubleTap(page.getByTestId('mine.log-out.confirm'));
+    await page.getByTestId('base-dialog').waitFor();
+    await nextFrames(page);
+    expect(await dialogs(page).count()).toBe(1);
+    await page.getByTestId('base-dialog.cancel').click();
+    await page.getByTestId('base-dialog').waitFor({ state: 'detached' });
+    expect(sent('rent/user/disableAccount')).toBe(cancels);
+  });
+});
