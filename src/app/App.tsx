@@ -26,7 +26,7 @@ async function loadShell() {
   ]);
   registerShellDialogs();
   const slots = new Set<string>(MAIN_TABS.map((t) => t.slot));
-  for (const [slot, page] of await moduleTabPages(slots)) MainTabs.register(slot, page);
+  for (const [slot, page] of moduleTabPages(slots)) MainTabs.register(slot, page);
   return MainPage;
 }
 

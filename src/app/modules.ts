@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { MainTabProps, MainTabSlot } from '@/app/shell';
 import type { BaseProvider } from '@/core/mvp';
+import { tabPages as hardwareTabPages } from '@/modules/hardware';
 import { LoginRoutes, loginProvider } from '@/modules/login';
 import type { IRouterProvider } from '@/widgets/router';
 
@@ -34,17 +35,11 @@ export function moduleRouters(): IRouterProvider[] {
     });
 }
 
-/** The tab pages the modules offer, for the given slots only; loaded with the shell. */
-export async function moduleTabPages(
-  slots: ReadonlySet<string>,
-): Promise<[MainTabSlot, ComponentType<MainTabProps>][]> {
-  const loaders = import.meta.glob<ModuleEntry['tabPages']>('/src/modules/*/index.ts', {
-    import: 'tabPages',
-  });
-  const keys = Object.keys(loaders).sort();
-  const pages = await Promise.all(keys.map((k) => loaders[k]!()));
-  return pages.flatMap((p) =>
-    Object.entries(p ?? {}).flatMap(([slot, page]) =>
+/** The tab pages the modules offer, for the given slots only; each loads its own code on demand. */
+export function moduleTabPages(slots: ReadonlySet<string>): [MainTabSlot, ComponentType<MainTabProps>][] {
+  const offered: Record<string, ComponentType<MainTabProps>>[] = [hardwareTabPages];
+  return offered.flatMap((pages) =>
+    Object.entries(pages).flatMap(([slot, page]) =>
       slots.has(slot) ? [[slot as MainTabSlot, page] as [MainTabSlot, ComponentType<MainTabProps>]] : [],
     ),
   );

@@ -86,8 +86,8 @@ describe('WebViewPage', () => {
     expect(web.history).toEqual(['https://sign.test/user-qianzhang-certificate?isApp=1']);
   });
 
-  it('adds the in-app flag to a certification page reached by a link, and leaves other pages alone', () => {
-    open('认证', 'https://sign.test/start');
+  it('adds the in-app flag to a certification page reached by a link, and leaves other pages alone', async () => {
+    await open('认证', 'https://sign.test/start');
     act(() => {
       web.follow('https://sign.test/next?step=2');
       web.follow('https://sign.test/user-qianzhang-certificate?id=7');
@@ -99,8 +99,8 @@ describe('WebViewPage', () => {
     ]);
   });
 
-  it('a page that does not talk back runs without its own origin', () => {
-    open('标题', 'http://127.0.0.1:4011/auth/user-agreement');
+  it('a page that does not talk back runs without its own origin', async () => {
+    await open('标题', 'http://127.0.0.1:4011/auth/user-agreement');
     const sandbox = screen.getByTestId('web-view.frame').getAttribute('sandbox') ?? '';
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');

@@ -36,6 +36,7 @@ export function HardwareDeviceDetailPage({ deviceId }: { deviceId: string }) {
   const following = useBusy(presenter.inFlight, 'follow');
   const locking = useBusy(presenter.inFlight, 'lock');
   const d = p.entity;
+  const openOnce = (key: string, open: () => Promise<unknown>) => presenter.openOnce(key, open);
   return (
     <DetailFrame
       title="设备详情"
@@ -60,19 +61,20 @@ export function HardwareDeviceDetailPage({ deviceId }: { deviceId: string }) {
             onLock={() => void presenter.onLockTap()}
           />
           {d.deviceStatus !== 100 && filled(d.deviceOrderNo) && (
-            <DeviceDetailOrderInfoWidget device={d} type={0} />
+            <DeviceDetailOrderInfoWidget device={d} type={0} openOnce={openOnce} />
           )}
           {d.deviceStatus === 100 && filled(d.tboxOrderNo) && (
-            <DeviceDetailOrderInfoWidget device={d} type={1} />
+            <DeviceDetailOrderInfoWidget device={d} type={1} openOnce={openOnce} />
           )}
           {d.deviceStatus === 100 && filled(d.batteryOrderNo) && (
-            <DeviceDetailOrderInfoWidget device={d} type={2} />
+            <DeviceDetailOrderInfoWidget device={d} type={2} openOnce={openOnce} />
           )}
           <DetailLocationInfoWidget
             effectDate={d.effectDate ?? ''}
             type={3}
             deviceId={d.id}
             records={p.gpsList}
+            openOnce={openOnce}
           />
           {filled(d.batteryNo) && (
             <DetailBatteryStorageRecordBarChartWidget

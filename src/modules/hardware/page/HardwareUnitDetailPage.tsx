@@ -9,7 +9,14 @@ import {
 } from '../widgets/DetailChartCards';
 import { DetailFrame, FollowButton, StatusHeadline } from '../widgets/DetailFrame';
 import { DetailLocationInfoWidget } from '../widgets/DetailLocationInfoWidget';
-import { CardTitle, machineNumberText, openOrder, RentBadge, Row } from '../widgets/DeviceDetailCards';
+import {
+  CardTitle,
+  machineNumberText,
+  type OpenOnce,
+  openOrder,
+  RentBadge,
+  Row,
+} from '../widgets/DeviceDetailCards';
 import styles from '../widgets/detailCards.module.css';
 
 const RUN_CHIP: Record<number, { icon: string; color: string; background: string }> = {
@@ -60,7 +67,7 @@ function BaseInfo({ u, kind }: { u: HardwareIntellectEntity; kind: 1 | 2 }) {
   );
 }
 
-function OrderInfo({ u, kind }: { u: HardwareIntellectEntity; kind: 1 | 2 }) {
+function OrderInfo({ u, kind, openOnce }: { u: HardwareIntellectEntity; kind: 1 | 2; openOnce: OpenOnce }) {
   const badge =
     kind === 2 && u.productType === 6 ? (
       <RentBadge days={u.overRentDay ?? 0} renew={u.orderStatus === 82} />
@@ -70,7 +77,7 @@ function OrderInfo({ u, kind }: { u: HardwareIntellectEntity; kind: 1 | 2 }) {
       <CardTitle title="订单信息" right={badge} />
       <Row label="订单编号">
         {u.orderNo ?? ''}
-        <button type="button" className={styles.link} onClick={() => openOrder(u.orderId)}>
+        <button type="button" className={styles.link} onClick={() => openOrder(u.orderId, openOnce)}>
           查看
         </button>
       </Row>
@@ -86,6 +93,7 @@ function HardwareUnitDetailPage({ kind, unitId }: { kind: 1 | 2; unitId: string 
   const p = useProvider(presenter.provider);
   const following = useBusy(presenter.inFlight, 'follow');
   const u = p.entity;
+  const openOnce = (key: string, open: () => Promise<unknown>) => presenter.openOnce(key, open);
   const enabled = u?.runStatus === 1;
   const icon =
     u?.runStatus === 1
@@ -109,12 +117,13 @@ function HardwareUnitDetailPage({ kind, unitId }: { kind: 1 | 2; unitId: string 
         <>
           <StatusHeadline icon={icon} text={u.runStatusDesc ?? ''} />
           <BaseInfo u={u} kind={kind} />
-          {filled(u.orderNo) && <OrderInfo u={u} kind={kind} />}
+          {filled(u.orderNo) && <OrderInfo u={u} kind={kind} openOnce={openOnce} />}
           <DetailLocationInfoWidget
             effectDate={u.effectDate ?? ''}
             type={kind}
             materialNo={u.materialNo ?? ''}
             records={p.gpsList}
+            openOnce={openOnce}
           />
           {enabled && kind === 2 && (
             <DetailBatteryStorageRecordBarChartWidget

@@ -11,7 +11,7 @@ import { PagedRefreshList } from '@/widgets/refresh';
 import { SearchInput } from '@/widgets/searchInput';
 import { showMapSheet } from '@/widgets/sheet';
 import { ViewUtils } from '@/widgets/viewUtils';
-import { UNIT_FILTERS, unitListTitle, unitRowAction } from '../model/unitListRules';
+import { UNIT_FILTERS, unitListTitle } from '../model/unitListRules';
 import { HardwareUnitListPagePresenter } from '../presenter/hardwareUnitListPagePresenter';
 import { HardwareRoutes } from '../routes';
 import { machineNumberText } from '../widgets/DeviceDetailCards';
@@ -36,7 +36,17 @@ async function confirmUnbind(kind: 1 | 2, unit: HardwareIntellectEntity): Promis
 
 /** The company's T-Boxes (kind 1) or batteries (kind 2). */
 function HardwareUnitListPage({ kind }: { kind: 1 | 2 }) {
-  const presenter = usePresenter(() => new HardwareUnitListPagePresenter(kind), {});
+  const presenter = usePresenter(() => new HardwareUnitListPagePresenter(kind), {
+    confirmUnbind: (u) => confirmUnbind(kind, u),
+    openBinding: (u) =>
+      NavigatorUtils.pushUntilClosed(
+        HardwareRoutes.hardwarePrivateDeviceBindingPage.to({
+          source: kind,
+          sourceNo: u.materialNo ?? '',
+          deviceId: null,
+        }),
+      ),
+  });
   const p = useProvider(presenter.provider);
   const [text, setText] = useState('');
   const header = useRef<HTMLDivElement | null>(null);
@@ -72,37 +82,21 @@ function HardwareUnitListPage({ kind }: { kind: 1 | 2 }) {
     presenter.provider.showDropIndex = null;
   };
 
-  const onAction = useCallback(
-    async (u: HardwareIntellectEntity) => {
-      const action = unitRowAction(u.runStatus);
-      if (action?.act === 'unbind') {
-        if (await confirmUnbind(kind, u)) void presenter.postPrivateDeviceCancleDevice(u.materialNo ?? '');
-      } else if (action?.act === 'bind') {
-        NavigatorUtils.push(
-          HardwareRoutes.hardwarePrivateDeviceBindingPage.to({
-            source: kind,
-            sourceNo: u.materialNo ?? '',
-            deviceId: null,
-          }),
-        );
-      }
-    },
-    [kind, presenter],
-  );
-
   const renderItem = useCallback(
     (u: HardwareIntellectEntity) => (
       <HardwareUnitListItemWidget
         unit={u}
         kind={kind}
         onTap={() =>
-          NavigatorUtils.push(
-            kind === 1
-              ? HardwareRoutes.hardwareTboxDetailPage.to({ tboxId: u.id ?? '' })
-              : HardwareRoutes.hardwareBatteryDetailPage.to({ batteryId: u.id ?? '' }),
+          void presenter.openOnce('detail', () =>
+            NavigatorUtils.pushUntilClosed(
+              kind === 1
+                ? HardwareRoutes.hardwareTboxDetailPage.to({ tboxId: u.id ?? '' })
+                : HardwareRoutes.hardwareBatteryDetailPage.to({ batteryId: u.id ?? '' }),
+            ),
           )
         }
-        onAction={() => void onAction(u)}
+        onAction={() => void presenter.onRowAction(u)}
         onAddress={() =>
           void showMapSheet({
             longitude: u.longitude ?? '',
@@ -112,7 +106,7 @@ function HardwareUnitListPage({ kind }: { kind: 1 | 2 }) {
         }
       />
     ),
-    [kind, onAction],
+    [kind, presenter],
   );
 
   return (

@@ -127,7 +127,7 @@ export class HardwareDeviceDetailPagePresenter extends BasePagePresenter<Hardwar
       const action = lockAction(d);
       if (action.kind === 'none') return;
       const confirmed = await this.view.confirmLock(d, action, this.remark);
-      if (confirmed === null || this.isDisposed) return;
+      if (confirmed === null || !this.isOnStack) return;
       this.remark = confirmed.remark;
       const body = lockBody(d, confirmed.lockType, action.kind === 'platform' ? confirmed.remark : '');
       const answer = await this.request(deviceManagerApi.submitLockApply(body));

@@ -4,11 +4,18 @@ import {
   HardwareTboxBatteryRefreshEvent,
   XEventUtils,
 } from '@/core/events';
-import { BasePagePresenter, BaseProvider, type IMvpView } from '@/core/mvp';
+import { BasePagePresenter, BaseProvider } from '@/core/mvp';
 import { type PageAnswer, PagedList } from '@/core/paging';
 import type { HardwareIntellectEntity } from '@/model';
 import { intelligentApi, type UnitKind } from '../api/intelligent';
-import { readUnitOptions, UNIT_FILTERS, type UnitFilterKey, type UnitOptions } from '../model/unitListRules';
+import type { HardwareUnitListIView } from '../iview/hardwareUnitListIView';
+import {
+  readUnitOptions,
+  UNIT_FILTERS,
+  type UnitFilterKey,
+  type UnitOptions,
+  unitRowAction,
+} from '../model/unitListRules';
 
 class UnitPageFailed extends Error {
   override name = 'UnitPageFailed';
@@ -59,7 +66,7 @@ export class HardwareUnitListProvider extends BaseProvider {
 }
 
 /** The T-Boxes (kind 1) or batteries (kind 2) of the company, with search, filters and unbind. */
-export class HardwareUnitListPagePresenter extends BasePagePresenter<IMvpView> {
+export class HardwareUnitListPagePresenter extends BasePagePresenter<HardwareUnitListIView> {
   readonly provider = this.provide(new HardwareUnitListProvider());
   searchText = '';
   readonly list = new PagedList<HardwareIntellectEntity>({ load: (n, signal) => this.loadPage(n, signal) });
@@ -114,12 +121,19 @@ export class HardwareUnitListPagePresenter extends BasePagePresenter<IMvpView> {
     void this.onRefresh();
   }
 
-  /** Unbind, guarded per unit; the list reloads after a success. */
-  postPrivateDeviceCancleDevice(materialNo: string): Promise<boolean> {
-    return this.guard('unbind', async () => {
-      if (materialNo === '') return;
+  /** The row's action: unbind after the confirmation, or the binding screen; one at a time. */
+  onRowAction(unit: HardwareIntellectEntity): Promise<boolean> {
+    return this.guard('rowAction', async () => {
+      const action = unitRowAction(unit.runStatus);
+      if (action?.act === 'bind') {
+        await this.view.openBinding(unit);
+        return;
+      }
+      const materialNo = unit.materialNo ?? '';
+      if (action?.act !== 'unbind' || materialNo === '') return;
+      if (!(await this.view.confirmUnbind(unit)) || !this.isOnStack) return;
       const answer = await this.request(intelligentApi.cancleDevice(materialNo));
-      if (answer.ok && !this.isDisposed) await this.onRefresh();
+      if (answer.ok && this.isOnStack) await this.onRefresh();
     });
   }
 

@@ -23,18 +23,22 @@ export interface LocationCardProps {
   deviceId?: string;
   materialNo?: string;
   records: HardwareGPSEntity[];
+  /** The page presenter's `openOnce`: a double tap opens the history once. */
+  openOnce: (key: string, open: () => Promise<unknown>) => Promise<boolean>;
 }
 
 /** The latest positions, with the way to the whole history. */
 export function DetailLocationInfoWidget(p: LocationCardProps) {
   const more = () =>
-    NavigatorUtils.push(
-      HardwareRoutes.hardwareLocationMorePage.to({
-        effectDate: p.effectDate,
-        type: p.type,
-        deviceId: p.deviceId ?? null,
-        materialNo: p.materialNo ?? null,
-      }),
+    void p.openOnce('locations', () =>
+      NavigatorUtils.pushUntilClosed(
+        HardwareRoutes.hardwareLocationMorePage.to({
+          effectDate: p.effectDate,
+          type: p.type,
+          deviceId: p.deviceId ?? null,
+          materialNo: p.materialNo ?? null,
+        }),
+      ),
     );
   return (
     <section className={styles.card} data-testid="hardware.location.card">

@@ -8,8 +8,11 @@ import { lockChipColor, lockChipText } from '../model/lockRules';
 import styles from './detailCards.module.css';
 
 /** The order detail of a card's "查看". */
-export const openOrder = (orderId: string | null) =>
-  NavigatorUtils.push(OrderRoutes.orderDetailPage.to({ orderId: orderId ?? '' }));
+export type OpenOnce = (key: string, open: () => Promise<unknown>) => Promise<boolean>;
+export const openOrder = (orderId: string | null, openOnce: OpenOnce) =>
+  void openOnce('order', () =>
+    NavigatorUtils.pushUntilClosed(OrderRoutes.orderDetailPage.to({ orderId: orderId ?? '' })),
+  );
 
 const filled = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== '';
 
@@ -100,9 +103,11 @@ const ORDER_TITLES = ['订单信息', 'T-box订单信息', '锂电池订单信�
 export function DeviceDetailOrderInfoWidget({
   device: d,
   type,
+  openOnce,
 }: {
   device: HardwareDeviceEntity;
   type: 0 | 1 | 2;
+  openOnce: OpenOnce;
 }) {
   const order = [
     { id: d.deviceOrderId, no: d.deviceOrderNo, msg: d.deviceProductTypeMsg, badge: null },
@@ -127,7 +132,7 @@ export function DeviceDetailOrderInfoWidget({
       />
       <Row label="订单编号">
         {order.no ?? ''}
-        <button type="button" className={styles.link} onClick={() => openOrder(order.id)}>
+        <button type="button" className={styles.link} onClick={() => openOrder(order.id, openOnce)}>
           查看
         </button>
       </Row>
