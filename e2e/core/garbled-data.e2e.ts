@@ -167,13 +167,8 @@ const SCREENS: Screen[] = [
     path: '/HardwareDeviceDetailPage?deviceId=HD0000002',
     testId: 'hardware.device.page',
     stored: 'good',
-    calls: [
-      'rent/app/deviceManager/detail/HD0000002',
-      'rent/app/deviceManager/findDeviceGpsPage',
-      'rent/app/intelligent/findBatteryAh',
-      'rent/app/deviceManager/findDeviceWorks',
-      'rent/app/deviceManager/findMonthWorkHours',
-    ],
+    // The position and chart calls follow only a readable detail.
+    calls: ['rent/app/deviceManager/detail/HD0000002', 'rent/app/qlm/userActions/add'],
   },
   {
     name: 'tbox-list',
@@ -189,13 +184,7 @@ const SCREENS: Screen[] = [
     path: '/HardwareBatteryDetailPage?batteryId=LB0000002',
     testId: 'hardware.unit.page',
     stored: 'good',
-    calls: [
-      'rent/app/intelligent/detail/LB0000002',
-      'rent/app/intelligent/findDeviceGpsPage',
-      'rent/app/intelligent/findBatteryAh',
-      'rent/app/intelligent/findDeviceWorks',
-      'rent/app/intelligent/findMonthWorkHours',
-    ],
+    calls: ['rent/app/intelligent/detail/LB0000002', 'rent/app/qlm/userActions/add'],
   },
   {
     name: 'location-history',

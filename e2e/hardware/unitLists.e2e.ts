@@ -3,7 +3,7 @@ import { fleetsOf } from '../../fixture/handlers/fleetData';
 import { unitScreens } from '../pages/hardware/fleetDetail';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
-import { settled } from '../support/wait';
+import { answered, settled } from '../support/wait';
 
 const app = setupApp();
 
@@ -62,5 +62,42 @@ describe('T-Box and battery lists', () => {
       .poll(() => s.items.first().getByTestId('hardware.units.item.action').innerText())
       .toBe('绑定');
     expect(unit.runStatus).toBe(2);
+  });
+});
+
+describe('battery charge records and the binding application', () => {
+  it('a kind tab sends its filter and the rows follow it', async () => {
+    const page = await loggedIn(app(), 'U1003', {
+      path: '/HardwareStorageRecordMorePage?effectDate=&materialNo=LB6600000002',
+    });
+    const rows = page.getByTestId('hardware.records.row');
+    await rows.first().waitFor();
+    const charging = answered(page, 'intelligent/findIotBatteryCdLogPage');
+    await page.getByRole('tab', { name: '充电' }).click();
+    expect(new URLSearchParams((await charging).request().postData() ?? '').get('runStatus')).toBe('1');
+    await expect.poll(async () => (await rows.allInnerTexts()).every((t) => t.includes('充电'))).toBe(true);
+    await app().shot(page, 'battery-records');
+  });
+
+  it('checks the address before the template goes out, and confirms the application', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/HardwareBindingPage' });
+    const email = page.getByTestId('hardware.binding.email');
+    await email.waitFor();
+    await page.getByRole('button', { name: '下载模板' }).click();
+    await page.getByText('请输入邮箱地址').waitFor();
+    await email.fill('张三abc');
+    expect(await email.inputValue()).toBe('abc');
+    await page.getByRole('button', { name: '下载模板' }).click();
+    await page.getByText('请输入正确邮箱地址').waitFor();
+    await email.fill('fleet@tavrin.cn');
+    await page.getByRole('button', { name: '下载模板' }).click();
+    await page.getByText('模板已发送至您的邮箱').waitFor();
+    await page.getByTestId('hardware.binding.apply').click();
+    await page
+      .getByText('申请绑定前请确保已按照模板提供相关信息至指定的邮箱！若已经提供，请点击确认。')
+      .waitFor();
+    await app().shot(page, 'binding-application');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('申请已提交，请等待平台处理').waitFor();
   });
 });

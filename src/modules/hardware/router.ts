@@ -29,6 +29,16 @@ export class HardwareRouter implements IRouterProvider {
       lazyScreen(() => import('./page/HardwareUnitDetailPage').then((m) => m.HardwareBatteryDetailPage)),
     );
     _router.define(
+      HardwareRoutes.hardwareStorageRecordMorePage,
+      lazyScreen(() =>
+        import('./page/HardwareStorageRecordMorePage').then((m) => m.HardwareStorageRecordMorePage),
+      ),
+    );
+    _router.define(
+      HardwareRoutes.hardwareBindingPage,
+      lazyScreen(() => import('./page/HardwareBindingPage').then((m) => m.HardwareBindingPage)),
+    );
+    _router.define(
       HardwareRoutes.hardwareLocationMorePage,
       lazyScreen(() => import('./page/HardwareLocationMorePage').then((m) => m.HardwareLocationMorePage)),
     );
