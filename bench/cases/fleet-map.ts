@@ -81,6 +81,11 @@ async function oneRun(ctx: BenchContext, appUrl: string, storage: Record<string,
       (r) => r.url().includes(MONITOR) && (r.postDataJSON() as { level: number }).level === 4,
       { timeout: 60000 },
     );
+    // Waited for from before the first wheel, so a quick answer is not missed.
+    const answered = page.waitForResponse(
+      (r) => r.url().includes(MONITOR) && (r.request().postDataJSON() as { level: number }).level === 4,
+      { timeout: 60000 },
+    );
     let asked = false;
     void wholeFleet.then(() => {
       asked = true;
@@ -91,7 +96,7 @@ async function oneRun(ctx: BenchContext, appUrl: string, storage: Record<string,
       await page.evaluate('new Promise((d) => setTimeout(d, 400))');
     }
     await wholeFleet;
-    await page.waitForResponse((r) => r.url().includes(MONITOR), { timeout: 60000 });
+    await answered;
     const drawn = (await page.evaluate(ANSWER_TO_DRAWN)) as number;
     const panMachines = await pan(page);
     return { drawn, panMachines, panCounts };

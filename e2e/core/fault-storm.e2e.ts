@@ -424,7 +424,7 @@ describe('fault storm', () => {
 
     app().fixture.clearFaults();
     // A storm whose taps all missed would prove nothing.
-    expect(tapped).toBeGreaterThan(walks);
+    expect(tapped).toBeGreaterThan(WALKS);
     expect(tally).toEqual({
       uncaughtErrors: [],
       blankScreens: [],

@@ -1,5 +1,5 @@
 import { createElement, useEffect } from 'react';
-import { BareShell } from '@/app/shell';
+import { BareShell, MainTabs } from '@/app/shell';
 import { installDialogObserver } from '@/core/dialog';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
@@ -19,14 +19,11 @@ let booted = false;
 
 /** The shell's code, with the login module's dialogs it queues handed to it first. */
 async function loadShell() {
-  const [{ MainPage }, { registerShellDialogs }, { MAIN_TABS, MainTabs }] = await Promise.all([
+  const [{ MainPage }, { registerShellDialogs }] = await Promise.all([
     import('./shell/MainPage'),
     import('./shellDialogs'),
-    import('./shell/tabs'),
   ]);
   registerShellDialogs();
-  const slots = new Set<string>(MAIN_TABS.map((t) => t.slot));
-  for (const [slot, page] of moduleTabPages(slots)) MainTabs.register(slot, page);
   return MainPage;
 }
 
@@ -39,6 +36,8 @@ export function bootNavigation(): void {
   Routes.initRoutes(moduleRouters());
   // The bare frame is drawn at once; the shell's work, dialogs and tabs come with its own code.
   Routes.router.define(CoreRoutes.main, lazyScreen(loadShell, { placeholder: BareShell }));
+  // Tab bodies are lazy wrappers: their code comes when the tab is first shown.
+  for (const [slot, page] of moduleTabPages()) MainTabs.register(slot, page);
   // Wherever the log-out started, the login page replaces the whole stack.
   Session.onLoggedOut(() => showLoginAlone(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH)));
   for (const dev of loadDevPages()) {

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
-import type { MainTabProps, MainTabSlot } from '@/app/shell';
+import { MAIN_TABS, type MainTabProps, type MainTabSlot } from '@/app/shell';
 import type { BaseProvider } from '@/core/mvp';
-import { tabPages as hardwareTabPages } from '@/modules/hardware';
 import { LoginRoutes, loginProvider } from '@/modules/login';
 import type { IRouterProvider } from '@/widgets/router';
 
@@ -35,14 +34,21 @@ export function moduleRouters(): IRouterProvider[] {
     });
 }
 
-/** The tab pages the modules offer, for the given slots only; each loads its own code on demand. */
-export function moduleTabPages(slots: ReadonlySet<string>): [MainTabSlot, ComponentType<MainTabProps>][] {
-  const offered: Record<string, ComponentType<MainTabProps>>[] = [hardwareTabPages];
-  return offered.flatMap((pages) =>
-    Object.entries(pages).flatMap(([slot, page]) =>
-      slots.has(slot) ? [[slot as MainTabSlot, page] as [MainTabSlot, ComponentType<MainTabProps>]] : [],
-    ),
-  );
+/** The tab pages the modules offer, for the shell's slots only. */
+export function moduleTabPages(): [MainTabSlot, ComponentType<MainTabProps>][] {
+  const slots = new Set<string>(MAIN_TABS.map((t) => t.slot));
+  // Only the tab pages binding is taken, as for the routers.
+  const all = import.meta.glob<ModuleEntry['tabPages']>('/src/modules/*/index.ts', {
+    eager: true,
+    import: 'tabPages',
+  });
+  return Object.keys(all)
+    .sort()
+    .flatMap((k) =>
+      Object.entries(all[k] ?? {}).flatMap(([slot, page]) =>
+        slots.has(slot) ? [[slot as MainTabSlot, page] as [MainTabSlot, ComponentType<MainTabProps>]] : [],
+      ),
+    );
 }
 
 /** The app-wide login state, owned by the login module. */

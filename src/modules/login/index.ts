@@ -25,3 +25,6 @@ export {
 // Fetched when first shown: the shell queues them, and they are no part of the first screen.
 export { AuthTypeDialog, EnterpriseCertificationDialog } from './widgets/lazyDialogs';
 export const routerProvider = new LoginRouter();
+
+/** This module hosts no tab page in the shell. */
+export const tabPages = {};

@@ -6,3 +6,6 @@ export { type BankAccountBody, UserPaths, userApi } from './api/user';
 
 export { MineRoutes } from './routes';
 export const routerProvider = new MineRouter();
+
+/** This module hosts no tab page in the shell. */
+export const tabPages = {};
