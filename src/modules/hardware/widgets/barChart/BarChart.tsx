@@ -8,6 +8,7 @@ import {
   layoutBars,
   maxYAxisWidth,
   sameData,
+  textWidth,
 } from './barGeometry';
 
 export interface BarChartProps {
@@ -86,7 +87,7 @@ export function BarChart(props: BarChartProps) {
 
   const axisY = layout.axisY;
   const n = yItems.length;
-  const tw = hint.length * 12;
+  const tw = textWidth(hint);
   const bubble = selectedBar ? bubbleOf(selectedBar.centerX, plotWidth, tw, 14) : null;
 
   return (

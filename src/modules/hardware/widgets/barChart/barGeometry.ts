@@ -16,12 +16,15 @@ export interface Rect {
 const LABEL_FONT = 12;
 const LABEL_MAX_WIDTH = 50;
 
-/** Width of a label at font size 12, capped at 50 (it wraps to a second line beyond that). */
-export function labelWidth(text: string): number {
+/** Width of a text at font size 12: a Chinese character is square, others about 0.6 of it. */
+export function textWidth(text: string): number {
   let w = 0;
   for (const ch of text) w += /[\u2e80-\uffff]/.test(ch) ? LABEL_FONT : LABEL_FONT * 0.6;
-  return Math.min(w, LABEL_MAX_WIDTH);
+  return w;
 }
+
+/** Width of an axis label, capped at 50 (it wraps to a second line beyond that). */
+export const labelWidth = (text: string): number => Math.min(textWidth(text), LABEL_MAX_WIDTH);
 
 /** The y axis's width: its widest label plus 10 (10 with no labels). */
 export function maxYAxisWidth(yItems: readonly AxisItem[]): number {
