@@ -6,6 +6,8 @@ import { join, posix, relative, resolve, sep } from 'node:path';
 const root = resolve(process.argv[2] ?? '.');
 const srcDir = join(root, 'src');
 const problems = [];
+// A module's public faces: its entry file, and its route constants (which import no screen).
+const PUBLIC_FACES = new Set(['/index', '/index.ts', '/routes', '/routes.ts']);
 const walk = (dir) =>
   readdirSync(dir).flatMap((name) => {
     const p = join(dir, name);
@@ -93,8 +95,8 @@ for (const file of files) {
   const mine = /^modules\/([^/]+)\//.exec(rel)?.[1];
   for (const i of specs) {
     const target = /(?:^@\/|(?:\.\.\/)+)modules\/([^/]+)(\/.*)?$/.exec(i);
-    if (target && target[1] !== mine && target[2] && target[2] !== '/index' && target[2] !== '/index.ts') {
-      problems.push(`${rel}: imports ${i}, another module's internals (use its index)`);
+    if (target && target[1] !== mine && target[2] && !PUBLIC_FACES.has(target[2])) {
+      problems.push(`${rel}: imports ${i}, another module's internals (use its index or routes)`);
     }
   }
 

@@ -36,7 +36,10 @@ const sound: Record<string, string> = {
   'src/core/net/dio.ts': "import { g } from '@/model/goods';\nexport const dio = g;\n",
   'src/widgets/button/index.tsx': "import { dio } from '@/core/net/dio';\nexport const B = dio;\n",
   'src/modules/login/index.ts': "import { B } from '@/widgets/button';\nexport const login = B;\n",
-  'src/modules/mine/index.ts': "import { login } from '@/modules/login';\nexport const mine = login;\n",
+  'src/modules/login/routes.ts': 'export const LoginRoutes = {};\n',
+  // Another module's entry file and its route constants are its two public faces.
+  'src/modules/mine/index.ts':
+    "import { login } from '@/modules/login';\nimport { LoginRoutes } from '@/modules/login/routes';\nexport const mine = [login, LoginRoutes];\n",
   'src/app/App.tsx': "import { mine } from '@/modules/mine';\nexport const App = mine;\n",
   'src/main.tsx': "import { App } from './app/App';\nvoid App;\n",
   'src/devpages/page.tsx': "import { App } from '@/app/App';\nvoid App;\n",

@@ -8,7 +8,16 @@ import { loggedIn, type StoredUser } from '../support/session';
 const app = setupApp();
 
 /** What the main shell asks for on start, whatever screen is on top. */
-const SHELL = ['rent/user/getInfo', 'system/appConfig/getNewAppVersion', 'rent/app/shopIndex/activity'];
+const SHELL = [
+  'rent/user/getInfo',
+  'system/appConfig/getNewAppVersion',
+  'rent/app/shopIndex/activity',
+  // The home tab, the shell's first page.
+  'rent/app/common/config',
+  'rent/app/shopIndex/',
+  'rent/app/notice/unReadNum',
+  'rent/app/shopIndex/goodsAppList',
+];
 
 /** Every value of these answers comes back as a wrong kind, for as long as the test runs. */
 function garble(paths: readonly string[], seed: number): void {
@@ -152,6 +161,104 @@ const SCREENS: Screen[] = [
     testId: 'mine.business.page',
     stored: 'good',
     calls: ['rent/app/member/selectOrderPage'],
+  },
+  {
+    name: 'mine-tab',
+    userId: 'U1003',
+    path: '/MineMainPage',
+    testId: 'mine.main.page',
+    stored: 'good',
+    calls: [
+      'rent/app/balance/findBalance',
+      'rent/app/notice/unReadNum',
+      'rent/app/shopIndex/appTodoNum',
+      'rent/user/getInfo',
+    ],
+  },
+  {
+    name: 'mine-tab-stored-garbled',
+    userId: 'U1003',
+    path: '/MineMainPage',
+    testId: 'mine.main.page',
+    stored: 'garbled',
+    calls: [
+      'rent/app/balance/findBalance',
+      'rent/app/notice/unReadNum',
+      'rent/app/shopIndex/appTodoNum',
+      'rent/user/getInfo',
+    ],
+  },
+  {
+    name: 'contact',
+    userId: 'U1003',
+    path: '/ContactPlatformPage',
+    testId: 'mine.contact.page',
+    stored: 'good',
+    calls: ['rent/app/shopIndex/callUs'],
+  },
+  {
+    name: 'messages',
+    userId: 'U1003',
+    path: '/messageListPage',
+    testId: 'mine.messages.page',
+    stored: 'good',
+    calls: ['rent/app/notice/list'],
+  },
+  {
+    name: 'feedback-list',
+    userId: 'U1003',
+    path: '/FeedbackListPage',
+    testId: 'mine.feedbackList.page',
+    stored: 'good',
+    calls: ['rent/feedback/list'],
+  },
+  {
+    name: 'feedback-detail',
+    userId: 'U1003',
+    path: '/FeedbackDetailsPage?id=FB1003045',
+    testId: 'mine.feedbackDetail.page',
+    stored: 'good',
+    calls: ['rent/feedback/getFeedback/FB1003045'],
+  },
+  {
+    name: 'coupons',
+    userId: 'U1003',
+    path: '/CouponListPage',
+    testId: 'mine.coupons.page',
+    stored: 'good',
+    calls: ['rent/app/coupon/list', 'rent/app/coupon/searchList'],
+  },
+  {
+    name: 'favourites',
+    userId: 'U1003',
+    path: '/CollectListPage',
+    testId: 'mine.collect.page',
+    stored: 'good',
+    calls: ['rent/app/visit/listParams', 'rent/app/visit/list'],
+  },
+  {
+    name: 'special-offers',
+    userId: 'U1003',
+    path: '/homePreferentialMorePage',
+    testId: 'home.offers.page',
+    stored: 'good',
+    calls: ['rent/app/indulgence/indulgenceList'],
+  },
+  {
+    name: 'recommended-goods',
+    userId: 'U1003',
+    path: '/shopsDeviceRecommendListPage?productType=1',
+    testId: 'shops.recommend.page',
+    stored: 'good',
+    calls: ['rent/app/shopIndex/goodsAppList'],
+  },
+  {
+    name: 'shop-list',
+    userId: 'U1003',
+    path: '/shopsListPage',
+    testId: 'shops.list.page',
+    stored: 'good',
+    calls: ['rent/app/shopIndex/shopList/'],
   },
   {
     name: 'device-list',

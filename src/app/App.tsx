@@ -6,12 +6,15 @@ import { OverlayHost } from '@/core/overlay';
 import { CoreRoutes } from '@/core/router';
 import { Session } from '@/core/session';
 import { loadDevPages } from '@/devpages';
+import { configureHome } from '@/modules/home';
+import { registerGoodsDetails } from '@/modules/shops';
 import { getHistory } from '@/platform/history';
 import { lazyScreen, Routes } from '@/widgets/router';
 import { markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
 import { showLoginAlone } from './loginAlone';
 import { LOGIN_PATH, moduleRouters, moduleTabPages } from './modules';
+import { ProviderUtil } from './providerUtil';
 import type { RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
 
@@ -34,6 +37,10 @@ export function bootNavigation(): void {
   // The dialog queue keeps its own copy of the routes, so it must see the first one.
   installDialogObserver();
   Routes.initRoutes(moduleRouters());
+  // Goods cards on any screen, the shell's or one opened on its own, open the catalogue's details.
+  registerGoodsDetails();
+  // The home tab stores the server's switches in the app-wide holder.
+  configureHome({ appConfig: ProviderUtil.holders.appConfig });
   // The bare frame is drawn at once; the shell's work, dialogs and tabs come with its own code.
   Routes.router.define(CoreRoutes.main, lazyScreen(loadShell, { placeholder: BareShell }));
   // Tab bodies are lazy wrappers: their code comes when the tab is first shown.

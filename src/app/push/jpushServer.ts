@@ -3,7 +3,7 @@ import { config } from '@/core/config';
 import { appNavigator, NavigatorUtils } from '@/core/navigation';
 import { PushDevice } from '@/core/push';
 import { isRecord } from '@/core/router/routeDef';
-import { ShopsRoutes } from '@/modules/shops';
+import { ShopsRoutes } from '@/modules/shops/routes';
 import type { PushClient, PushEvent } from '@/platform/push';
 import { NotFoundPage } from '@/widgets/router/NotFoundPage';
 import { type JumpTarget, jumpDataOfExtras, jumpTargetOf } from './jumpRule';

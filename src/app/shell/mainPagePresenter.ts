@@ -17,7 +17,7 @@ import { CurrentUser, Session } from '@/core/session';
 import { activityApi } from '@/modules/home';
 import { AuthType, certificationApi } from '@/modules/login';
 import { appVersionApi, userApi } from '@/modules/mine';
-import { ShopsRoutes } from '@/modules/shops';
+import { ShopsRoutes } from '@/modules/shops/routes';
 import { type AppLinks, getAppLinks, type PackageInfo } from '@/platform/appLinks';
 import { getDeviceInfoSource } from '@/platform/device';
 import { getVendorPushChannel, type HostMethodCall, type VendorPushChannel } from '@/platform/push';

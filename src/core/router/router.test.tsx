@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { HardwareRoutes } from '@/modules/hardware';
-import { HomeRoutes } from '@/modules/home';
-import { LoginRoutes } from '@/modules/login';
-import { MineRoutes } from '@/modules/mine';
-import { OrderRoutes } from '@/modules/order';
-import { ShopCartRoutes } from '@/modules/shopCart';
+import { HardwareRoutes } from '@/modules/hardware/routes';
+import { HomeRoutes } from '@/modules/home/routes';
+import { LoginRoutes } from '@/modules/login/routes';
+import { MineRoutes } from '@/modules/mine/routes';
+import { OrderRoutes } from '@/modules/order/routes';
+import { ShopCartRoutes } from '@/modules/shopCart/routes';
 import { NOT_FOUND_LOG, PathRouter } from '@/widgets/router';
 import { CoreRoutes, FluroConvertUtils, type RouteDef, RouteQuery, routePath, UNBUILDABLE } from '.';
 

@@ -1,9 +1,11 @@
+import { HomeMainTab } from './page/HomeMainTab';
 import { HomeRouter } from './router';
 
 export { ActivityPaths, activityApi } from './api/activity';
-
+export { HOME_PAGE_SIZE, ShopIndexPaths, shopIndexApi } from './api/shopIndex';
+export { type AppSwitches, configureHome } from './appSwitches';
 export { HomeRoutes } from './routes';
 export const routerProvider = new HomeRouter();
 
-/** This module hosts no tab page in the shell. */
-export const tabPages = {};
+/** The shell's first tab; its code loads when the tab is first shown. */
+export const tabPages = { home: HomeMainTab };

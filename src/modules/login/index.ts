@@ -1,6 +1,11 @@
 import { LoginRouter } from './router';
 
-export { type CallbackUrlBody, CertificationPaths, certificationApi } from './api/certification';
+export {
+  type CallbackUrlBody,
+  CertificationPaths,
+  certificationApi,
+  requestPersonalAuthUrl,
+} from './api/certification';
 export { CustomerPaths, customersApi } from './api/customers';
 export { type LoginDevice, LoginPaths, loginApi, type SmsType } from './api/login';
 

@@ -1,11 +1,18 @@
-import { MineRouter } from './router';
+import { lazyWidget } from '@/widgets/lazyWidget';
+import { MineRouter, servicePages } from './router';
 
 export { AppVersionPaths, appVersionApi } from './api/appVersion';
 export { MemberPaths, membersApi } from './api/members';
+export { NoticePaths, noticesApi } from './api/notices';
 export { type BankAccountBody, UserPaths, userApi } from './api/user';
 
 export { MineRoutes } from './routes';
 export const routerProvider = new MineRouter();
 
-/** This module hosts no tab page in the shell. */
-export const tabPages = {};
+/** The "我的" tab's body for the shell; its code loads when the tab is first shown. */
+export const MineMainTab = lazyWidget<{ cartTabIndex: number }>(() =>
+  servicePages().then((m) => m.MineMainPage),
+);
+
+/** The tab pages this module hosts in the shell. */
+export const tabPages = { mine: MineMainTab };

@@ -1,7 +1,17 @@
-import type { IRouterProvider, PathRouter } from '@/widgets/router';
+import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
+import { ShopsRoutes } from './routes';
 
 export class ShopsRouter implements IRouterProvider {
-  initRouter(_router: PathRouter): void {
-    // Each screen registers here when it exists: _router.define(ShopsRoutes.shopsListPage, ShopsListPage).
+  initRouter(router: PathRouter): void {
+    router.define(
+      ShopsRoutes.shopsListPage,
+      lazyScreen(() => import('./page/ShopsListPage').then((m) => m.ShopsListPage)),
+    );
+    router.define(
+      ShopsRoutes.shopsDeviceRecommendListPage,
+      lazyScreen(() =>
+        import('./page/ShopsDeviceRecommendListPage').then((m) => m.ShopsDeviceRecommendListPage),
+      ),
+    );
   }
 }

@@ -367,8 +367,8 @@ export function CustomSwitchWidget({
 export interface CustomSearchButtonWidgetProps {
   /** The goods search page, which the owning module declares. */
   route: RouteDef<object>;
-  /** Handed unchanged to the search page as its route arguments. */
-  arguments: Record<string, unknown>;
+  /** Handed unchanged to the search page as its route arguments; none when absent. */
+  arguments?: Record<string, unknown>;
   backgroundColor?: string;
   margin?: string;
 }

@@ -1,5 +1,4 @@
-import { PickerView } from 'antd-mobile';
-import { type CSSProperties, Fragment, type ReactNode, useRef, useState } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Gaps } from '@/core/theme';
 import { h, w } from '@/core/theme/scale';
 import type { MapApp } from '@/platform/mapHandoff';
@@ -100,66 +99,18 @@ export function showUploadActionSheet(): Promise<UploadAction | null> {
   );
 }
 
-function StringPicker({
-  items,
-  title,
-  initial,
-  onDone,
-}: {
-  items: readonly string[];
-  title: string;
-  initial: number;
-  onDone: (index: number | null) => void;
-}) {
-  const [index, setIndex] = useState(initial);
-  const done = useRef(false);
-  const finish = (value: number | null) => {
-    if (done.current) return;
-    done.current = true;
-    onDone(value);
-  };
-  return (
-    <div className={styles.picker} data-testid="string-picker">
-      <div className={styles.pickerHeader}>
-        <button
-          type="button"
-          className={styles.pickerAction}
-          style={{ color: '#969799' }}
-          onClick={() => finish(null)}
-        >
-          取消
-        </button>
-        <span className={styles.pickerTitle}>{title}</span>
-        <button
-          type="button"
-          className={styles.pickerAction}
-          style={{ color: '#1286F9' }}
-          onClick={() => finish(items.length > 0 ? index : null)}
-        >
-          确定
-        </button>
-      </div>
-      <PickerView
-        className={styles.wheel}
-        columns={[items.map((label, i) => ({ label, value: i }))]}
-        value={[index]}
-        onChange={(v) => setIndex(typeof v[0] === 'number' ? v[0] : 0)}
-        style={{ '--height': '216px', '--item-height': '40px' } as CSSProperties}
-      />
-    </div>
-  );
-}
-
 /**
  * A one-column wheel of texts in a bottom sheet. "确定" resolves the chosen index and item;
  * "取消", back or a tap outside resolve null. An out-of-range `normalIndex` starts at the first row.
  */
-export function showStringPicker(
+export async function showStringPicker(
   items: readonly string[],
   title: string,
   normalIndex = 0,
 ): Promise<{ index: number; item: string } | null> {
   const initial = normalIndex >= 0 && normalIndex < items.length ? normalIndex : 0;
+  // The wheel's toolkit code loads with the first picker, not with the start-up chunk.
+  const { StringPicker } = await import('./stringPicker');
   return showSheet<{ index: number; item: string } | null>(
     (close) => (
       <StringPicker

@@ -1,0 +1,36 @@
+import type { IMvpView } from '@/core/mvp';
+import { BasePagePresenter } from '@/core/mvp';
+import { type PageAnswer, PagedList } from '@/core/paging';
+import type { ShopsGoodsEntity } from '@/model';
+import { shopIndexApi } from '@/modules/home';
+
+export type ShopsDeviceRecommendListIView = IMvpView;
+
+class RecommendPageFailed extends Error {
+  override name = 'RecommendPageFailed';
+}
+
+/** The server's recommended goods of one business type, page by page, without an indicator. */
+export class ShopsDeviceRecommendListPagePresenter extends BasePagePresenter<ShopsDeviceRecommendListIView> {
+  readonly list = new PagedList<ShopsGoodsEntity>({
+    load: (pageNum) => this.getRecommendGoodsAppList(pageNum),
+  });
+
+  constructor(readonly productType: number | null) {
+    super();
+    this.own(() => this.list.dispose());
+  }
+
+  onFirstFrame(): void {
+    void this.list.refresh();
+  }
+
+  private async getRecommendGoodsAppList(pageNum: number): Promise<PageAnswer<ShopsGoodsEntity>> {
+    const answer = await this.request(shopIndexApi.recommended(pageNum, this.productType), {
+      isShow: false,
+      isClose: false,
+    });
+    if (!answer.ok) throw new RecommendPageFailed(`${answer.code} ${answer.msg}`);
+    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+  }
+}

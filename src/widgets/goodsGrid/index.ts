@@ -1,0 +1,24 @@
+export { type DetailKind, GoodsDetailLinks } from '@/widgets/goodsLinks';
+export { HomeWaterItemWidget, HomeWaterPartsItemWidget, HomeWaterPromotionItemWidget } from './GoodsCards';
+export {
+  businessLabel,
+  type CardKind,
+  cardKindOf,
+  DETAIL_OF_CARD,
+  firstPicture,
+  hasFormerPrice,
+  hostLine,
+  isRentType,
+  machineInfoLines,
+  machinePriceLine,
+  type PriceLine,
+  ProductType,
+  partPriceLine,
+  wan,
+} from './goodsRules';
+export {
+  HomeShopsGoodsGridviewWidget,
+  type HomeShopsGoodsGridviewWidgetProps,
+} from './HomeShopsGoodsGridviewWidget';
+export { PagedGoodsGrid, type PagedGoodsGridProps } from './PagedGoodsGrid';
+export { placeCards, visibleIndexes, type WaterfallLayout } from './waterfallLayout';

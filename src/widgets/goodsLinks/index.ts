@@ -1,0 +1,1 @@
+export { type DetailKind, GoodsDetailLinks } from './detailLinks';
