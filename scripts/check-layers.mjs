@@ -22,7 +22,7 @@ const importsOf = (text) =>
     ...text.matchAll(
       /(?:import|export)(\s+type\b)?[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^import\s+['"]([^'"]+)['"]/gm,
     ),
-  ].map((m) => ({ spec: m[2] ?? m[3] ?? m[4], typeOnly: Boolean(m[1]) }));
+  ].map((m) => ({ spec: m[2] ?? m[3] ?? m[4], typeOnly: Boolean(m[1]), lazy: m[3] !== undefined }));
 
 /** The src-relative file an import names, or null for packages and assets. */
 function resolveImport(fromRel, spec) {
@@ -104,7 +104,7 @@ for (const file of files) {
   const from = layerOf(rel);
   const exempt = isTest || rel.startsWith('devpages/');
   const edges = [];
-  for (const { spec, typeOnly } of imports) {
+  for (const { spec, typeOnly, lazy } of imports) {
     const target = resolveImport(rel, spec);
     if (!target) continue;
     const to = layerOf(target);
@@ -115,8 +115,9 @@ for (const file of files) {
     } else if (rank(to) > rank(from)) {
       problems.push(`${rel}: the ${from} layer imports ${spec} from the ${to} layer above it`);
     }
-    // Type-only imports are erased, so they close no circle; lazy ones still tie the files together.
-    if (!typeOnly) edges.push(target);
+    // Type-only imports are erased and lazy ones run after every file has loaded, so neither
+    // closes a circle; screens loaded on demand may open each other's modules.
+    if (!typeOnly && !lazy) edges.push(target);
   }
   graph.set(rel, edges);
 }

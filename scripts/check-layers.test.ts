@@ -110,9 +110,11 @@ describe('check-layers', () => {
     expect(r.out).toContain(says);
   });
 
-  it('names each file of an import circle once, and ignores type-only imports', () => {
+  it('names each file of an import circle once, and ignores type-only and lazy imports', () => {
     plant({
       ...sound,
+      'src/modules/order/router.ts': "export const load = () => import('./page/Q');\n",
+      'src/modules/order/page/Q.tsx': "import { load } from '../router';\nexport const Q = load;\n",
       'src/modules/order/routes.ts': "import { P } from './page/P';\nexport const R = P;\n",
       'src/modules/order/page/P.tsx': "import { R } from '../routes';\nexport const P = R;\n",
       'src/modules/order/a.ts': "import type { B } from './b';\nexport type A = B;\n",

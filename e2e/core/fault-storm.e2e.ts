@@ -287,6 +287,32 @@ const STORM_SCREENS: StormScreen[] = [
     ],
   },
   {
+    name: 'device-detail',
+    userId: 'U1003',
+    path: '/shopsDeviceDetailPage?onlyId=SG00005',
+    testId: 'shops.deviceDetail.page',
+    taps: [
+      { name: 'tab', at: (page) => page.getByTestId('shops.detail.head').getByRole('tab') },
+      { name: 'favourite', at: (page) => page.getByTestId('shops.detail.bottom').getByText(/收藏/) },
+      { name: 'add', at: byTestId('shops.detail.add') },
+      { name: 'order', at: byTestId('shops.detail.order') },
+      { name: 'gate dialog', at: inDialog(/发起申请|联系电话|立即认证|知道了|关闭/) },
+      { name: 'back', at: byTestId('shops.detail.back') },
+    ],
+  },
+  {
+    name: 'promotion-detail',
+    userId: 'U1003',
+    path: '/shopsPromotionDetailPage?onlyId=SG00241',
+    testId: 'shops.promotionDetail.page',
+    taps: [
+      { name: 'favourite', at: byTestId('shops.promotion.collect') },
+      { name: 'consult', at: byTestId('shops.promotion.consult') },
+      { name: 'call', at: inDialog('立即拨打') },
+      { name: 'back', at: byTestId('shops.detail.back') },
+    ],
+  },
+  {
     name: 'fleet-map',
     userId: 'U1003',
     path: '/',
@@ -445,6 +471,8 @@ function duplicatesSince(since: number): string[] {
   for (const r of app().fixture.requests.slice(since)) {
     if (r.method !== 'POST') continue;
     const key = `${r.path} ${r.query} ${JSON.stringify(r.body)}`;
+    // The browser sends a request whose connection was dropped again by itself: not the app's.
+    if (r.status === 0) seen.set(key, (seen.get(key) ?? 0) - 1);
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
   return [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${n}× ${key}`);
@@ -534,7 +562,7 @@ describe('fault storm', () => {
 
     app().fixture.clearFaults();
     // A storm whose taps all missed would prove nothing.
-    expect(tapped).toBeGreaterThan(WALKS);
+    expect(tapped).toBeGreaterThan(walks);
     expect(tally).toEqual({
       uncaughtErrors: [],
       blankScreens: [],

@@ -59,6 +59,7 @@ async function expectDrawn(
   failures: string[],
   garbled: readonly string[],
   since: number,
+  mayAsk: readonly string[] = [],
 ): Promise<void> {
   await page.getByTestId(testId).last().waitFor({ state: 'visible' });
   await page.waitForLoadState('networkidle');
@@ -76,7 +77,7 @@ async function expectDrawn(
       .map((r) => r.path),
   );
   expect(
-    [...asked].filter((p) => !garbled.includes(p)),
+    [...asked].filter((p) => !garbled.includes(p) && !mayAsk.some((prefix) => p.startsWith(prefix))),
     'requests left ungarbled',
   ).toEqual([]);
 }
@@ -93,7 +94,19 @@ interface Screen {
   calls: string[];
   /** What a user does on the screen once it is drawn. */
   act?: (page: Page) => Promise<void>;
+  /** Further garbled paths the screen may ask for. */
+  alsoGarbled?: string[];
+  /**
+   * Paths it may ask for ungarbled: one whose id came out of a garbled answer names nothing the
+   * server knows, and its failure is part of the test.
+   */
+  mayAsk?: string[];
 }
+
+const DETAIL_CALLS = ['rent/app/shopIndex/goodsAppList', 'rent/app/shopIndex/shopDetail/0'];
+const DETAIL_MAY_ASK = ['rent/app/shopIndex/shopDetail/'];
+/** A large garbled detail is decoded off the page's thread: wait until its spinner has gone. */
+const detailShown = (page: Page) => page.getByTestId('page-state.loading').waitFor({ state: 'detached' });
 
 const SCREENS: Screen[] = [
   { name: 'shell', userId: 'U1003', path: '/', testId: 'main.page', stored: 'good', calls: SHELL },
@@ -237,6 +250,28 @@ const SCREENS: Screen[] = [
     calls: ['rent/app/visit/listParams', 'rent/app/visit/list'],
   },
   {
+    name: 'device-detail',
+    userId: 'U1003',
+    path: '/shopsDeviceDetailPage?onlyId=SG00001',
+    testId: 'shops.deviceDetail.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/detail/SG00001'],
+    alsoGarbled: DETAIL_CALLS,
+    mayAsk: DETAIL_MAY_ASK,
+    act: detailShown,
+  },
+  {
+    name: 'promotion-detail',
+    userId: 'U1003',
+    path: '/shopsPromotionDetailPage?onlyId=SG00241',
+    testId: 'shops.promotionDetail.page',
+    stored: 'garbled',
+    calls: ['rent/app/shopCart/findDetail/SG00241'],
+    alsoGarbled: DETAIL_CALLS,
+    mayAsk: DETAIL_MAY_ASK,
+    act: detailShown,
+  },
+  {
     name: 'special-offers',
     userId: 'U1003',
     path: '/homePreferentialMorePage',
@@ -310,7 +345,14 @@ beforeEach(() => {
 describe('garbled server data never crashes or blanks a screen', () => {
   describe.each(SCREENS)('$name', (screen) => {
     it.each(SEEDS)('seed %i', async (seed) => {
-      const calls = [...new Set([...SHELL, ...screen.calls, 'rent/app/member/selectAuthMember'])];
+      const calls = [
+        ...new Set([
+          ...SHELL,
+          ...screen.calls,
+          ...(screen.alsoGarbled ?? []),
+          'rent/app/member/selectAuthMember',
+        ]),
+      ];
       garble(calls, seed);
       const since = app().fixture.requests.length;
       const { page, failures } = await loggedInWatched(screen.userId, screen.path, screen.stored, seed);
@@ -325,7 +367,7 @@ describe('garbled server data never crashes or blanks a screen', () => {
           )
           .toBe(true);
       }
-      await expectDrawn(page, screen.testId, failures, calls, since);
+      await expectDrawn(page, screen.testId, failures, calls, since, screen.mayAsk);
       if (seed === SEEDS[0]) await app().shot(page, `garbled-${screen.name}`);
     });
   });

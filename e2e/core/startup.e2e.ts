@@ -110,7 +110,8 @@ describe('start-up', () => {
     await tap('88&tenantId=9');
     await page.getByTestId(ids.splashSkip).click();
     await waitForRoutes(page, ['/main', '/shopsDeviceDetailPage?onlyId=88%26tenantId%3D9']);
-    await page.getByText('页面不存在').first().waitFor();
+    // The id would add a query to the detail request: the page asks nothing and says the link is bad.
+    await page.getByTestId('shops.detail.invalid').getByText('商品链接无效').waitFor();
     await page.goBack();
     await waitForRoutes(page, ['/main']);
     await tap('中 1');

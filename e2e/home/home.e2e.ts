@@ -26,7 +26,7 @@ describe('home tab', () => {
     await home.banner.waitFor();
     expect(await home.shortcuts.count()).toBeGreaterThan(0);
     expect(await home.offers.count()).toBeGreaterThan(0);
-    expect(await home.badge.innerText()).toBe('3');
+    expect(await home.badge.innerText()).toBe('15');
     expect(await home.tab(0).innerText()).toBe('热门设备');
     expect(await home.tab(1).innerText()).toBe('热门零配件');
     await app().shot(page, 'home-top');

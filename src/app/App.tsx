@@ -20,7 +20,7 @@ import { SplashPage } from './SplashPage';
 
 let booted = false;
 
-/** The shell's code, with the login module's dialogs it queues handed to it first. */
+/** The shell's code, with the login module's dialogs it queues. */
 async function loadShell() {
   const [{ MainPage }, { registerShellDialogs }] = await Promise.all([
     import('./shell/MainPage'),

@@ -1,6 +1,26 @@
 import { ShopsRouter } from './router';
 
+export { GoodsPaths, goodsApi } from './api/goods';
+export { PurchasePaths, purchaseApi, type SparePartLine } from './api/purchase';
+export { ShopDetailPaths, shopDetailApi } from './api/shopDetail';
+export { SHOP_PAGE_SIZE, ShopListPaths, shopListApi } from './api/shopList';
+export { type CollectOperate, VisitPaths, visitApi } from './api/visit';
 export { registerGoodsDetails } from './detailLinks';
+export {
+  accountPasses,
+  type GateRequester,
+  type GateSubject,
+  GateTexts,
+  type GateVariant,
+  type OrderRoute,
+  orderDraft,
+  orderRouteOf,
+  PurchaseGate,
+  type PurchaseGateView,
+  type RefusalOutcome,
+  refusalOutcome,
+} from './model/purchaseGate';
+export { previewPrice, shopTypeColours } from './model/shopRules';
 export { ShopsRoutes } from './routes';
 export type { ShopsListItemWidgetProps } from './widgets/ShopsListItemWidget';
 

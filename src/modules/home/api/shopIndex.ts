@@ -30,4 +30,16 @@ export const shopIndexApi = {
       },
       bodyKind: 'form',
     }),
+  /** Goods like one offer: its business type, without itself (the detail pages' recommendations). */
+  recommendFor: (goods: ShopsGoodsEntity) =>
+    post(ShopIndexPaths.goodsAppList, goodsPage, {
+      body: {
+        pageNum: 1,
+        pageSize: HOME_PAGE_SIZE,
+        productType: goods.productType ?? '',
+        excludeGoodsId: goods.goodsId ?? '',
+        excludeProductType: goods.productType ?? '',
+      },
+      bodyKind: 'form',
+    }),
 };

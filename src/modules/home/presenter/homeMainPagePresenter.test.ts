@@ -4,6 +4,7 @@ import { PrefKeys, SpUtil } from '@/core/prefs';
 import { freshSession } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
 import catalogue, { catalogueSwitches } from '../../../../fixture/handlers/catalogue';
+import notices from '../../../../fixture/handlers/notices';
 import purchase from '../../../../fixture/handlers/purchase';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import { appSwitches } from '../appSwitches';
@@ -22,7 +23,7 @@ class FakeView implements HomeMainIView {
 
 let server: FixtureServer;
 beforeAll(async () => {
-  server = await startFixture([catalogue, purchase]);
+  server = await startFixture([catalogue, purchase, notices]);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -52,7 +53,7 @@ describe('home tab presenter', () => {
     await expect.poll(() => s.bannerList.length).toBeGreaterThan(0);
     expect(s.directList[0]).toMatchObject({ title: '设备短租', routerName: '/homeDeviceListPage?type=1' });
     expect(s.preferentialList.length).toBeGreaterThan(0);
-    await expect.poll(() => [s.unReadCount, s.rowCount, s.loadCount]).toEqual([3, 4, 1]);
+    await expect.poll(() => [s.unReadCount, s.rowCount, s.loadCount]).toEqual([15, 4, 1]);
     expect(p.list.getState().rows).toHaveLength(10);
     expect(appSwitches().partOnline).toBe(1);
     await expect.poll(() => SpUtil.getString(PrefKeys.keyGuide)).toBe('0');

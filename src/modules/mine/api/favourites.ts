@@ -1,11 +1,11 @@
 import { ignoredAnswer, post, rawJson } from '@/core/net';
 import { CollectEntity, listOf } from '@/model';
+import { purchaseApi } from '@/modules/shops';
 
 export const FavouritePaths = {
   listParams: 'rent/app/visit/listParams',
   list: 'rent/app/visit/list',
   cancelCollectBatch: 'rent/app/visit/cancelCollectBatch',
-  addCard: 'rent/app/shopCart/addCard',
 } as const;
 
 export type FavouriteFilterBody = Partial<
@@ -19,11 +19,8 @@ export const favouritesApi = {
   cancel: (ids: readonly string[]) =>
     post(FavouritePaths.cancelCollectBatch, ignoredAnswer, { body: { ids: [...ids] } }),
   /** A machine: one, by its offer. */
-  addMachine: (onlyId: string) =>
-    post(FavouritePaths.addCard, ignoredAnswer, { body: { onlyId, deviceNum: 1 } }),
+  addMachine: (onlyId: string) => purchaseApi.addCard(onlyId),
   /** A spare part: its specification and period, the quantity as the text "1". */
   addPart: (onlyId: string, specsStyleId: string, partsRentPeriod: number) =>
-    post(FavouritePaths.addCard, ignoredAnswer, {
-      body: { onlyId, specsStyleId, deviceNum: '1', partsRentPeriod },
-    }),
+    purchaseApi.addFavouritePart(onlyId, specsStyleId, partsRentPeriod),
 };

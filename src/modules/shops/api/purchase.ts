@@ -1,0 +1,41 @@
+import { ignoredAnswer, post } from '@/core/net';
+
+export const PurchasePaths = {
+  verifyUser: 'rent/app/shopCart/verifyUser',
+  addCard: 'rent/app/shopCart/addCard',
+  applyEnter: 'rent/app/customer/applyEnterMultiple',
+} as const;
+
+/** A spare part names its specification, quantity and rental months; a machine goes in one at a time. */
+export interface SparePartLine {
+  specsStyleId: string;
+  num: number;
+  partsRentPeriod: number;
+}
+
+/** The server's purchase checks: may the company buy here, the cart, shop membership. */
+export const purchaseApi = {
+  /** `productTypeStr` is the business type as a number, "" when none is known; a shop page sends none. */
+  verifyUser: (tenantId: string, productTypeStr?: number | '') =>
+    post(PurchasePaths.verifyUser, ignoredAnswer, {
+      body: productTypeStr === undefined ? { tenantId } : { tenantId, productTypeStr },
+    }),
+  addCard: (onlyId: string, part?: SparePartLine) =>
+    post(PurchasePaths.addCard, ignoredAnswer, {
+      body: part
+        ? {
+            onlyId,
+            specsStyleId: part.specsStyleId,
+            deviceNum: part.num,
+            partsRentPeriod: part.partsRentPeriod,
+          }
+        : { onlyId, deviceNum: 1 },
+    }),
+  /** From the favourites a spare part goes in one at a time, its quantity written as the text "1". */
+  addFavouritePart: (onlyId: string, specsStyleId: string, partsRentPeriod: number) =>
+    post(PurchasePaths.addCard, ignoredAnswer, {
+      body: { onlyId, specsStyleId, deviceNum: '1', partsRentPeriod },
+    }),
+  applyEnter: (tenantId: string) =>
+    post(PurchasePaths.applyEnter, ignoredAnswer, { body: { tenantIds: tenantId } }),
+};
