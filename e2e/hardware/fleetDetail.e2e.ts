@@ -45,6 +45,9 @@ describe('device detail', () => {
     await map.markers.first().waitFor();
     await map.markers.and(page.locator('[aria-label^="望京街道"]')).click();
     await map.machines.first().waitFor();
+    // The township's machines replace its marker once the map has moved there.
+    await expect.poll(() => map.markers.count()).toBe(0);
+    await settled(map.root);
     const marker = await map.visibleMachine();
     const id = (await marker.getAttribute('data-marker-id'))!.slice('device-'.length);
     const machine = machines().find((m) => m.id === id)!;

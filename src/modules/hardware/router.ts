@@ -8,39 +8,39 @@ export class HardwareRouter implements IRouterProvider {
       deviceListRoute,
       lazyScreen(() => import('./page/HardwareDeviceListPage').then((m) => m.HardwareDeviceListPage)),
     );
+    const fleet = () => import('./page/fleetScreens');
+    const R = HardwareRoutes;
     _router.define(
-      HardwareRoutes.hardwareDeviceDetailPage,
-      lazyScreen(() => import('./page/HardwareDeviceDetailPage').then((m) => m.HardwareDeviceDetailPage)),
+      R.hardwareDeviceDetailPage,
+      lazyScreen(() => fleet().then((m) => m.HardwareDeviceDetailPage)),
     );
     _router.define(
-      HardwareRoutes.hardwareTboxListPage,
-      lazyScreen(() => import('./page/HardwareUnitListPage').then((m) => m.HardwareTboxListPage)),
+      R.hardwareTboxListPage,
+      lazyScreen(() => fleet().then((m) => m.HardwareTboxListPage)),
     );
     _router.define(
-      HardwareRoutes.hardwareBatteryListPage,
-      lazyScreen(() => import('./page/HardwareUnitListPage').then((m) => m.HardwareBatteryListPage)),
+      R.hardwareBatteryListPage,
+      lazyScreen(() => fleet().then((m) => m.HardwareBatteryListPage)),
     );
     _router.define(
-      HardwareRoutes.hardwareTboxDetailPage,
-      lazyScreen(() => import('./page/HardwareUnitDetailPage').then((m) => m.HardwareTboxDetailPage)),
+      R.hardwareTboxDetailPage,
+      lazyScreen(() => fleet().then((m) => m.HardwareTboxDetailPage)),
     );
     _router.define(
-      HardwareRoutes.hardwareBatteryDetailPage,
-      lazyScreen(() => import('./page/HardwareUnitDetailPage').then((m) => m.HardwareBatteryDetailPage)),
+      R.hardwareBatteryDetailPage,
+      lazyScreen(() => fleet().then((m) => m.HardwareBatteryDetailPage)),
     );
     _router.define(
-      HardwareRoutes.hardwareStorageRecordMorePage,
-      lazyScreen(() =>
-        import('./page/HardwareStorageRecordMorePage').then((m) => m.HardwareStorageRecordMorePage),
-      ),
+      R.hardwareStorageRecordMorePage,
+      lazyScreen(() => fleet().then((m) => m.HardwareStorageRecordMorePage)),
     );
     _router.define(
-      HardwareRoutes.hardwareBindingPage,
-      lazyScreen(() => import('./page/HardwareBindingPage').then((m) => m.HardwareBindingPage)),
+      R.hardwareBindingPage,
+      lazyScreen(() => fleet().then((m) => m.HardwareBindingPage)),
     );
     _router.define(
-      HardwareRoutes.hardwareLocationMorePage,
-      lazyScreen(() => import('./page/HardwareLocationMorePage').then((m) => m.HardwareLocationMorePage)),
+      R.hardwareLocationMorePage,
+      lazyScreen(() => fleet().then((m) => m.HardwareLocationMorePage)),
     );
   }
 }
