@@ -343,6 +343,39 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'address', at: byTestId('hardware.devices.item.address') },
     ],
   },
+  {
+    name: 'device-detail',
+    userId: 'U1003',
+    path: '/HardwareDeviceDetailPage?deviceId=HD0000002',
+    testId: 'hardware.device.page',
+    taps: [
+      { name: 'follow', at: byTestId('hardware.detail.follow') },
+      { name: 'lock', at: byTestId('hardware.device.lock') },
+      { name: 'more', at: byTestId('hardware.location.more') },
+      { name: 'month', at: byTestId('hardware.chart.hours.month') },
+    ],
+  },
+  {
+    name: 'tbox-list',
+    userId: 'U1003',
+    path: '/HardwareTboxListPage',
+    testId: 'hardware.units.page',
+    taps: [
+      { name: 'menu', at: byTestId('hardware.units.menu.0') },
+      { name: 'item', at: byTestId('hardware.units.item.no') },
+      { name: 'action', at: byTestId('hardware.units.item.action') },
+    ],
+  },
+  {
+    name: 'battery-detail',
+    userId: 'U1003',
+    path: '/HardwareBatteryDetailPage?batteryId=LB0000002',
+    testId: 'hardware.unit.page',
+    taps: [
+      { name: 'follow', at: byTestId('hardware.detail.follow') },
+      { name: 'more', at: byTestId('hardware.location.more') },
+    ],
+  },
 ];
 
 interface Tally {

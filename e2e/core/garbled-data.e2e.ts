@@ -303,6 +303,39 @@ const SCREENS: Screen[] = [
     stored: 'good',
     calls: ['rent/app/deviceManager/listParams', 'rent/app/deviceManager/list'],
   },
+  {
+    name: 'device-detail',
+    userId: 'U1003',
+    path: '/HardwareDeviceDetailPage?deviceId=HD0000002',
+    testId: 'hardware.device.page',
+    stored: 'good',
+    // The position and chart calls follow only a readable detail.
+    calls: ['rent/app/deviceManager/detail/HD0000002', 'rent/app/qlm/userActions/add'],
+  },
+  {
+    name: 'tbox-list',
+    userId: 'U1003',
+    path: '/HardwareTboxListPage',
+    testId: 'hardware.units.page',
+    stored: 'good',
+    calls: ['rent/app/intelligent/querySelect', 'rent/app/intelligent/list'],
+  },
+  {
+    name: 'battery-detail',
+    userId: 'U1003',
+    path: '/HardwareBatteryDetailPage?batteryId=LB0000002',
+    testId: 'hardware.unit.page',
+    stored: 'good',
+    calls: ['rent/app/intelligent/detail/LB0000002', 'rent/app/qlm/userActions/add'],
+  },
+  {
+    name: 'location-history',
+    userId: 'U1003',
+    path: '/HardwareLocationMorePage?type=3&effectDate=&deviceId=HD0000002',
+    testId: 'hardware.locations.page',
+    stored: 'good',
+    calls: ['rent/app/deviceManager/findDeviceGpsPage'],
+  },
 ];
 
 beforeEach(() => {

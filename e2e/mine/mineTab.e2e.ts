@@ -47,9 +47,9 @@ describe('the mine tab', () => {
     await func.getByText('成员管理').click();
     await page.getByTestId('mine.members.page').waitFor();
     await page.goBack();
-    // A shortcut whose screen is not built yet still opens a page.
+    // The T-Box shortcut opens the company's T-Box list.
     await tab.getByTestId('mine.grid.hardware').getByText('T-box').click();
-    await page.getByText('页面不存在').first().waitFor();
+    await page.getByTestId('hardware.units.page').waitFor();
     await expect
       .poll(() =>
         requestsTo('rent/app/qlm/userActions/add').map(

@@ -1,12 +1,45 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { deviceListRoute } from './screenRoutes';
+import * as R from './screenRoutes';
 
 export class HardwareRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
     // Each screen registers here when it exists; none is a first screen, so each loads on its first push.
     _router.define(
-      deviceListRoute,
+      R.deviceListRoute,
       lazyScreen(() => import('./page/pageLoaders').then((l) => l.loadHardwareDeviceListPage())),
+    );
+    const fleet = () => import('./page/pageLoaders').then((l) => l.loadFleetScreens());
+    _router.define(
+      R.hardwareDeviceDetailPage,
+      lazyScreen(() => fleet().then((m) => m.HardwareDeviceDetailPage)),
+    );
+    _router.define(
+      R.hardwareTboxListPage,
+      lazyScreen(() => fleet().then((m) => m.HardwareTboxListPage)),
+    );
+    _router.define(
+      R.hardwareBatteryListPage,
+      lazyScreen(() => fleet().then((m) => m.HardwareBatteryListPage)),
+    );
+    _router.define(
+      R.hardwareTboxDetailPage,
+      lazyScreen(() => fleet().then((m) => m.HardwareTboxDetailPage)),
+    );
+    _router.define(
+      R.hardwareBatteryDetailPage,
+      lazyScreen(() => fleet().then((m) => m.HardwareBatteryDetailPage)),
+    );
+    _router.define(
+      R.hardwareStorageRecordMorePage,
+      lazyScreen(() => fleet().then((m) => m.HardwareStorageRecordMorePage)),
+    );
+    _router.define(
+      R.hardwareBindingPage,
+      lazyScreen(() => fleet().then((m) => m.HardwareBindingPage)),
+    );
+    _router.define(
+      R.hardwareLocationMorePage,
+      lazyScreen(() => fleet().then((m) => m.HardwareLocationMorePage)),
     );
   }
 }

@@ -1,34 +1,36 @@
 import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
-import { deviceListRoute } from './screenRoutes';
+import {
+  deviceListRoute,
+  hardwareBatteryDetailPage,
+  hardwareBatteryListPage,
+  hardwareBindingPage,
+  hardwareDeviceDetailPage,
+  hardwareLocationMorePage,
+  hardwareStorageRecordMorePage,
+  hardwareTboxDetailPage,
+  hardwareTboxListPage,
+} from './screenRoutes';
 
 /** Routes of telematics, own equipment and service renewal. */
 export const HardwareRoutes = {
   /** `HardwareBindingPage` */
-  hardwareBindingPage: defineRoute('/HardwareBindingPage'),
+  hardwareBindingPage: hardwareBindingPage,
   /** `HardwareTboxListPage` */
-  hardwareTboxListPage: defineRoute('/HardwareTboxListPage'),
+  hardwareTboxListPage: hardwareTboxListPage,
   /** `HardwareTboxDetailPage` */
-  hardwareTboxDetailPage: defineQueryRoute('/HardwareTboxDetailPage', { tboxId: Param.text }),
+  hardwareTboxDetailPage: hardwareTboxDetailPage,
   /** `HardwareBatteryListPage` */
-  hardwareBatteryListPage: defineRoute('/HardwareBatteryListPage'),
+  hardwareBatteryListPage: hardwareBatteryListPage,
   /** `HardwareBatteryDetailPage` */
-  hardwareBatteryDetailPage: defineQueryRoute('/HardwareBatteryDetailPage', { batteryId: Param.text }),
+  hardwareBatteryDetailPage: hardwareBatteryDetailPage,
   /** `HardwareDeviceListPage` */
   hardwareDeviceListPage: deviceListRoute,
   /** `HardwareDeviceDetailPage` */
-  hardwareDeviceDetailPage: defineQueryRoute('/HardwareDeviceDetailPage', { deviceId: Param.text }),
+  hardwareDeviceDetailPage: hardwareDeviceDetailPage,
   /** `HardwareLocationMorePage` */
-  hardwareLocationMorePage: defineQueryRoute('/HardwareLocationMorePage', {
-    type: Param.int(1),
-    effectDate: Param.text,
-    deviceId: Param.textOrNone,
-    materialNo: Param.textOrNone,
-  }),
+  hardwareLocationMorePage: hardwareLocationMorePage,
   /** `HardwareStorageRecordMorePage` */
-  hardwareStorageRecordMorePage: defineQueryRoute('/HardwareStorageRecordMorePage', {
-    effectDate: Param.text,
-    materialNo: Param.text,
-  }),
+  hardwareStorageRecordMorePage: hardwareStorageRecordMorePage,
   /** `HardwarePrivateDeviceListPage` */
   hardwarePrivateDeviceListPage: defineRoute('/HardwarePrivateDeviceListPage'),
   /** `HardwarePrivateDeviceAddExitPage`: a `HardwarePrivateDeviceEntity`, or none. */

@@ -4,3 +4,5 @@ export const loadHardwareMapMainPage = () =>
   import('./HardwareMapMainPage').then((m) => m.HardwareMapMainPage);
 export const loadHardwareDeviceListPage = () =>
   import('./HardwareDeviceListPage').then((m) => m.HardwareDeviceListPage);
+// The machine, unit and history screens load together: they share their cards and charts.
+export const loadFleetScreens = () => import('./fleetScreens');

@@ -1,0 +1,6 @@
+import type { IMvpView } from '@/core/mvp';
+
+export interface HardwareBindingIView extends IMvpView {
+  /** The reminder before the application; true when confirmed. */
+  confirmApply(): Promise<boolean>;
+}

@@ -1,0 +1,173 @@
+import { useCallback, useRef, useState } from 'react';
+import { usePresenter, useProvider } from '@/core/mvp';
+import { NavigatorUtils } from '@/core/navigation';
+import { Dimens, sp, w } from '@/core/theme';
+import type { HardwareIntellectEntity } from '@/model';
+import { showBaseDialog } from '@/widgets/dialog';
+import { PageFrame } from '@/widgets/pageFrame';
+import { ScreenPopDownWindow } from '@/widgets/popdown';
+import { showPopupWindow } from '@/widgets/popup';
+import { PagedRefreshList } from '@/widgets/refresh';
+import { SearchInput } from '@/widgets/searchInput';
+import { showMapSheet } from '@/widgets/sheet';
+import { ViewUtils } from '@/widgets/viewUtils';
+import { UNIT_FILTERS, unitListTitle } from '../model/unitListRules';
+import { HardwareUnitListPagePresenter } from '../presenter/hardwareUnitListPagePresenter';
+import { HardwareRoutes } from '../routes';
+import { machineNumberText } from '../widgets/DeviceDetailCards';
+import { HardwareUnitListItemWidget } from '../widgets/HardwareUnitListItemWidget';
+
+async function confirmUnbind(kind: 1 | 2, unit: HardwareIntellectEntity): Promise<boolean> {
+  const closedBy = await showBaseDialog({
+    title: '提示',
+    content: (
+      <div
+        data-testid="hardware.units.unbind"
+        style={{ textAlign: 'left', fontSize: Dimens.fontSp14, color: '#1B1B1B', padding: '0 16px' }}
+      >
+        {kind === 1 ? 'T-box编号' : '锂电池编号'}
+        <b>{unit.materialNo ?? ''}</b>,请确认是否与设备
+        <b>{machineNumberText(unit.deviceNo, unit.productNo)}</b>解绑？
+      </div>
+    ),
+  });
+  return closedBy === 'confirm';
+}
+
+/** The company's T-Boxes (kind 1) or batteries (kind 2). */
+function HardwareUnitListPage({ kind }: { kind: 1 | 2 }) {
+  const presenter = usePresenter(() => new HardwareUnitListPagePresenter(kind), {
+    confirmUnbind: (u) => confirmUnbind(kind, u),
+    openBinding: (u) =>
+      NavigatorUtils.pushUntilClosed(
+        HardwareRoutes.hardwarePrivateDeviceBindingPage.to({
+          source: kind,
+          sourceNo: u.materialNo ?? '',
+          deviceId: null,
+        }),
+      ),
+  });
+  const p = useProvider(presenter.provider);
+  const [text, setText] = useState('');
+  const header = useRef<HTMLDivElement | null>(null);
+  const body = useRef<HTMLDivElement | null>(null);
+  const opening = useRef(false);
+
+  const showSortMenu = async (index: number) => {
+    const f = UNIT_FILTERS[index]!;
+    const names = presenter.provider.options[f.key].names;
+    const anchor = header.current;
+    if (!anchor || names.length === 0 || opening.current) return;
+    opening.current = true;
+    presenter.provider.showDropIndex = index;
+    const chosen = presenter.provider.choices[f.key];
+    const height = (body.current?.clientHeight ?? window.innerHeight) - anchor.offsetHeight;
+    await showPopupWindow(
+      anchor,
+      (close) => (
+        <ScreenPopDownWindow
+          height={height}
+          selectMode={0}
+          crossAxisCount={3}
+          optionNames={names}
+          selectedIndexes={chosen === null ? null : [chosen]}
+          onConfirm={(indexes) => presenter.onFilter(f.key, indexes?.[0] ?? null)}
+          onDismiss={close}
+          close={close}
+        />
+      ),
+      { onClosed: () => (presenter.provider.showDropIndex = null) },
+    );
+    opening.current = false;
+    presenter.provider.showDropIndex = null;
+  };
+
+  const renderItem = useCallback(
+    (u: HardwareIntellectEntity) => (
+      <HardwareUnitListItemWidget
+        unit={u}
+        kind={kind}
+        onTap={() =>
+          void presenter.openOnce('detail', () =>
+            NavigatorUtils.pushUntilClosed(
+              kind === 1
+                ? HardwareRoutes.hardwareTboxDetailPage.to({ tboxId: u.id ?? '' })
+                : HardwareRoutes.hardwareBatteryDetailPage.to({ batteryId: u.id ?? '' }),
+            ),
+          )
+        }
+        onAction={() => void presenter.onRowAction(u)}
+        onAddress={() =>
+          void showMapSheet({
+            longitude: u.longitude ?? '',
+            latitude: u.latitude ?? '',
+            address: u.addr ?? '',
+          })
+        }
+      />
+    ),
+    [kind, presenter],
+  );
+
+  return (
+    <PageFrame
+      title={unitListTitle(kind, p.totalCount)}
+      appBar={{ centerTitle: true, backgroundColor: '#FFFFFF' }}
+      testId="hardware.units.page"
+    >
+      <div ref={body} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div ref={header} style={{ background: '#FFFFFF', flexShrink: 0 }}>
+          <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}` }}>
+            <div style={{ flex: 1 }}>
+              <SearchInput
+                value={text}
+                onChange={setText}
+                onSearch={(t) => {
+                  setText(t);
+                  void presenter.search(t);
+                }}
+                hintText={kind === 1 ? '输入T-box编号或绑定设备搜索' : '输入锂电池编号或绑定设备搜索'}
+                radius="18px"
+                showClear
+                backgroundColor="#F4F7FA"
+              />
+            </div>
+          </div>
+          <div style={{ height: 44, display: 'flex', gap: 4, padding: `0 ${w(12)}` }}>
+            {UNIT_FILTERS.map((f, i) => {
+              const open = p.showDropIndex === i;
+              const chosen = p.choices[f.key];
+              const label = chosen === null ? f.label : (p.options[f.key].names[chosen] ?? f.label);
+              return (
+                <button
+                  key={f.key}
+                  type="button"
+                  data-testid={`hardware.units.menu.${i}`}
+                  onClick={() => void showSortMenu(i)}
+                  style={{ flex: 1, minWidth: 0, border: 0, background: 'transparent', padding: 0 }}
+                >
+                  {ViewUtils.bulidDropdownItem(label, {
+                    dropImage: open ? 'ic_drop_up' : 'ic_drop_down',
+                    titleColor: chosen !== null || open ? '#F2483C' : '#666666',
+                    fontSize: sp(14),
+                  })}
+                </button>
+              );
+            })}
+          </div>
+        </div>
+        <div style={{ flex: 1, minHeight: 0, padding: `0 ${w(12)}` }}>
+          <PagedRefreshList
+            list={presenter.list}
+            itemKey={(u, i) => `${u.id ?? ''}-${i}`}
+            renderItem={renderItem}
+            testId="hardware.units.list"
+          />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+export const HardwareTboxListPage = () => <HardwareUnitListPage kind={1} />;
+export const HardwareBatteryListPage = () => <HardwareUnitListPage kind={2} />;
