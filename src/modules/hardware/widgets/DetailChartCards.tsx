@@ -3,6 +3,7 @@ import { AssetIcon, sp, w } from '@/core/theme';
 import { parseLocalDate } from '@/core/utils';
 import { DatePicker, DateYMPickerModel, DateYPickerModel } from '@/widgets/datePicker';
 import { type AxisItem, type BarItem, hoursTitles, valueText } from '../model/chartRules';
+import type { HardwareDetailProvider } from '../provider/hardwareDetailProvider';
 import { BarChart } from './barChart/BarChart';
 import styles from './detailCards.module.css';
 
@@ -226,5 +227,61 @@ export function DetailBatteryStorageRecordBarChartWidget(p: ChargeCardProps) {
         testId="hardware.chart.charge.bars"
       />
     </Card>
+  );
+}
+
+export interface DetailChartsProps {
+  charts: Pick<
+    HardwareDetailProvider<unknown>,
+    'charge' | 'work' | 'todayWorkHours' | 'operate' | 'operateSeries'
+  >;
+  effectDate: string;
+  installWay: number | null;
+  withCharge: boolean;
+  onChargeMonth: (month: string) => void;
+  onHoursMonth: (month: string) => void;
+  onOperateYear: (year: string) => void;
+}
+
+/** The charge, hours and operate cards of a machine or unit detail; install way 3 has no operate rate. */
+export function DetailCharts(p: DetailChartsProps) {
+  const { charts: c } = p;
+  return (
+    <>
+      {p.withCharge && (
+        <DetailBatteryStorageRecordBarChartWidget
+          effectDate={p.effectDate}
+          maxValue={c.charge.maxValue}
+          monthChargeAh={c.charge.monthChargeAh}
+          monthDisChargeAh={c.charge.monthDisChargeAh}
+          xItems={c.charge.xItems}
+          yItems={c.charge.yItems}
+          chargeItems={c.charge.charge}
+          disChargeItems={c.charge.discharge}
+          onMonthChanged={p.onChargeMonth}
+        />
+      )}
+      <DetailWordHoursWidget
+        effectDate={p.effectDate}
+        installWay={p.installWay}
+        maxValue={c.work.maxValue}
+        todayHours={c.todayWorkHours}
+        xItems={c.work.xItems}
+        yItems={c.work.yItems}
+        barItems={c.work.bars}
+        onMonthChanged={p.onHoursMonth}
+      />
+      {p.installWay !== 3 && (
+        <DetailOperateWidget
+          effectDate={p.effectDate}
+          maxValue={c.operateSeries.maxValue}
+          operate={c.operate}
+          xItems={c.operateSeries.xItems}
+          yItems={c.operateSeries.yItems}
+          barItems={c.operateSeries.bars}
+          onYearChanged={p.onOperateYear}
+        />
+      )}
+    </>
   );
 }
