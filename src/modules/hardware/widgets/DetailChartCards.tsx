@@ -5,6 +5,7 @@ import { DatePicker, DateYMPickerModel, DateYPickerModel } from '@/widgets/dateP
 import { type AxisItem, type BarItem, hoursTitles, valueText } from '../model/chartRules';
 import type { HardwareDetailProvider } from '../provider/hardwareDetailProvider';
 import { BarChart } from './barChart/BarChart';
+import type { BarBundle } from './barChart/barGeometry';
 import styles from './detailCards.module.css';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -47,6 +48,31 @@ function Card({
       </div>
       {children}
     </section>
+  );
+}
+
+/** The bar chart of a detail card, sized to the card. */
+function CardBars(p: {
+  bundles: BarBundle[];
+  xItems: AxisItem[];
+  yItems: AxisItem[];
+  maxValue: number;
+  isScrollEnd?: boolean;
+  testId: string;
+}) {
+  return (
+    <BarChart
+      bundles={p.bundles}
+      xItems={p.xItems}
+      yItems={p.yItems}
+      groupGap={13}
+      barWidth={14}
+      maxValue={p.maxValue}
+      height={CHART_HEIGHT}
+      maxWidth={chartWidth()}
+      isScrollEnd={p.isScrollEnd}
+      testId={p.testId}
+    />
   );
 }
 
@@ -102,15 +128,11 @@ export function DetailOperateWidget(p: OperateCardProps) {
       <div className={styles.chipRow}>
         <Chip text={chosenYear} onTap={() => void pick()} testId="hardware.chart.operate.year" />
       </div>
-      <BarChart
+      <CardBars
         bundles={[{ items: p.barItems, colors: BLUE }]}
         xItems={p.xItems}
         yItems={p.yItems}
-        groupGap={13}
-        barWidth={14}
         maxValue={p.maxValue}
-        height={CHART_HEIGHT}
-        maxWidth={chartWidth()}
         testId="hardware.chart.operate.bars"
       />
     </Card>
@@ -153,15 +175,11 @@ export function DetailWordHoursWidget(p: HoursCardProps) {
       <div className={styles.chipRow}>
         <Chip text={chosenMonth} onTap={() => void pick()} testId="hardware.chart.hours.month" />
       </div>
-      <BarChart
+      <CardBars
         bundles={[{ items: p.barItems, colors: BLUE }]}
         xItems={p.xItems}
         yItems={p.yItems}
-        groupGap={13}
-        barWidth={14}
         maxValue={p.maxValue}
-        height={CHART_HEIGHT}
-        maxWidth={chartWidth()}
         isScrollEnd={chosenMonth === currentMonth}
         testId="hardware.chart.hours.bars"
       />
@@ -211,18 +229,14 @@ export function DetailBatteryStorageRecordBarChartWidget(p: ChargeCardProps) {
         </span>
         <Chip text={chosenMonth} onTap={() => void pick()} testId="hardware.chart.charge.month" />
       </div>
-      <BarChart
+      <CardBars
         bundles={[
           { items: p.chargeItems, colors: CHARGE },
           { items: p.disChargeItems, colors: DISCHARGE },
         ]}
         xItems={p.xItems}
         yItems={p.yItems}
-        groupGap={13}
-        barWidth={14}
         maxValue={p.maxValue}
-        height={CHART_HEIGHT}
-        maxWidth={chartWidth()}
         isScrollEnd={chosenMonth === currentMonth}
         testId="hardware.chart.charge.bars"
       />
