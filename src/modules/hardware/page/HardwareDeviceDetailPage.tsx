@@ -1,10 +1,6 @@
 import { useBusy, usePresenter, useProvider } from '@/core/mvp';
 import { HardwareDeviceDetailPagePresenter } from '../presenter/hardwareDeviceDetailPagePresenter';
-import {
-  DetailBatteryStorageRecordBarChartWidget,
-  DetailOperateWidget,
-  DetailWordHoursWidget,
-} from '../widgets/DetailChartCards';
+import { DetailCharts } from '../widgets/DetailChartCards';
 import { DetailFrame, FollowButton, StatusHeadline } from '../widgets/DetailFrame';
 import { DetailLocationInfoWidget } from '../widgets/DetailLocationInfoWidget';
 import { DeviceDetailBaseInfoWidget, DeviceDetailOrderInfoWidget } from '../widgets/DeviceDetailCards';
@@ -76,40 +72,15 @@ export function HardwareDeviceDetailPage({ deviceId }: { deviceId: string }) {
             records={p.gpsList}
             openOnce={openOnce}
           />
-          {filled(d.batteryNo) && (
-            <DetailBatteryStorageRecordBarChartWidget
-              effectDate={d.effectDate ?? ''}
-              maxValue={p.charge.maxValue}
-              monthChargeAh={p.charge.monthChargeAh}
-              monthDisChargeAh={p.charge.monthDisChargeAh}
-              xItems={p.charge.xItems}
-              yItems={p.charge.yItems}
-              chargeItems={p.charge.charge}
-              disChargeItems={p.charge.discharge}
-              onMonthChanged={(m) => presenter.onAhMonth(m)}
-            />
-          )}
-          <DetailWordHoursWidget
+          <DetailCharts
+            charts={p}
             effectDate={d.effectDate ?? ''}
             installWay={d.installWay}
-            maxValue={p.work.maxValue}
-            todayHours={p.todayWorkHours}
-            xItems={p.work.xItems}
-            yItems={p.work.yItems}
-            barItems={p.work.bars}
-            onMonthChanged={(m) => presenter.onWorkMonth(m)}
+            withCharge={filled(d.batteryNo)}
+            onChargeMonth={(m) => presenter.onAhMonth(m)}
+            onHoursMonth={(m) => presenter.onWorkMonth(m)}
+            onOperateYear={(y) => presenter.onOperateYear(y)}
           />
-          {d.installWay !== 3 && (
-            <DetailOperateWidget
-              effectDate={d.effectDate ?? ''}
-              maxValue={p.operateSeries.maxValue}
-              operate={p.operate}
-              xItems={p.operateSeries.xItems}
-              yItems={p.operateSeries.yItems}
-              barItems={p.operateSeries.bars}
-              onYearChanged={(y) => presenter.onOperateYear(y)}
-            />
-          )}
         </>
       )}
     </DetailFrame>

@@ -1,14 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { sp, w } from '@/core/theme';
+import { w } from '@/core/theme';
 import type { HardwareDeviceEntity } from '@/model';
 import { PageFrame } from '@/widgets/pageFrame';
 import { showPopupWindow } from '@/widgets/popup';
 import { PagedRefreshList } from '@/widgets/refresh';
-import { SearchInput } from '@/widgets/searchInput';
 import { showMapSheet } from '@/widgets/sheet';
-import { ViewUtils } from '@/widgets/viewUtils';
 import { deviceListTitle, MENUS, menuActive, menuLabel } from '../model/deviceListRules';
 import {
   type DeviceListRouteValues,
@@ -17,9 +15,7 @@ import {
 import { HardwareRoutes } from '../routes';
 import { DropDownMenuPopWindow } from '../widgets/DropDownMenuPopWindow';
 import { HardwareDeviceListItemWidget } from '../widgets/HardwareDeviceListItemWidget';
-
-const RED = '#F2483C';
-const GREY = '#666666';
+import { ListMenuButton, ListSearchRow } from '../widgets/ListHeader';
 
 /** The fleet's machines with a search and four filter menus; opened from the fleet map's panel. */
 export function HardwareDeviceListPage(route: DeviceListRouteValues) {
@@ -86,41 +82,26 @@ export function HardwareDeviceListPage(route: DeviceListRouteValues) {
     >
       <div ref={body} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div ref={header} style={{ background: '#FFFFFF', flexShrink: 0 }}>
-          <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}` }}>
-            <div style={{ flex: 1 }}>
-              <SearchInput
-                value={text}
-                onChange={setText}
-                onSearch={(t) => {
-                  setText(t);
-                  void presenter.search(t);
-                }}
-                hintText="输入设备编号搜索"
-                radius="18px"
-                showClear
-                backgroundColor="#F4F7FA"
-              />
-            </div>
-          </div>
+          <ListSearchRow
+            value={text}
+            onChange={setText}
+            onSearch={(t) => void presenter.search(t)}
+            hintText="输入设备编号搜索"
+          />
           <div style={{ height: 44, display: 'flex', gap: 4, padding: `0 ${w(12)}` }}>
             {MENUS.map((m, i) => {
               const open = provider.showDropIndex === i;
               const active = menuActive(i, provider.selections, provider.showDropIndex);
               return (
-                <button
+                <ListMenuButton
                   key={m.label}
-                  type="button"
-                  data-testid={`hardware.devices.menu.${i}`}
-                  aria-expanded={open}
-                  onClick={() => void showSortMenu(i)}
-                  style={{ flex: 1, minWidth: 0, border: 0, background: 'transparent', padding: 0 }}
-                >
-                  {ViewUtils.bulidDropdownItem(menuLabel(i, provider.selections, presenter.options), {
-                    dropImage: open ? 'ic_drop_up' : 'ic_drop_down',
-                    titleColor: active ? RED : GREY,
-                    fontSize: sp(14),
-                  })}
-                </button>
+                  label={menuLabel(i, provider.selections, presenter.options)}
+                  open={open}
+                  active={active}
+                  testId={`hardware.devices.menu.${i}`}
+                  expanded={open}
+                  onTap={() => void showSortMenu(i)}
+                />
               );
             })}
           </div>

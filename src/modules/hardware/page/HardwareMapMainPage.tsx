@@ -158,34 +158,18 @@ export function HardwareMapMainPage() {
         ))}
       </div>
       <div className={styles.toggles}>
-        <button
-          type="button"
-          className={styles.toggle}
-          aria-pressed={provider.tbox}
-          aria-label="智能硬件T-box"
-          data-testid="hardware.map.tbox"
-          onClick={() => presenter.toggleTbox()}
-        >
-          <LoadAssetImage
-            image={provider.tbox ? 'hardware/ic_map_tbox_select' : 'hardware/ic_map_tbox_normal'}
-            width="24px"
-            height="24px"
-          />
-        </button>
-        <button
-          type="button"
-          className={styles.toggle}
-          aria-pressed={provider.battery}
-          aria-label="锂电池"
-          data-testid="hardware.map.battery"
-          onClick={() => presenter.toggleBattery()}
-        >
-          <LoadAssetImage
-            image={provider.battery ? 'hardware/ic_map_battery_select' : 'hardware/ic_map_battery_normal'}
-            width="24px"
-            height="24px"
-          />
-        </button>
+        <LayerToggle
+          kind="tbox"
+          label="智能硬件T-box"
+          on={provider.tbox}
+          onTap={() => presenter.toggleTbox()}
+        />
+        <LayerToggle
+          kind="battery"
+          label="锂电池"
+          on={provider.battery}
+          onTap={() => presenter.toggleBattery()}
+        />
       </div>
       <div className={styles.overlay} style={{ bottom: slide }}>
         <div className={styles.tip}>
@@ -423,5 +407,35 @@ function Line({ image, text, grey }: { image: string; text: string; grey?: boole
       <LoadAssetImage image={image} width="14px" height="14px" />
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
     </span>
+  );
+}
+
+/** A map layer switch; its icon shows whether the layer is on. */
+function LayerToggle({
+  kind,
+  label,
+  on,
+  onTap,
+}: {
+  kind: 'tbox' | 'battery';
+  label: string;
+  on: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.toggle}
+      aria-pressed={on}
+      aria-label={label}
+      data-testid={`hardware.map.${kind}`}
+      onClick={onTap}
+    >
+      <LoadAssetImage
+        image={`hardware/ic_map_${kind}_${on ? 'select' : 'normal'}`}
+        width="24px"
+        height="24px"
+      />
+    </button>
   );
 }

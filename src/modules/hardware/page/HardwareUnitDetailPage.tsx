@@ -2,11 +2,7 @@ import { useBusy, usePresenter, useProvider } from '@/core/mvp';
 import { AssetIcon, w } from '@/core/theme';
 import type { HardwareIntellectEntity } from '@/model';
 import { HardwareUnitDetailPagePresenter } from '../presenter/hardwareUnitDetailPagePresenter';
-import {
-  DetailBatteryStorageRecordBarChartWidget,
-  DetailOperateWidget,
-  DetailWordHoursWidget,
-} from '../widgets/DetailChartCards';
+import { DetailCharts } from '../widgets/DetailChartCards';
 import { DetailFrame, FollowButton, StatusHeadline } from '../widgets/DetailFrame';
 import { DetailLocationInfoWidget } from '../widgets/DetailLocationInfoWidget';
 import {
@@ -125,40 +121,15 @@ function HardwareUnitDetailPage({ kind, unitId }: { kind: 1 | 2; unitId: string 
             records={p.gpsList}
             openOnce={openOnce}
           />
-          {enabled && kind === 2 && (
-            <DetailBatteryStorageRecordBarChartWidget
-              effectDate={u.effectDate ?? ''}
-              maxValue={p.charge.maxValue}
-              monthChargeAh={p.charge.monthChargeAh}
-              monthDisChargeAh={p.charge.monthDisChargeAh}
-              xItems={p.charge.xItems}
-              yItems={p.charge.yItems}
-              chargeItems={p.charge.charge}
-              disChargeItems={p.charge.discharge}
-              onMonthChanged={(m) => presenter.onAhMonth(m)}
-            />
-          )}
           {enabled && (
-            <DetailWordHoursWidget
+            <DetailCharts
+              charts={p}
               effectDate={u.effectDate ?? ''}
               installWay={u.installWay}
-              maxValue={p.work.maxValue}
-              todayHours={p.todayWorkHours}
-              xItems={p.work.xItems}
-              yItems={p.work.yItems}
-              barItems={p.work.bars}
-              onMonthChanged={(m) => presenter.onMonth(m)}
-            />
-          )}
-          {enabled && u.installWay !== 3 && (
-            <DetailOperateWidget
-              effectDate={u.effectDate ?? ''}
-              maxValue={p.operateSeries.maxValue}
-              operate={p.operate}
-              xItems={p.operateSeries.xItems}
-              yItems={p.operateSeries.yItems}
-              barItems={p.operateSeries.bars}
-              onYearChanged={(y) => presenter.onYear(y)}
+              withCharge={kind === 2}
+              onChargeMonth={(m) => presenter.onAhMonth(m)}
+              onHoursMonth={(m) => presenter.onMonth(m)}
+              onOperateYear={(y) => presenter.onYear(y)}
             />
           )}
         </>

@@ -1,21 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { Dimens, sp, w } from '@/core/theme';
+import { Dimens, w } from '@/core/theme';
 import type { HardwareIntellectEntity } from '@/model';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame } from '@/widgets/pageFrame';
 import { ScreenPopDownWindow } from '@/widgets/popdown';
 import { showPopupWindow } from '@/widgets/popup';
 import { PagedRefreshList } from '@/widgets/refresh';
-import { SearchInput } from '@/widgets/searchInput';
 import { showMapSheet } from '@/widgets/sheet';
-import { ViewUtils } from '@/widgets/viewUtils';
 import { UNIT_FILTERS, unitListTitle } from '../model/unitListRules';
 import { HardwareUnitListPagePresenter } from '../presenter/hardwareUnitListPagePresenter';
 import { HardwareRoutes } from '../routes';
 import { machineNumberText } from '../widgets/DeviceDetailCards';
 import { HardwareUnitListItemWidget } from '../widgets/HardwareUnitListItemWidget';
+import { ListMenuButton, ListSearchRow } from '../widgets/ListHeader';
 
 async function confirmUnbind(kind: 1 | 2, unit: HardwareIntellectEntity): Promise<boolean> {
   const closedBy = await showBaseDialog({
@@ -117,41 +116,26 @@ function HardwareUnitListPage({ kind }: { kind: 1 | 2 }) {
     >
       <div ref={body} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div ref={header} style={{ background: '#FFFFFF', flexShrink: 0 }}>
-          <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}` }}>
-            <div style={{ flex: 1 }}>
-              <SearchInput
-                value={text}
-                onChange={setText}
-                onSearch={(t) => {
-                  setText(t);
-                  void presenter.search(t);
-                }}
-                hintText={kind === 1 ? '输入T-box编号或绑定设备搜索' : '输入锂电池编号或绑定设备搜索'}
-                radius="18px"
-                showClear
-                backgroundColor="#F4F7FA"
-              />
-            </div>
-          </div>
+          <ListSearchRow
+            value={text}
+            onChange={setText}
+            onSearch={(t) => void presenter.search(t)}
+            hintText={kind === 1 ? '输入T-box编号或绑定设备搜索' : '输入锂电池编号或绑定设备搜索'}
+          />
           <div style={{ height: 44, display: 'flex', gap: 4, padding: `0 ${w(12)}` }}>
             {UNIT_FILTERS.map((f, i) => {
               const open = p.showDropIndex === i;
               const chosen = p.choices[f.key];
               const label = chosen === null ? f.label : (p.options[f.key].names[chosen] ?? f.label);
               return (
-                <button
+                <ListMenuButton
                   key={f.key}
-                  type="button"
-                  data-testid={`hardware.units.menu.${i}`}
-                  onClick={() => void showSortMenu(i)}
-                  style={{ flex: 1, minWidth: 0, border: 0, background: 'transparent', padding: 0 }}
-                >
-                  {ViewUtils.bulidDropdownItem(label, {
-                    dropImage: open ? 'ic_drop_up' : 'ic_drop_down',
-                    titleColor: chosen !== null || open ? '#F2483C' : '#666666',
-                    fontSize: sp(14),
-                  })}
-                </button>
+                  label={label}
+                  open={open}
+                  active={chosen !== null || open}
+                  testId={`hardware.units.menu.${i}`}
+                  onTap={() => void showSortMenu(i)}
+                />
               );
             })}
           </div>

@@ -3,7 +3,9 @@ import { AssetIcon, sp, w } from '@/core/theme';
 import { parseLocalDate } from '@/core/utils';
 import { DatePicker, DateYMPickerModel, DateYPickerModel } from '@/widgets/datePicker';
 import { type AxisItem, type BarItem, hoursTitles, valueText } from '../model/chartRules';
+import type { HardwareDetailProvider } from '../provider/hardwareDetailProvider';
 import { BarChart } from './barChart/BarChart';
+import type { BarBundle } from './barChart/barGeometry';
 import styles from './detailCards.module.css';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -46,6 +48,31 @@ function Card({
       </div>
       {children}
     </section>
+  );
+}
+
+/** The bar chart of a detail card, sized to the card. */
+function CardBars(p: {
+  bundles: BarBundle[];
+  xItems: AxisItem[];
+  yItems: AxisItem[];
+  maxValue: number;
+  isScrollEnd?: boolean;
+  testId: string;
+}) {
+  return (
+    <BarChart
+      bundles={p.bundles}
+      xItems={p.xItems}
+      yItems={p.yItems}
+      groupGap={13}
+      barWidth={14}
+      maxValue={p.maxValue}
+      height={CHART_HEIGHT}
+      maxWidth={chartWidth()}
+      isScrollEnd={p.isScrollEnd}
+      testId={p.testId}
+    />
   );
 }
 
@@ -101,15 +128,11 @@ export function DetailOperateWidget(p: OperateCardProps) {
       <div className={styles.chipRow}>
         <Chip text={chosenYear} onTap={() => void pick()} testId="hardware.chart.operate.year" />
       </div>
-      <BarChart
+      <CardBars
         bundles={[{ items: p.barItems, colors: BLUE }]}
         xItems={p.xItems}
         yItems={p.yItems}
-        groupGap={13}
-        barWidth={14}
         maxValue={p.maxValue}
-        height={CHART_HEIGHT}
-        maxWidth={chartWidth()}
         testId="hardware.chart.operate.bars"
       />
     </Card>
@@ -152,15 +175,11 @@ export function DetailWordHoursWidget(p: HoursCardProps) {
       <div className={styles.chipRow}>
         <Chip text={chosenMonth} onTap={() => void pick()} testId="hardware.chart.hours.month" />
       </div>
-      <BarChart
+      <CardBars
         bundles={[{ items: p.barItems, colors: BLUE }]}
         xItems={p.xItems}
         yItems={p.yItems}
-        groupGap={13}
-        barWidth={14}
         maxValue={p.maxValue}
-        height={CHART_HEIGHT}
-        maxWidth={chartWidth()}
         isScrollEnd={chosenMonth === currentMonth}
         testId="hardware.chart.hours.bars"
       />
@@ -210,21 +229,73 @@ export function DetailBatteryStorageRecordBarChartWidget(p: ChargeCardProps) {
         </span>
         <Chip text={chosenMonth} onTap={() => void pick()} testId="hardware.chart.charge.month" />
       </div>
-      <BarChart
+      <CardBars
         bundles={[
           { items: p.chargeItems, colors: CHARGE },
           { items: p.disChargeItems, colors: DISCHARGE },
         ]}
         xItems={p.xItems}
         yItems={p.yItems}
-        groupGap={13}
-        barWidth={14}
         maxValue={p.maxValue}
-        height={CHART_HEIGHT}
-        maxWidth={chartWidth()}
         isScrollEnd={chosenMonth === currentMonth}
         testId="hardware.chart.charge.bars"
       />
     </Card>
+  );
+}
+
+export interface DetailChartsProps {
+  charts: Pick<
+    HardwareDetailProvider<unknown>,
+    'charge' | 'work' | 'todayWorkHours' | 'operate' | 'operateSeries'
+  >;
+  effectDate: string;
+  installWay: number | null;
+  withCharge: boolean;
+  onChargeMonth: (month: string) => void;
+  onHoursMonth: (month: string) => void;
+  onOperateYear: (year: string) => void;
+}
+
+/** The charge, hours and operate cards of a machine or unit detail; install way 3 has no operate rate. */
+export function DetailCharts(p: DetailChartsProps) {
+  const { charts: c } = p;
+  return (
+    <>
+      {p.withCharge && (
+        <DetailBatteryStorageRecordBarChartWidget
+          effectDate={p.effectDate}
+          maxValue={c.charge.maxValue}
+          monthChargeAh={c.charge.monthChargeAh}
+          monthDisChargeAh={c.charge.monthDisChargeAh}
+          xItems={c.charge.xItems}
+          yItems={c.charge.yItems}
+          chargeItems={c.charge.charge}
+          disChargeItems={c.charge.discharge}
+          onMonthChanged={p.onChargeMonth}
+        />
+      )}
+      <DetailWordHoursWidget
+        effectDate={p.effectDate}
+        installWay={p.installWay}
+        maxValue={c.work.maxValue}
+        todayHours={c.todayWorkHours}
+        xItems={c.work.xItems}
+        yItems={c.work.yItems}
+        barItems={c.work.bars}
+        onMonthChanged={p.onHoursMonth}
+      />
+      {p.installWay !== 3 && (
+        <DetailOperateWidget
+          effectDate={p.effectDate}
+          maxValue={c.operateSeries.maxValue}
+          operate={c.operate}
+          xItems={c.operateSeries.xItems}
+          yItems={c.operateSeries.yItems}
+          barItems={c.operateSeries.bars}
+          onYearChanged={p.onOperateYear}
+        />
+      )}
+    </>
   );
 }
