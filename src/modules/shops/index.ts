@@ -20,7 +20,35 @@ export {
   type RefusalOutcome,
   refusalOutcome,
 } from './model/purchaseGate';
+export {
+  canDecrease,
+  checkQuantity,
+  initialQuantity,
+  minusQuantity,
+  PART_QUANTITY,
+  plusQuantity,
+  type QuantityBounds,
+  type QuantityStep,
+  QuantityTexts,
+  quantityInput,
+  quantityMaxLength,
+  quantityValue,
+} from './model/quantityStepper';
 export { previewPrice, shopTypeColours } from './model/shopRules';
+export {
+  type DeliveryTag,
+  deliveryTagOf,
+  isPartRent,
+  partsPeriodSlider,
+  partsRentPeriodOf,
+  positionOfPeriod,
+  type SparePartChoice,
+  type SparePartsPopupOptions,
+  SparePartsPopupState,
+  SparePartsPopupTexts,
+  sparePartLineOf,
+  specPriceLines,
+} from './model/sparePartsPopupState';
 export { ShopsRoutes } from './routes';
 export type { ShopsListItemWidgetProps } from './widgets/ShopsListItemWidget';
 
