@@ -6,11 +6,7 @@ export const OrderDataPaths = {
 } as const;
 
 /** What the buy-way page asks the server to price: cart lines by id, or goods with their quantities. */
-export interface BuyWayDataBody {
-  cardIds: string[];
-  onlyId?: string;
-  deviceNum?: string;
-}
+export type BuyWayDataBody = { cardIds: string[] } | { cardIds: string[]; onlyId: string; deviceNum: string };
 
 /** The server's current prices and plan terms of the shop groups about to be ordered. */
 export const orderDataApi = {

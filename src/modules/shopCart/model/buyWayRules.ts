@@ -1,4 +1,16 @@
 import type { ShopCartEntity } from '@/model';
+import {
+  canDecrease,
+  checkQuantity,
+  initialQuantity,
+  minusQuantity,
+  PART_QUANTITY,
+  plusQuantity,
+  type QuantityStep,
+  QuantityTexts,
+  quantityInput,
+  quantityValue,
+} from '@/modules/shops';
 import type { BuyWayDataBody } from '../api/orderData';
 
 export const BuyWayTexts = {
@@ -14,6 +26,7 @@ export const BuyWayTexts = {
   collapse: '收起',
   atLeastOne: '最少添加1台',
   atMostMax: '最多可添加999台',
+  empty: '暂无可下单的设备',
 } as const;
 
 /**
@@ -38,3 +51,32 @@ export function buyTipsOf(groups: readonly ShopCartEntity[]): string[] {
     return tip ? [tip] : [];
   });
 }
+
+/** A quantity field after a tap or after it lost focus: its text, the toast, the quantity to report. */
+export interface MachineQuantity {
+  text: string;
+  toast: string | null;
+  /** The new quantity of the line; null when it did not change, so the chosen plan stays. */
+  report: number | null;
+}
+
+// The shared steps count spare parts in "个"; machines are counted in "台".
+const machineToast = (toast: string | null): string | null => {
+  if (toast === QuantityTexts.atLeast(PART_QUANTITY)) return BuyWayTexts.atLeastOne;
+  if (toast === QuantityTexts.atMost(PART_QUANTITY)) return BuyWayTexts.atMostMax;
+  return toast;
+};
+
+function reported(step: QuantityStep, num: number | null): MachineQuantity {
+  const value = quantityValue(step.text);
+  return { text: step.text, toast: machineToast(step.toast), report: value === (num ?? 1) ? null : value };
+}
+
+export const MachineQuantitySteps = {
+  start: (num: number | null) => initialQuantity(num),
+  typed: (raw: string) => quantityInput(raw),
+  canMinus: (text: string) => canDecrease(text),
+  plus: (text: string, num: number | null) => reported(plusQuantity(text), num),
+  minus: (text: string, num: number | null) => reported(minusQuantity(text), num),
+  left: (text: string, num: number | null) => reported(checkQuantity(text), num),
+};

@@ -85,6 +85,27 @@ interface SectionProps {
   act: ShopCartBuyWayCalculateProvider['act'];
 }
 
+/** The pen beside the first payment, in blue. */
+function EditIcon() {
+  return (
+    <svg
+      viewBox="0 0 16 16"
+      width={w(16)}
+      height={w(16)}
+      aria-hidden="true"
+      style={{ width: w(16), height: w(16) }}
+    >
+      <path
+        d="M10.6 2.4l3 3L6 13H3v-3z M9.2 3.8l3 3"
+        fill="none"
+        stroke="#1286F9"
+        strokeWidth={1.4}
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 /** The first payment of ways "3", "4" and "8": one text for the three. */
 function FirstPayment({ plan, act }: SectionProps) {
   const input = useRef<HTMLInputElement>(null);
@@ -104,6 +125,7 @@ function FirstPayment({ plan, act }: SectionProps) {
             <input
               ref={input}
               className={styles.input}
+              size={1}
               inputMode="decimal"
               enterKeyHint="done"
               placeholder="请输入金额"
@@ -125,7 +147,7 @@ function FirstPayment({ plan, act }: SectionProps) {
             aria-label="编辑首期款"
             onClick={() => input.current?.focus()}
           >
-            <LoadAssetImage image="ic_item_exit" width={w(16)} height={w(16)} color="#1286F9" />
+            <EditIcon />
           </button>
         </span>
       </div>
@@ -217,7 +239,10 @@ function RentThenBuySection(props: SectionProps) {
         <Money amount={g.totalPrefDailyRent ?? 0} through={dailyRent} unit="/天" />
       </Row>
       <Row title="预计全额租金" line={false}>
-        <Money amount={plan.totalEstimatePriceDay} through={decOf(dailyRent).times(RENT_DAYS_BEFORE_BUY).toNumber()} />
+        <Money
+          amount={plan.totalEstimatePriceDay}
+          through={decOf(dailyRent).times(RENT_DAYS_BEFORE_BUY).toNumber()}
+        />
       </Row>
       <div className={styles.wideBubble}>
         <span>{RENT_TO_SALE_TIP}</span>
@@ -226,7 +251,9 @@ function RentThenBuySection(props: SectionProps) {
           className={styles.iconButton}
           aria-label="租转售方案说明"
           data-testid="shopCart.plan.remark"
-          onClick={() => void showTipDialog({ title: RENT_TO_SALE_REMARK.title, content: RENT_TO_SALE_REMARK.content })}
+          onClick={() =>
+            void showTipDialog({ title: RENT_TO_SALE_REMARK.title, content: RENT_TO_SALE_REMARK.content })
+          }
         >
           <LoadAssetImage image="shopcart/ic_tip_jin" width={w(16)} height={w(16)} />
         </button>
@@ -238,7 +265,7 @@ function RentThenBuySection(props: SectionProps) {
         <div className={styles.buttons}>
           {plan.subPlans.map((code, i) => (
             <PlanButton
-              // Repeated codes stay apart by place.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the offered codes may repeat
               key={`${code}-${i}`}
               label={names[code] ?? ''}
               selected={code === subPlan}
@@ -327,14 +354,18 @@ export interface ShopcartBuyWayCalculatePopupWindowProps {
 }
 
 /** The plan popup of one shop group: choose a buy way, see its amounts, write it into the group. */
-export function ShopcartBuyWayCalculatePopupWindow({ entity, onConfirm, type }: ShopcartBuyWayCalculatePopupWindowProps) {
+export function ShopcartBuyWayCalculatePopupWindow({
+  entity,
+  onConfirm,
+  type,
+}: ShopcartBuyWayCalculatePopupWindowProps) {
   const [provider] = useState(() => new ShopCartBuyWayCalculateProvider(entity));
   useProvider(provider);
   const pop = useFramePop();
   const confirmed = useRef(false);
+  // The set-up runs after the first frame; the holder lives and goes with the sheet.
   useEffect(() => {
     provider.act((p) => p.open());
-    return () => provider.dispose();
   }, [provider]);
   const plan = provider.plan;
   const act = provider.act.bind(provider);
@@ -395,7 +426,9 @@ export function ShopcartBuyWayCalculatePopupWindow({ entity, onConfirm, type }: 
         </div>
         <div data-testid={`shopCart.plan.section${plan.wayType}`}>
           {plan.wayType === '2' && <FullPaymentSection plan={plan} totalTitle={words.goodsTotalTitle} />}
-          {plan.wayType === '3' && <InstalmentSection plan={plan} act={act} totalTitle={words.goodsTotalTitle} />}
+          {plan.wayType === '3' && (
+            <InstalmentSection plan={plan} act={act} totalTitle={words.goodsTotalTitle} />
+          )}
           {plan.wayType === '4' && <LeaseSection plan={plan} act={act} />}
           {plan.wayType === '-1' && <RentThenBuySection plan={plan} act={act} />}
           {plan.wayType === '8' && <FinanceSection plan={plan} act={act} />}
