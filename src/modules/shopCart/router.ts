@@ -1,13 +1,14 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { buyWayPageRoute } from './screenRoutes';
 
+// Pages are fetched through one small chunk, so the start-up chunk holds no page's file list.
+const pageLoaders = () => import('./page/pageLoaders');
+
 export class ShopCartRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
-    // Pages are fetched through one small chunk: an import per page here would put each page's
-    // list of files into the start-up chunk.
     router.define(
       buyWayPageRoute,
-      lazyScreen(() => import('./page/pageLoaders').then((l) => l.loadShopCartBuyWayPage())),
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartBuyWayPage())),
     );
   }
 }
