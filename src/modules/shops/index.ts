@@ -50,7 +50,13 @@ export {
   specPriceLines,
 } from './model/sparePartsPopupState';
 export { ShopsRoutes } from './routes';
+export { openSparePartsBuyPopup, ShopsSparePartsBuyPopupWindow } from './widgets/lazyPartsPopup';
 export type { ShopsListItemWidgetProps } from './widgets/ShopsListItemWidget';
+export type {
+  ShopsSparePartsBuyPopupWindowProps,
+  SparePartsPopupRequest,
+  SparePartsPopupResult,
+} from './widgets/ShopsSparePartsBuyPopupWindow';
 
 export const routerProvider = new ShopsRouter();
 
