@@ -44,6 +44,8 @@ export {
   positionOfPeriod,
   type SparePartChoice,
   type SparePartsPopupOptions,
+  type SparePartsPopupRequest,
+  type SparePartsPopupResult,
   SparePartsPopupState,
   SparePartsPopupTexts,
   sparePartLineOf,
@@ -52,11 +54,7 @@ export {
 export { ShopsRoutes } from './routes';
 export { openSparePartsBuyPopup, ShopsSparePartsBuyPopupWindow } from './widgets/lazyPartsPopup';
 export type { ShopsListItemWidgetProps } from './widgets/ShopsListItemWidget';
-export type {
-  ShopsSparePartsBuyPopupWindowProps,
-  SparePartsPopupRequest,
-  SparePartsPopupResult,
-} from './widgets/ShopsSparePartsBuyPopupWindow';
+export type { ShopsSparePartsBuyPopupWindowProps } from './widgets/ShopsSparePartsBuyPopupWindow';
 
 export const routerProvider = new ShopsRouter();
 

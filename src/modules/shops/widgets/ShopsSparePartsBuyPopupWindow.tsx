@@ -14,6 +14,8 @@ import {
   deliveryTagOf,
   type SparePartChoice,
   type SparePartsPopupOptions,
+  type SparePartsPopupRequest,
+  type SparePartsPopupResult,
   SparePartsPopupState,
   SparePartsPopupTexts as T,
 } from '../model/sparePartsPopupState';
@@ -244,15 +246,6 @@ export function ShopsSparePartsBuyPopupWindow({
     </div>
   );
 }
-
-export interface SparePartsPopupRequest extends SparePartsPopupOptions {
-  confirmText?: string;
-  /** Offer the second button ("立即租赁" / "立即购买"). */
-  withBuyNow?: boolean;
-}
-
-/** Which button closed the popup, with the choice; null when the sheet was dismissed. */
-export type SparePartsPopupResult = { action: 'confirm' | 'buyNow'; choice: SparePartChoice } | null;
 
 /** Opens the popup as a sheet; it closes itself before the caller acts on the result. */
 export function showSparePartsBuyPopup(

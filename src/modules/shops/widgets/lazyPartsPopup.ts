@@ -1,10 +1,7 @@
 import type { ShopsGoodsEntity } from '@/model';
 import { lazyWidget } from '@/widgets/lazyWidget';
-import type {
-  ShopsSparePartsBuyPopupWindowProps,
-  SparePartsPopupRequest,
-  SparePartsPopupResult,
-} from './ShopsSparePartsBuyPopupWindow';
+import type { SparePartsPopupRequest, SparePartsPopupResult } from '../model/sparePartsPopupState';
+import type { ShopsSparePartsBuyPopupWindowProps } from './ShopsSparePartsBuyPopupWindow';
 
 // The popup's code (and the toolkit's slider) is fetched when it first opens, from any module.
 const load = () => import('./ShopsSparePartsBuyPopupWindow');
