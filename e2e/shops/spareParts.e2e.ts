@@ -131,4 +131,20 @@ describe('spare-part detail', () => {
     await page.getByText(g!.json.limitCustomerTypeDesc!).waitFor();
     expect(cartOf(app().fixture.state, 'U1003').filter((l) => l.onlyId === g!.onlyId)).toEqual([]);
   });
+
+  it('a spare part among the favourites opens its detail', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/CollectListPage' });
+    const fav = page.getByTestId('mine.collect.page');
+    const part = fav
+      .getByTestId('mine.collect.row')
+      .filter({ hasText: /零配件(销售|租赁)/ })
+      .filter({ hasNotText: '已失效' })
+      .first();
+    await part.waitFor();
+    await part.locator('img').first().click();
+    const detail = sparePartsDetail(page);
+    await detail.name.waitFor();
+    await detail.shopCard.waitFor();
+    expect(await detail.add.innerText()).toBe('加入购物车');
+  });
 });
