@@ -44,13 +44,17 @@ export {
   positionOfPeriod,
   type SparePartChoice,
   type SparePartsPopupOptions,
+  type SparePartsPopupRequest,
+  type SparePartsPopupResult,
   SparePartsPopupState,
   SparePartsPopupTexts,
   sparePartLineOf,
   specPriceLines,
 } from './model/sparePartsPopupState';
 export { ShopsRoutes } from './routes';
+export { openSparePartsBuyPopup, ShopsSparePartsBuyPopupWindow } from './widgets/lazyPartsPopup';
 export type { ShopsListItemWidgetProps } from './widgets/ShopsListItemWidget';
+export type { ShopsSparePartsBuyPopupWindowProps } from './widgets/ShopsSparePartsBuyPopupWindow';
 
 export const routerProvider = new ShopsRouter();
 

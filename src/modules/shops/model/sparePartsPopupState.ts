@@ -118,6 +118,17 @@ export interface SparePartsPopupOptions {
   fromCartLine?: boolean;
 }
 
+/** How a screen opens the popup. */
+export interface SparePartsPopupRequest extends SparePartsPopupOptions {
+  /** The first button's label; "加入购物车" when absent. */
+  confirmText?: string;
+  /** Offer the second button ("立即租赁" / "立即购买"). */
+  withBuyNow?: boolean;
+}
+
+/** Which button closed the popup, with the choice; null when the sheet was dismissed. */
+export type SparePartsPopupResult = { action: 'confirm' | 'buyNow'; choice: SparePartChoice } | null;
+
 /**
  * The choice in the spare-part popup: style, 规格, quantity and rental period. The selection marks
  * are the offer's own `isSelect` flags, set in place, so the caller sees the last choice.
