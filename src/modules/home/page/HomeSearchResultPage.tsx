@@ -47,7 +47,13 @@ export function HomeSearchResultPage({
   let content = null;
   if (goods.rows.length > 0)
     content = (
-      <VirtualList items={goods.rows} itemKey={goodsKey} renderItem={renderItem} testId="home.result.rows" />
+      <VirtualList
+        items={goods.rows}
+        itemKey={goodsKey}
+        renderItem={renderItem}
+        className={styles.rows}
+        testId="home.result.rows"
+      />
     );
   else if (goods.status === 'error')
     content = <NetworkErrorState onRetry={() => void presenter.onRefresh()} />;

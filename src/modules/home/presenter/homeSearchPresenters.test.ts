@@ -21,7 +21,8 @@ beforeEach(async () => {
   server.clearFaults();
 });
 
-const bodies = () => server.requests.filter((r) => r.path === GOODS).map((r) => r.body);
+const bodies = () =>
+  server.requests.filter((r) => r.path === GOODS).map((r) => r.body as Record<string, string>);
 
 /** The search page's view: each opening of the results is answered by the test. */
 class SearchView implements HomeSearchDeviceIView {
