@@ -10,6 +10,11 @@ export {
   HomePromotionListItemWidget,
   HomeSparePartsListItemWidget,
 } from './widgets/GoodsListCards';
+export {
+  type ScreenGridItem,
+  ScreenGridViewWidget,
+  type ScreenGridViewWidgetProps,
+} from './widgets/ScreenGridViewWidget';
 export const routerProvider = new HomeRouter();
 
 /** The shell's first tab; its code loads when the tab is first shown. */
