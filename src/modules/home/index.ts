@@ -6,6 +6,11 @@ export { HOME_PAGE_SIZE, ShopIndexPaths, shopIndexApi } from './api/shopIndex';
 export { type AppSwitches, configureHome } from './appSwitches';
 export { HomeRoutes } from './routes';
 export {
+  HomeStockCategoryWidget,
+  type HomeStockCategoryWidgetProps,
+  LocationOpenSetPopWindow,
+} from './widgets/CategoryStrip';
+export {
   HomeDeviceListItemWidget,
   HomePromotionListItemWidget,
   HomeSparePartsListItemWidget,
