@@ -15,5 +15,17 @@ export class HomeRouter implements IRouterProvider {
       HomeScreenRoutes.homePreferentialMorePage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomePreferentialMorePage())),
     );
+    router.define(
+      HomeScreenRoutes.homeDeviceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeDeviceListPage())),
+    );
+    router.define(
+      HomeScreenRoutes.homePromotionListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomePromotionListPage())),
+    );
+    router.define(
+      HomeScreenRoutes.homeSparePartsListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeSparePartsListPage())),
+    );
   }
 }
