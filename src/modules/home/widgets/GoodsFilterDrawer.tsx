@@ -20,8 +20,19 @@ export function GoodsFilterDrawer({ input, close }: GoodsFilterDrawerProps) {
   const presenter = usePresenter(() => new GoodsFilterDrawerPresenter(input), {});
   const p = useProvider(presenter.provider);
   const groups = useRef<HTMLDivElement>(null);
+  const prices = useRef<(HTMLInputElement | null)[]>([]);
   const inset = useKeyboardInset();
+  const shownInset = useRef(0);
   const { config } = presenter;
+
+  // The keyboard went away with a price field still focused: the field lets go, which counts.
+  useEffect(() => {
+    const was = shownInset.current;
+    shownInset.current = inset;
+    if (was > 0 && inset === 0) {
+      for (const field of prices.current) if (field && field === document.activeElement) field.blur();
+    }
+  }, [inset]);
 
   // With the keyboard up, the list scrolls to its end so the price fields stay in view.
   useEffect(() => {
@@ -32,6 +43,9 @@ export function GoodsFilterDrawer({ input, close }: GoodsFilterDrawerProps) {
 
   const priceField = (which: 'minPrice' | 'maxPrice', hint: string) => (
     <input
+      ref={(el) => {
+        prices.current[which === 'minPrice' ? 0 : 1] = el;
+      }}
       className={styles.price}
       value={p[which]}
       placeholder={hint}
