@@ -23,5 +23,17 @@ export class HomeRouter implements IRouterProvider {
       HomeScreenRoutes.homeSearchResultPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchResultPage())),
     );
+    router.define(
+      HomeScreenRoutes.homeDeviceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeDeviceListPage())),
+    );
+    router.define(
+      HomeScreenRoutes.homePromotionListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomePromotionListPage())),
+    );
+    router.define(
+      HomeScreenRoutes.homeSparePartsListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeSparePartsListPage())),
+    );
   }
 }
