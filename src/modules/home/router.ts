@@ -27,5 +27,13 @@ export class HomeRouter implements IRouterProvider {
       HomeScreenRoutes.homeSparePartsListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomeSparePartsListPage())),
     );
+    router.define(
+      HomeScreenRoutes.homeSearchDevicePage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchDevicePage())),
+    );
+    router.define(
+      HomeScreenRoutes.homeSearchResultPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchResultPage())),
+    );
   }
 }

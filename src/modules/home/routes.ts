@@ -1,18 +1,9 @@
-import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg, UNBUILDABLE } from '@/core/router';
+import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
 import { HomeScreenRoutes } from './screenRoutes';
 
 /** Routes of the home tab, goods lists and search, and the purchase-plan tools. */
 export const HomeRoutes = {
   ...HomeScreenRoutes,
-  /** `HomeSearchDevicePage`: the argument is the search map, or none. */
-  homeSearchDevicePage: defineRoute('/homeSearchDevicePage', (_q, a) => ({
-    argument: RouteArg.orNone(a, isRecord),
-  })),
-  /** `HomeSearchResultPage`: the search map is required. */
-  homeSearchResultPage: defineQueryRoute('/homeSearchResultPage', { type: Param.int(0) }, (a) => {
-    const argument = RouteArg.required(a, isRecord);
-    return argument === UNBUILDABLE ? argument : { argument };
-  }),
   /** `HomeAuxiliaryToolsPage` */
   homeAuxiliaryToolsPage: defineRoute('/homeAuxiliaryToolsPage'),
   /** `HomeAuxiliaryDeviceListPage`: a list of `ShopsGoodsEntity`. */

@@ -1,4 +1,4 @@
-import { defineQueryRoute, defineRoute, Param, RouteArg } from '@/core/router';
+import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg, UNBUILDABLE } from '@/core/router';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
@@ -21,4 +21,13 @@ export const HomeScreenRoutes = {
   homeSparePartsListPage: defineQueryRoute('/homeSparePartsListPage', { tenantId: Param.text }, (a) => ({
     argument: RouteArg.text(a, ''),
   })),
+  /** `HomeSearchDevicePage`: the argument is the search map, or none. */
+  homeSearchDevicePage: defineRoute('/homeSearchDevicePage', (_q, a) => ({
+    argument: RouteArg.orNone(a, isRecord),
+  })),
+  /** `HomeSearchResultPage`: the search map is required. */
+  homeSearchResultPage: defineQueryRoute('/homeSearchResultPage', { type: Param.int(0) }, (a) => {
+    const argument = RouteArg.required(a, isRecord);
+    return argument === UNBUILDABLE ? argument : { argument };
+  }),
 };
