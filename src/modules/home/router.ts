@@ -16,14 +16,6 @@ export class HomeRouter implements IRouterProvider {
       lazyScreen(() => pageLoaders().then((l) => l.loadHomePreferentialMorePage())),
     );
     router.define(
-      HomeScreenRoutes.homeSearchDevicePage,
-      lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchDevicePage())),
-    );
-    router.define(
-      HomeScreenRoutes.homeSearchResultPage,
-      lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchResultPage())),
-    );
-    router.define(
       HomeScreenRoutes.homeDeviceListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomeDeviceListPage())),
     );
@@ -34,6 +26,14 @@ export class HomeRouter implements IRouterProvider {
     router.define(
       HomeScreenRoutes.homeSparePartsListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomeSparePartsListPage())),
+    );
+    router.define(
+      HomeScreenRoutes.homeSearchDevicePage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchDevicePage())),
+    );
+    router.define(
+      HomeScreenRoutes.homeSearchResultPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchResultPage())),
     );
   }
 }

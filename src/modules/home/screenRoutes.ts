@@ -11,15 +11,6 @@ export const HomeScreenRoutes = {
   homeMainPage: defineRoute('/homeMainPage'),
   /** `HomePreferentialMorePage` */
   homePreferentialMorePage: defineRoute('/homePreferentialMorePage'),
-  /** `HomeSearchDevicePage`: the argument is the search map, or none. */
-  homeSearchDevicePage: defineRoute('/homeSearchDevicePage', (_q, a) => ({
-    argument: RouteArg.orNone(a, isRecord),
-  })),
-  /** `HomeSearchResultPage`: the search map is required. */
-  homeSearchResultPage: defineQueryRoute('/homeSearchResultPage', { type: Param.int(0) }, (a) => {
-    const argument = RouteArg.required(a, isRecord);
-    return argument === UNBUILDABLE ? argument : { argument };
-  }),
   /** `HomeDeviceListPage`: the product type, and a text argument or none. */
   homeDeviceListPage: defineQueryRoute('/homeDeviceListPage', { type: Param.intOrNone }, (a) => ({
     argument: RouteArg.orNone(a, isText),
@@ -30,4 +21,13 @@ export const HomeScreenRoutes = {
   homeSparePartsListPage: defineQueryRoute('/homeSparePartsListPage', { tenantId: Param.text }, (a) => ({
     argument: RouteArg.text(a, ''),
   })),
+  /** `HomeSearchDevicePage`: the argument is the search map, or none. */
+  homeSearchDevicePage: defineRoute('/homeSearchDevicePage', (_q, a) => ({
+    argument: RouteArg.orNone(a, isRecord),
+  })),
+  /** `HomeSearchResultPage`: the search map is required. */
+  homeSearchResultPage: defineQueryRoute('/homeSearchResultPage', { type: Param.int(0) }, (a) => {
+    const argument = RouteArg.required(a, isRecord);
+    return argument === UNBUILDABLE ? argument : { argument };
+  }),
 };

@@ -13,20 +13,6 @@ export interface HomeMainIView extends IMvpView {
 
 export type HomePreferentialMoreIView = IMvpView;
 
-export interface HomeSearchDeviceIView extends IMvpView {
-  /** Opens the results with their argument map; settles once they have closed, with their result. */
-  openResults(argument: Record<string, unknown>): Promise<unknown>;
-  /** Puts the focus back into the search field. */
-  focusField(): void;
-}
-
-export interface HomeSearchResultIView extends IMvpView {
-  /** Gives way to the search page, which takes over the argument map. */
-  replaceWithSearch(argument: Record<string, unknown>): Promise<unknown>;
-  /** Back to the search page below, which then takes the focus. */
-  closeWithResult(result: unknown): void;
-}
-
 /** A goods list with a filter drawer (machines by business type, discover entries, spare parts). */
 export interface GoodsFilterListIView extends IMvpView {
   /** Opens the drawer over the list; resolves with the confirmed choice, or null when dismissed. */
@@ -42,3 +28,17 @@ export interface GoodsFilterDrawerInput {
 }
 
 export type GoodsFilterDrawerIView = IMvpView;
+
+export interface HomeSearchDeviceIView extends IMvpView {
+  /** Opens the results with their argument map; settles once they have closed, with their result. */
+  openResults(argument: Record<string, unknown>): Promise<unknown>;
+  /** Puts the focus back into the search field. */
+  focusField(): void;
+}
+
+export interface HomeSearchResultIView extends IMvpView {
+  /** Gives way to the search page, which takes over the argument map. */
+  replaceWithSearch(argument: Record<string, unknown>): Promise<unknown>;
+  /** Back to the search page below, which then takes the focus. */
+  closeWithResult(result: unknown): void;
+}
