@@ -29,7 +29,7 @@ describe('goods lists with filter drawers', () => {
     await openShortcut(page, '设备短租');
     const list = goodsListPage(page, 'home.deviceList');
     await list.cards.first().waitFor();
-    expect(await list.root.getByText('设备短租').count()).toBeGreaterThan(0);
+    expect(await list.title.innerText()).toBe('设备短租');
     expect(goodsBodies()[0]).toMatchObject({
       pageNum: '1',
       pageSize: '10',
@@ -109,7 +109,7 @@ describe('goods lists with filter drawers', () => {
     const page = await loggedIn(app(), 'U1003', { path: '/homeDeviceListPage?type=2' });
     const list = goodsListPage(page, 'home.deviceList');
     await list.cards.first().waitFor();
-    expect(await list.root.getByText('二手选购').count()).toBeGreaterThan(0);
+    expect(await list.title.innerText()).toBe('二手选购');
     await list.filter.click();
     await settled(list.drawer);
     await list.chip('goodsBrand', 1).click();
@@ -141,7 +141,7 @@ describe('goods lists with filter drawers', () => {
     const promo = goodsListPage(page, 'home.promotionList');
     await promo.cards.first().waitFor();
     expect(await promo.cards.first().getAttribute('data-kind')).toBe('promotion');
-    expect(await promo.root.getByText('发现商品').count()).toBeGreaterThan(0);
+    expect(await promo.title.innerText()).toBe('发现商品');
     await settled(promo.root);
     await app().shot(page, 'promotion-list');
     await promo.filter.click();
@@ -157,12 +157,13 @@ describe('goods lists with filter drawers', () => {
     await openShortcut(home, '零配件');
     const all = goodsListPage(home, 'home.partsList');
     await all.cards.first().waitFor();
-    expect(await all.root.getByText('零配件').count()).toBeGreaterThan(0);
+    expect(await all.title.innerText()).toBe('零配件');
     expect(goodsBodies().at(-1)).toMatchObject({ busiType: '4', tenantId: '' });
 
     const page = await loggedIn(app(), 'U1003', { path: '/homeSparePartsListPage?tenantId=0' });
     const parts = goodsListPage(page, 'home.partsList');
     await parts.cards.first().waitFor();
+    expect(await parts.title.count()).toBe(0);
     expect(await parts.cards.first().getAttribute('data-kind')).toBe('part');
     await settled(parts.root);
     await app().shot(page, 'spare-parts-list');

@@ -7,6 +7,7 @@ export function goodsListPage(page: Page, testId: string) {
   return {
     root,
     filter: root.getByTestId(`${testId}.filter`),
+    title: root.getByTestId(`${testId}.title`),
     cards: root.getByTestId('home.listCard'),
     titles: () =>
       root

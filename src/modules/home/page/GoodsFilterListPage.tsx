@@ -46,7 +46,11 @@ export function GoodsFilterListPage({ config, context, renderCard, testId }: Goo
             centerTitle={false}
             titleWidget={
               <div className={styles.title}>
-                {title && <span className={styles.titleText}>{title}</span>}
+                {title && (
+                  <span className={styles.titleText} data-testid={`${testId}.title`}>
+                    {title}
+                  </span>
+                )}
                 <div className={styles.search}>
                   <CustomSearchButtonWidget
                     route={HomeRoutes.homeSearchDevicePage}
