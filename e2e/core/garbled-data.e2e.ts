@@ -516,7 +516,6 @@ describe('garbled server data never crashes or blanks a screen', () => {
     },
   );
 
-
   it.each(SEEDS)('the search page, once a query is sent (seed %i)', async (seed) => {
     const calls = [...SHELL, 'rent/customer/getTycList'];
     garble(calls, seed);
