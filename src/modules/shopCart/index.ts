@@ -1,7 +1,15 @@
-import { ShopCartRouter } from './router';
+import { lazyWidget } from '@/widgets/lazyWidget';
+import { cartPages, ShopCartRouter } from './router';
 
+export { ShopCartPaths, shopCartApi } from './api/shopCart';
+export { type SparePartsAmounts, sparePartLineAmount, sparePartsAmounts } from './model/sparePartsFreight';
 export { ShopCartRoutes } from './routes';
 export const routerProvider = new ShopCartRouter();
 
-/** This module hosts no tab page in the shell. */
-export const tabPages = {};
+/** The shell's cart tab; its code loads when the tab is first shown. */
+export const ShopCartMainTab = lazyWidget<{ cartTabIndex: number }>(() =>
+  cartPages().then((m) => m.ShopCartMainTab),
+);
+
+/** The tab pages this module hosts in the shell. */
+export const tabPages = { shopCart: ShopCartMainTab };

@@ -1,7 +1,16 @@
-import type { IRouterProvider, PathRouter } from '@/widgets/router';
+import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
+import { ShopCartScreenRoutes } from './screenRoutes';
+
+// Pages are fetched through one small chunk, so the start-up chunk holds no page's file list.
+const pageLoaders = () => import('./page/pageLoaders');
+/** The cart page's chunk, shared by the shell's tab and the route. */
+export const cartPages = () => pageLoaders().then((l) => l.loadShopCartMainPage());
 
 export class ShopCartRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
-    // Each screen registers here when it exists: _router.define(ShopCartRoutes.shopCartMainPage, ShopCartMainPage).
+    _router.define(
+      ShopCartScreenRoutes.shopCartMainPage,
+      lazyScreen(() => cartPages().then((m) => m.ShopCartMainRoutePage)),
+    );
   }
 }

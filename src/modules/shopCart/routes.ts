@@ -1,9 +1,9 @@
 import { defineArgumentRoute, defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
+import { ShopCartScreenRoutes } from './screenRoutes';
 
 /** Routes of the cart and order confirmation. */
 export const ShopCartRoutes = {
-  /** `ShopCartMainPage`, on cart sub-tab 0. */
-  shopCartMainPage: defineRoute('/shopCartMainPage', () => ({ index: 0 })),
+  ...ShopCartScreenRoutes,
   /** `ShopCartBuyWayPage`: a list of `ShopCartEntity`. */
   shopCartBuyWayPage: defineRoute('/shopCartBuyWayPage', (_q, a) => ({ list: RouteArg.list(a, isRecord) })),
   /** `ShopCartBuySureOrderPage`: a list of `ShopCartEntity`. */

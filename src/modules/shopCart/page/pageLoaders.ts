@@ -1,0 +1,2 @@
+// Each page's own chunk, fetched on its first show.
+export const loadShopCartMainPage = () => import('./ShopCartMainPage');
