@@ -60,9 +60,10 @@ export function ShopCartMainPage({ tabIndex = 0 }: { tabIndex?: number }) {
 
   const hasGroups = p.dataList.length > 0 || p.loseDataList.length > 0;
   const empty = p.status === 'ready' && !hasGroups;
-  const tabs = presenter.tabTitles.map((t, i) => (
-    <span key={t} data-testid={`shopCart.tab.${i}`}>
-      {tabLabel(t, p.countOf(i))}
+  const labels = presenter.tabTitles.map((t, i) => tabLabel(t, p.countOf(i)));
+  const tabs = labels.map((label, i) => (
+    <span key={label} data-testid={`shopCart.tab.${i}`}>
+      {label}
     </span>
   ));
 
@@ -113,6 +114,8 @@ export function ShopCartMainPage({ tabIndex = 0 }: { tabIndex?: number }) {
         <div className={styles.head}>
           <div className={styles.tabs}>
             <MyTabbar
+              // The strip places its underline once per tab; new counts or tabs draw it anew.
+              key={labels.join('|')}
               tabs={tabs}
               currentIndex={p.tabIndex}
               onTap={(i) => void presenter.selectTab(i)}
@@ -122,6 +125,7 @@ export function ShopCartMainPage({ tabIndex = 0 }: { tabIndex?: number }) {
               unselectedLabelStyle={{ fontSize: 16 }}
               isScrollable
               tabAlignment="start"
+              labelPadding="6px 10px"
               indicator={{ thickness: '3px', indicatorWidth: '20px' }}
             />
           </div>

@@ -65,7 +65,6 @@ function groupsOf(value: unknown): ShopCartEntity[] | null {
 export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIView> {
   readonly provider = this.provide(new ShopCartMainProvider());
   readonly refreshController = new RefreshController();
-  readonly tabTitles: string[];
   /** The `cartId`s last selected on each tab; never sent. */
   readonly selectIds: [string[], string[], string[]] = [[], [], []];
   pageNum = 1;
@@ -73,11 +72,19 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
   private readonly recommendAnswer = new LatestAnswer();
   private subscriptions: EventSubscription[] = [];
 
-  constructor(initialTab = 0, partOnline = appSwitches().partOnline) {
+  constructor(
+    initialTab = 0,
+    /** The server's switch: 1 while the spare-part business is on line. */
+    private readonly partOnline: () => number = () => appSwitches().partOnline,
+  ) {
     super();
-    this.tabTitles = cartTabTitles(partOnline);
     this.provider.tabIndex = this.validTab(initialTab) ? initialTab : 0;
     this.own(() => this.refreshController.dispose());
+  }
+
+  /** "租车", "购车", and "零配件" while the spare-part business is on line. */
+  get tabTitles(): string[] {
+    return cartTabTitles(this.partOnline());
   }
 
   private validTab(index: number): boolean {
@@ -89,6 +96,13 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
       XEventUtils.on(EventKeys.cartRefresh, CartRefreshEvent, () => void this.getcartList(false)),
       XEventUtils.on(EventKeys.cartTabBar, CartTabBarEvent, (e) => void this.selectTab(e.index, false)),
     ];
+    // The switch may arrive after the cart is shown; a tab that has gone gives way to the first.
+    this.own(
+      appSwitches().subscribe(() => {
+        if (!this.validTab(this.provider.tabIndex)) void this.selectTab(0);
+        else this.provider.refresh();
+      }),
+    );
     void this.getcartList();
   }
 
@@ -112,10 +126,11 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
     return byTap ? this.onRefresh() : this.getcartList();
   }
 
-  onRefresh(): Promise<void> {
+  /** A pull, a tab tap, or the reload after a change (without the indicator, which would hide its toast). */
+  onRefresh(isShow = true): Promise<void> {
     this.provider.setAllSelect(false);
     this.pageNum = 1;
-    return this.getcartList();
+    return this.getcartList(isShow);
   }
 
   /** The current tab's groups; an answer for a tab since left, or overtaken by a reload, is dropped. */
@@ -238,7 +253,7 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
 
   async updateCard(line: ShopsGoodsEntity): Promise<void> {
     const answer = await this.request(shopCartApi.updateCard(line), { isShow: false });
-    if (answer.ok) await this.onRefresh();
+    if (answer.ok) await this.onRefresh(false);
   }
 
   /** The 规格 popup on a spare-part line; its choice is written into the line and sent. */
@@ -285,7 +300,7 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
     const answer = await this.request(shopCartApi.del(sendable));
     if (!answer.ok) return;
     this.view.showToast(CartTexts.deleted);
-    await this.onRefresh();
+    await this.onRefresh(false);
   }
 
   /** "去下单": the selected groups, checked by the server, to the tab's confirmation. */
