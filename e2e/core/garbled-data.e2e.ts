@@ -336,6 +336,29 @@ const SCREENS: Screen[] = [
     stored: 'good',
     calls: ['rent/app/deviceManager/findDeviceGpsPage'],
   },
+  {
+    name: 'cart',
+    userId: 'U1003',
+    path: '/shopCartMainPage',
+    testId: 'shopCart.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/cartList'],
+    act: async (page) => {
+      await page.getByTestId('shopCart.tab.1').click();
+    },
+  },
+  {
+    name: 'cart-tab',
+    userId: 'U1003',
+    path: '/',
+    testId: 'main.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/cartList'],
+    act: async (page) => {
+      await page.getByTestId('main.tab.shopCart').click();
+      await page.getByTestId('shopCart.page').waitFor();
+    },
+  },
 ];
 
 beforeEach(() => {

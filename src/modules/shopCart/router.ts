@@ -1,16 +1,15 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { ShopCartScreenRoutes } from './screenRoutes';
+import { shopCartMainPage } from './screenRoutes';
 
-// Pages are fetched through one small chunk, so the start-up chunk holds no page's file list.
-const pageLoaders = () => import('./page/pageLoaders');
-/** The cart page's chunk, shared by the shell's tab and the route. */
-export const cartPages = () => pageLoaders().then((l) => l.loadShopCartMainPage());
+/**
+ * The cart page, one chunk for the shell's tab and the route. It is fetched through a small chunk
+ * of its own, so the start-up chunk holds no list of the page's files.
+ */
+export const cartPage = () => import('./page/pageLoaders').then((l) => l.page());
 
 export class ShopCartRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
-    _router.define(
-      ShopCartScreenRoutes.shopCartMainPage,
-      lazyScreen(() => cartPages().then((m) => m.ShopCartMainRoutePage)),
-    );
+    // The route reads nothing: the page opens on its first tab.
+    _router.define<{ cartTabIndex?: number }>(shopCartMainPage, lazyScreen(cartPage));
   }
 }

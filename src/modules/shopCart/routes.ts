@@ -1,9 +1,9 @@
 import { defineArgumentRoute, defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
-import { ShopCartScreenRoutes } from './screenRoutes';
+import { shopCartMainPage } from './screenRoutes';
 
 /** Routes of the cart and order confirmation. */
 export const ShopCartRoutes = {
-  ...ShopCartScreenRoutes,
+  shopCartMainPage,
   /** `ShopCartBuyWayPage`: a list of `ShopCartEntity`. */
   shopCartBuyWayPage: defineRoute('/shopCartBuyWayPage', (_q, a) => ({ list: RouteArg.list(a, isRecord) })),
   /** `ShopCartBuySureOrderPage`: a list of `ShopCartEntity`. */

@@ -35,8 +35,13 @@ function openOrder(tabIndex: number, groups: ShopCartEntity[]): Promise<unknown>
   return NavigatorUtils.pushUntilClosed(route.path, { arguments: groups });
 }
 
-/** The cart: business tabs, shop groups, lapsed goods, suggestions when empty, and the bottom bar. */
-export function ShopCartMainPage({ tabIndex = 0 }: { tabIndex?: number }) {
+/**
+ * The cart: business tabs, shop groups, lapsed goods, suggestions when empty, and the bottom bar.
+ * The shell hosts it as its cart tab, on the business tab it was last told; as a route of its own
+ * it opens on the rent tab.
+ */
+export function ShopCartMainPage({ cartTabIndex = 0 }: { cartTabIndex?: number }) {
+  const tabIndex = cartTabIndex;
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const callbacks: PageCallbacks<ShopCartMainIView> = {
     openOrder,
@@ -199,14 +204,4 @@ function BottomBar({ presenter }: { presenter: ShopCartMainPagePresenter }) {
       </button>
     </div>,
   );
-}
-
-/** The shell's cart tab, on the business tab the shell was last told. */
-export function ShopCartMainTab({ cartTabIndex }: { cartTabIndex: number }) {
-  return <ShopCartMainPage tabIndex={cartTabIndex} />;
-}
-
-/** The cart as a route of its own. */
-export function ShopCartMainRoutePage({ index }: { index: number }) {
-  return <ShopCartMainPage tabIndex={index} />;
 }

@@ -71,6 +71,10 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
   private readonly cartAnswer = new LatestAnswer();
   private readonly recommendAnswer = new LatestAnswer();
   private subscriptions: EventSubscription[] = [];
+  /** Cart loads under way: a second tap on the tab being loaded asks nothing more. */
+  private loading = 0;
+  /** Line changes under way: the cart reloads once the last of them has been answered. */
+  private updating = 0;
 
   constructor(
     initialTab = 0,
@@ -118,6 +122,7 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
   /** A tapped title (or the event of another screen): the tab's own list, from page 1. */
   selectTab(index: number, byTap = true): Promise<void> {
     if (!this.validTab(index)) return Promise.resolve();
+    if (byTap && index === this.provider.tabIndex && this.loading > 0) return Promise.resolve();
     if (index !== this.provider.tabIndex) {
       this.cartAnswer.drop();
       this.recommendAnswer.drop();
@@ -136,9 +141,12 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
   /** The current tab's groups; an answer for a tab since left, or overtaken by a reload, is dropped. */
   async getcartList(isShow = true): Promise<void> {
     const tabIndex = this.provider.tabIndex;
-    const answer = await this.cartAnswer.take(
-      this.request(shopCartApi.cartList(CART_TABS[tabIndex]!.busiType), { isShow, isClose: isShow }),
-    );
+    this.loading += 1;
+    const answer = await this.cartAnswer
+      .take(this.request(shopCartApi.cartList(CART_TABS[tabIndex]!.busiType), { isShow, isClose: isShow }))
+      .finally(() => {
+        this.loading -= 1;
+      });
     if (answer === null || tabIndex !== this.provider.tabIndex) return;
     this.refreshController.finishRefresh(answer.ok ? 'success' : 'fail');
     if (!answer.ok) {
@@ -252,8 +260,11 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
   }
 
   async updateCard(line: ShopsGoodsEntity): Promise<void> {
+    this.updating += 1;
     const answer = await this.request(shopCartApi.updateCard(line), { isShow: false });
-    if (answer.ok) await this.onRefresh(false);
+    this.updating -= 1;
+    // Quick steps send one change each; the cart is read again once, after the last.
+    if (answer.ok && this.updating === 0) await this.onRefresh(false);
   }
 
   /** The 规格 popup on a spare-part line; its choice is written into the line and sent. */
