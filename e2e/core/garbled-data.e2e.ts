@@ -272,6 +272,17 @@ const SCREENS: Screen[] = [
     act: detailShown,
   },
   {
+    name: 'spare-parts-detail',
+    userId: 'U1003',
+    path: '/shopsSparePartsDetailPage?onlyId=SG00206',
+    testId: 'shops.partsDetail.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/detail/SG00206'],
+    alsoGarbled: DETAIL_CALLS,
+    mayAsk: DETAIL_MAY_ASK,
+    act: detailShown,
+  },
+  {
     name: 'special-offers',
     userId: 'U1003',
     path: '/homePreferentialMorePage',

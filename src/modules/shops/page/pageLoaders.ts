@@ -6,3 +6,5 @@ export const loadShopsPromotionDetailPage = () =>
 export const loadShopsListPage = () => import('./ShopsListPage').then((m) => m.ShopsListPage);
 export const loadShopsDeviceRecommendListPage = () =>
   import('./ShopsDeviceRecommendListPage').then((m) => m.ShopsDeviceRecommendListPage);
+export const loadShopsSparePartsDetailPage = () =>
+  import('./ShopsSparePartsDetailPage').then((m) => m.ShopsSparePartsDetailPage);

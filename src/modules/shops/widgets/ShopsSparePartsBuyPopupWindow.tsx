@@ -52,7 +52,7 @@ function PeriodRow({ state }: { state: SparePartsPopupState }) {
         value={state.position}
         onChange={(v) => state.moveSlider(v as number)}
         onAfterChange={(v) => state.moveSlider(v as number)}
-        style={{ '--fill-color': '#F2483C', padding: `${w(6)} ${w(4)}` } as CSSProperties}
+        style={{ '--fill-color': '#F2483C', padding: `${w(6)} ${w(12)}` } as CSSProperties}
       />
       <div className={styles.periodEnds}>
         <span>{slider.startLabel}</span>
