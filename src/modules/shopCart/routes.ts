@@ -1,11 +1,11 @@
 import { defineArgumentRoute, defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
-import { shopCartMainPage } from './screenRoutes';
+import { buyWayPageRoute, shopCartMainPage } from './screenRoutes';
 
 /** Routes of the cart and order confirmation. */
 export const ShopCartRoutes = {
   shopCartMainPage,
   /** `ShopCartBuyWayPage`: a list of `ShopCartEntity`. */
-  shopCartBuyWayPage: defineRoute('/shopCartBuyWayPage', (_q, a) => ({ list: RouteArg.list(a, isRecord) })),
+  shopCartBuyWayPage: buyWayPageRoute,
   /** `ShopCartBuySureOrderPage`: a list of `ShopCartEntity`. */
   shopCartBuySureOrderPage: defineRoute('/shopCartBuySureOrderPage', (_q, a) => ({
     list: RouteArg.list(a, isRecord),
