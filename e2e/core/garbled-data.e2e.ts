@@ -358,18 +358,6 @@ const SCREENS: Screen[] = [
       await page.getByTestId('shopCart.tab.1').click();
     },
   },
-  {
-    name: 'cart-tab',
-    userId: 'U1003',
-    path: '/',
-    testId: 'main.page',
-    stored: 'good',
-    calls: ['rent/app/shopCart/cartList'],
-    act: async (page) => {
-      await page.getByTestId('main.tab.shopCart').click();
-      await page.getByTestId('shopCart.page').waitFor();
-    },
-  },
 ];
 
 beforeEach(() => {

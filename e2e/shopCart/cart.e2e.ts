@@ -134,8 +134,15 @@ describe('cart tab', () => {
         .fixture.requests.filter((r) => r.path === 'rent/app/shopCart/verifyUser')
         .map((r) => r.body),
     ).toEqual([{ tenantId: b!.tenantId, productTypeStr: String(b!.productType) }]);
-    // The buy-way page, or the placeholder while that page is not built.
-    await page.getByTestId('router.not-found').or(page.getByText('选择购买方式')).first().waitFor();
+    // The buy-way page prices the ordered line by its id.
+    await page.getByTestId('shopCart.buyWay.page').waitFor();
+    await expect
+      .poll(() =>
+        app()
+          .fixture.requests.filter((r) => r.path === 'rent/app/shopCart/getData')
+          .map((r) => r.body),
+      )
+      .toEqual([{ cardIds: [kept.cartId] }]);
     await app().shot(page, 'cart-ordered');
   });
 
