@@ -162,3 +162,47 @@ describe('cart tab', () => {
     expect(await cartTab(page).root.isHidden()).toBe(true);
   });
 });
+
+describe('spare-parts tab', () => {
+  beforeEach(() => app().fixture.reset());
+
+  it('a rental part: the period steps by its minimum, and the 规格 popup changes the line', async () => {
+    const part = onSale(app().fixture.state).find(
+      (g) =>
+        g.productType === 6 &&
+        g.specs.length >= 4 &&
+        !g.json.limitCustomerTypeDesc &&
+        !['T1003', 'T1004'].includes(g.tenantId),
+    )!;
+    const m = part.json.minRentPeriod!;
+    const line = putInCart(app().fixture.state, USER, part, { specsStyleId: part.specs[0]!.specsStyleId });
+    const page = await loggedIn(app(), USER, { path: '/' });
+    const cart = await openCartTab(page);
+    await cart.tab(2).click();
+    const row = cart.line(line.cartId);
+    await row.getByTestId('shopCart.part.period.count').click();
+    const changed = answered(page, 'rent/app/shopCart/updateCard');
+    await row.getByTestId('shopCart.part.period.plus').click();
+    await changed;
+    await expect.poll(() => cartOf(app().fixture.state, USER)[0]!.partsRentPeriod).toBe(2 * m);
+    await app().shot(page, 'cart-parts-period');
+
+    await cart.line(line.cartId).getByTestId('shopCart.part.spec').click();
+    const popup = page.getByTestId('shops.partsPopup');
+    await settled(popup);
+    expect(await popup.getByTestId('shops.partsPopup.confirm').innerText()).toBe('确定');
+    await app().shot(page, 'cart-parts-spec');
+    const sent = answered(page, 'rent/app/shopCart/updateCard');
+    await popup.getByTestId('shops.partsPopup.confirm').click();
+    await sent;
+    const body = app()
+      .fixture.requests.filter((r) => r.path === 'rent/app/shopCart/updateCard')
+      .at(-1)!.body as {
+      partsRentPeriod: number;
+      specsStyleId: string;
+    };
+    // The popup starts at the line's own period, so confirming keeps the rental as long.
+    expect(body.partsRentPeriod).toBe(2 * m);
+    expect(part.specs.map((s) => s.specsStyleId)).toContain(body.specsStyleId);
+  });
+});

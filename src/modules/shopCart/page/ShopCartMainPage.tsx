@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { routePath } from '@/core/router';
+import { h, w } from '@/core/theme';
 import type { ShopCartEntity, ShopsGoodsEntity } from '@/model';
 import { OrderRoutes } from '@/modules/order/routes';
 import { openSparePartsBuyPopup } from '@/modules/shops';
@@ -40,8 +41,10 @@ function openOrder(tabIndex: number, groups: ShopCartEntity[]): Promise<unknown>
  * The shell hosts it as its cart tab, on the business tab it was last told; as a route of its own
  * it opens on the rent tab.
  */
-export function ShopCartMainPage({ cartTabIndex = 0 }: { cartTabIndex?: number }) {
-  const tabIndex = cartTabIndex;
+export function ShopCartMainPage({ cartTabIndex }: { cartTabIndex?: number }) {
+  const tabIndex = cartTabIndex ?? 0;
+  // In the shell the centre button rises over the bar's middle; the bar's content stays above it.
+  const inShell = cartTabIndex !== undefined;
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const callbacks: PageCallbacks<ShopCartMainIView> = {
     openOrder,
@@ -112,7 +115,7 @@ export function ShopCartMainPage({ cartTabIndex = 0 }: { cartTabIndex?: number }
     <PageFrame
       appBar="none"
       testId="shopCart.page"
-      bottomBar={p.dataList.length > 0 ? <BottomBar presenter={presenter} /> : undefined}
+      bottomBar={p.dataList.length > 0 ? <BottomBar presenter={presenter} inShell={inShell} /> : undefined}
     >
       <div className={styles.page}>
         <div className={styles.bg}>{ViewUtils.bulidHeadBgImage()}</div>
@@ -159,7 +162,9 @@ export function ShopCartMainPage({ cartTabIndex = 0 }: { cartTabIndex?: number }
   );
 }
 
-function BottomBar({ presenter }: { presenter: ShopCartMainPagePresenter }) {
+const SHELL_BAR_PADDING = `${h(12)} ${w(12)} calc(${h(12)} + ${w(26)})`;
+
+function BottomBar({ presenter, inShell }: { presenter: ShopCartMainPagePresenter; inShell: boolean }) {
   const p = useProvider(presenter.provider);
   const showAll = p.tabIndex === BUY_TAB || p.isEdit;
   const texts = totalsTexts(p.tabIndex, cartTotals(p.tabIndex, p.dataList));
@@ -203,5 +208,6 @@ function BottomBar({ presenter }: { presenter: ShopCartMainPagePresenter }) {
         {p.isEdit ? CartTexts.delete : CartTexts.order}
       </button>
     </div>,
+    inShell ? { padding: SHELL_BAR_PADDING } : {},
   );
 }
