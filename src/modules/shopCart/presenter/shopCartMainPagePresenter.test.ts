@@ -87,7 +87,7 @@ describe('cart tab', () => {
     for (const x of [g!, others[0]!, others[1]!]) putInCart(server.state, USER, x);
     const { p } = await openCart(1);
     const group = p.provider.dataList[0]!;
-    const [l1, l2, l3] = group.cartList!;
+    const [l1, l2] = group.cartList!;
     for (const l of [l1!, l2!]) tapMachineLine(l, group, p.provider.dataList);
     p.onSelectChanged();
     await p.onRefresh();
@@ -98,7 +98,6 @@ describe('cart tab', () => {
     expect(restored.isSelect).toBe(false);
     tapMachineLine(restored.cartList![2]!, restored, p.provider.dataList);
     expect(restored.isSelect).toBe(true);
-    expect(l3).toBeDefined();
   });
 
   it('drops a late answer for a tab the user has left', async () => {
@@ -199,6 +198,31 @@ describe('cart tab', () => {
     expect(groups[0]).not.toBe(p.provider.dataList[0]);
     expect(groups[0]!.isSelect).toBe(false);
     expect(groups[0]!.cartList![0]).toBe(p.provider.dataList[0]!.cartList![0]);
+  });
+
+  it.each([
+    {
+      name: 'a members-only shop (610): its message as a toast, no dialog',
+      userId: USER,
+      shop: 'T1003',
+      toasts: ['当前店铺仅支持会员下单及享有优惠价，是否申请加入会员?'],
+    },
+    {
+      name: 'a user without the legal person’s authorisation (511): nothing at all',
+      userId: 'U1005',
+      shop: '0',
+      toasts: [],
+    },
+  ])('a refused check opens nothing: $name', async ({ userId, shop, toasts }) => {
+    await as(userId);
+    const g = onSale(server.state).find((x) => x.tenantId === shop && [2, 3].includes(x.productType))!;
+    putInCart(server.state, userId, g);
+    const { p, view } = await openCart(1);
+    p.toggleAll();
+    await p.order();
+    expect(sent('rent/app/shopCart/verifyUser')).toHaveLength(1);
+    expect(view.toasts).toEqual(toasts);
+    expect(view.orders).toEqual([]);
   });
 
   it('an empty cart suggests machines for sale on the rent tab, page by page', async () => {
