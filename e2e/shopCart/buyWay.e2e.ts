@@ -95,8 +95,10 @@ describe('buy-way page', () => {
     const popup = await buy.openPlan(0);
     await popup.chooseWay('融资租赁');
     expect(await popup.root.getByTestId('shopCart.plan.org').innerText()).toBe('华融金融租赁');
+    await app().shot(page, 'buy-way-finance');
     await popup.chooseWay('租转售');
     await page.getByText('无需支付首付款，按月支付全额租金满180天即可选择最优方案购买新机设备').waitFor();
+    await app().shot(page, 'buy-way-rent-then-buy');
     await popup.root.getByTestId('shopCart.plan.remark').click();
     const remark = page.getByText('租转售方案说明');
     await settled(remark);

@@ -84,9 +84,13 @@ describe('spare-part detail', () => {
       ServiceCityEntity.create({ province: '浙江', cityList: ['杭州', '宁波', '温州', '嘉兴', '绍兴'] }),
       ServiceCityEntity.create({ province: '湖北', cityList: ['武汉', '宜昌'] }),
     ];
+    // Below its former price: the offer banner with the freight tag.
+    Object.assign(g!.json, { standardPrice: 1280, oriPrice: 1500, freeDeliveryFlag: 0 });
     const page = await loggedIn(app(), 'U1003', { path: `/shopsSparePartsDetailPage?onlyId=${g!.onlyId}` });
     const detail = sparePartsDetail(page);
     await detail.name.waitFor();
+    expect(await detail.price.innerText()).toMatch(/^1280\s*元\s*不包邮\s*运费说明\s*原价 1500元$/);
+    await app().shot(page, 'parts-detail-offer');
     expect(await detail.scopeText.innerText()).toBe(
       '广东(广州/深圳/佛山/东莞)、湖南(全省)、江苏(南京/苏州/无锡/常州/南通)、浙江(杭州/宁波/温州/嘉兴/绍兴)、湖北(武汉/宜昌)',
     );
@@ -108,6 +112,17 @@ describe('spare-part detail', () => {
     await app().shot(page, 'parts-scope');
     await page.goBack();
     await detail.name.waitFor();
+
+    await page.getByTestId('shops.detail.head').getByText('详情').click();
+    await expect
+      .poll(() =>
+        detail.root.getByTestId('shops.detail.item1').evaluate((el) => el.getBoundingClientRect().top),
+      )
+      .toBeLessThan(120);
+    await expect
+      .poll(() => page.getByTestId('shops.detail.head').getByRole('tab', { selected: true }).innerText())
+      .toBe('详情');
+    await app().shot(page, 'parts-detail-details');
 
     // Entry one holds two pictures, entry two one: the third picture opens at 3 of 3.
     await detail.introPictures.nth(2).click();

@@ -25,6 +25,11 @@ export class ShopCartBuyWayPagePresenter extends BasePagePresenter<ShopCartBuyWa
   }
 
   async initSplitData(): Promise<void> {
+    // Nothing to buy (the route opened without groups): nothing to ask the server.
+    if (this.given.every((g) => (g.cartList ?? []).length === 0)) {
+      this.provider.status = 'empty';
+      return;
+    }
     this.provider.status = 'loading';
     const answer = await this.latest.take(this.request(orderDataApi.buyWayData(buyWayDataBody(this.given))));
     if (answer === null || !this.isOnStack) return;
