@@ -437,7 +437,9 @@ describe('garbled server data never crashes or blanks a screen', () => {
         `/shopsDeviceDetailPage?onlyId=${g?.onlyId}`,
         'good',
       );
-      await page.getByTestId('shops.detail.order').waitFor();
+      // The order button acts once the machine and its shop are shown.
+      await page.getByTestId('shops.detail.name').waitFor();
+      await page.getByTestId('shops.list.row').waitFor();
       const calls = ['rent/app/shopCart/getData'];
       garble(calls, seed);
       const since = app().fixture.requests.length;

@@ -42,6 +42,9 @@ describe('buy-way page', () => {
     const monthlyFen = Math.floor((priceFen - firstFen) / 24);
 
     const page = await loggedIn(app(), 'U1003', { path: `/shopsDeviceDetailPage?onlyId=${g.onlyId}` });
+    // The order button acts once the machine and its shop are shown.
+    await page.getByTestId('shops.detail.name').waitFor();
+    await page.getByTestId('shops.list.row').waitFor();
     await page.getByTestId('shops.detail.order').click();
     const buy = buyWayPage(page);
     await buy.group(0).waitFor();
@@ -86,6 +89,9 @@ describe('buy-way page', () => {
   it('confirming without a buy way is refused; the finance and rent-then-buy sections show; dismissing writes nothing', async () => {
     const g = machine();
     const page = await loggedIn(app(), 'U1003', { path: `/shopsDeviceDetailPage?onlyId=${g.onlyId}` });
+    // The order button acts once the machine and its shop are shown.
+    await page.getByTestId('shops.detail.name').waitFor();
+    await page.getByTestId('shops.list.row').waitFor();
     await page.getByTestId('shops.detail.order').click();
     const buy = buyWayPage(page);
     await buy.group(0).waitFor();

@@ -1,8 +1,7 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { buyWayPageRoute, shopCartMainPage } from './screenRoutes';
 
-// Pages are fetched through one small chunk: an import per page here would put each page's list
-// of files into the start-up chunk.
+// Pages are fetched through one small chunk, so the start-up chunk holds no page's file list.
 const pageLoaders = () => import('./page/pageLoaders');
 
 /** The cart page, one chunk for the shell's tab and the route. */
