@@ -154,10 +154,10 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
       if (this.provider.status === 'loading') this.provider.setStatus('error');
       return;
     }
-    this.applyCart(tabIndex, answer.data);
+    this.applyCart(tabIndex, answer.data, isShow);
   }
 
-  private applyCart(tabIndex: number, data: JsonMap | null | undefined): void {
+  private applyCart(tabIndex: number, data: JsonMap | null | undefined, isShow: boolean): void {
     if (!isJsonMap(data)) {
       if (this.provider.status !== 'ready') this.provider.setLists([], []);
       return;
@@ -178,7 +178,8 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
     this.provider.setLists(valid, lapsed);
     if (valid.length === 0 && lapsed.length === 0) {
       this.pageNum = 1;
-      void this.getRecommendGoodsAppList();
+      // A quiet reload (after a deletion's toast) stays quiet.
+      void this.getRecommendGoodsAppList(1, isShow);
     } else {
       this.recommendAnswer.drop();
       this.provider.clearList();
@@ -190,10 +191,10 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
   }
 
   /** A page of suggestions; the page number moves only when the page arrives. */
-  async getRecommendGoodsAppList(pageNum = this.pageNum): Promise<void> {
+  async getRecommendGoodsAppList(pageNum = this.pageNum, isShow = pageNum === 1): Promise<void> {
     const tabIndex = this.provider.tabIndex;
     const answer = await this.recommendAnswer.take(
-      this.request(shopIndexApi.cartRecommended(pageNum, this.tab.recommendTypes), { isShow: pageNum === 1 }),
+      this.request(shopIndexApi.cartRecommended(pageNum, this.tab.recommendTypes), { isShow }),
     );
     if (answer === null || tabIndex !== this.provider.tabIndex) return;
     if (!answer.ok) {
