@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
 import { ToastUtils } from '@/core/utils';
-import type { ShopCartEntity, ShopsGoodsEntity } from '@/model';
+import { type ShopCartEntity, ShopsGoodsEntity } from '@/model';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { CartTexts, stepPeriod, tapPartLine } from '../model/cartRules';
 import { checkboxImage, partPrices, pictureOf, specLine, typeTagOf } from '../model/rowTexts';
@@ -86,7 +86,7 @@ export function ShopCartMainSparePartsItemWidget({
         <div className={`${styles.info} ${lapsed ? styles.faded : ''}`}>
           <div className={styles.title}>
             {tag !== '' && <span className={styles.typeTag}>{tag}</span>}
-            {goods.goodsName ? [...goods.goodsName].join('\u200B') : ''}
+            {ShopsGoodsEntity.getSplitName(goods)}
           </div>
           <button
             type="button"
