@@ -489,6 +489,23 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'shop', at: byTestId('home.listCard.shop') },
     ],
   },
+  {
+    name: 'cart',
+    userId: 'U1003',
+    path: '/shopCartMainPage',
+    testId: 'shopCart.page',
+    taps: [
+      { name: 'buy tab', at: byTestId('shopCart.tab.1') },
+      { name: 'parts tab', at: byTestId('shopCart.tab.2') },
+      { name: 'manage', at: byTestId('shopCart.manage') },
+      { name: 'select all', at: byTestId('shopCart.all') },
+      { name: 'order or delete', at: byTestId('shopCart.action') },
+      { name: 'line', at: byTestId('shopCart.device.check') },
+      { name: 'quantity', at: byTestId('shopCart.device.count') },
+      { name: 'plus', at: byTestId('shopCart.device.plus') },
+      { name: 'view orders', at: byTestId('shopCart.empty.orders') },
+    ],
+  },
 ];
 
 interface Tally {

@@ -383,6 +383,17 @@ const SCREENS: Screen[] = [
     stored: 'good',
     calls: ['rent/app/deviceManager/findDeviceGpsPage'],
   },
+  {
+    name: 'cart',
+    userId: 'U1003',
+    path: '/shopCartMainPage',
+    testId: 'shopCart.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/cartList'],
+    act: async (page) => {
+      await page.getByTestId('shopCart.tab.1').click();
+    },
+  },
 ];
 
 beforeEach(() => {

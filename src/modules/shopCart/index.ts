@@ -1,14 +1,20 @@
 import { NavigatorUtils } from '@/core/navigation';
 import type { ShopCartEntity } from '@/model';
-import { ShopCartRouter } from './router';
+import { lazyWidget } from '@/widgets/lazyWidget';
+import { cartPage, ShopCartRouter } from './router';
 import { ShopCartRoutes } from './routes';
 
 export { OrderDataPaths, orderDataApi } from './api/orderData';
+export { ShopCartPaths, shopCartApi } from './api/shopCart';
+export { type SparePartsAmounts, sparePartLineAmount, sparePartsAmounts } from './model/sparePartsFreight';
 export { ShopCartRoutes } from './routes';
 export const routerProvider = new ShopCartRouter();
 
-/** This module hosts no tab page in the shell. */
-export const tabPages = {};
+/** The shell's cart tab; its code loads when the tab is first shown. */
+export const ShopCartMainTab = lazyWidget<{ cartTabIndex: number }>(cartPage);
+
+/** The tab pages this module hosts in the shell. */
+export const tabPages = { shopCart: ShopCartMainTab };
 
 /**
  * Opens the buy-way page for the shop groups to buy (the cart's selected groups, or a one-goods

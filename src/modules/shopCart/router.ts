@@ -1,11 +1,16 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { buyWayPageRoute } from './screenRoutes';
+import { buyWayPageRoute, shopCartMainPage } from './screenRoutes';
 
 // Pages are fetched through one small chunk, so the start-up chunk holds no page's file list.
 const pageLoaders = () => import('./page/pageLoaders');
 
+/** The cart page, one chunk for the shell's tab and the route. */
+export const cartPage = () => pageLoaders().then((l) => l.page());
+
 export class ShopCartRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
+    // The route reads nothing: the page opens on its first tab.
+    router.define<{ cartTabIndex?: number }>(shopCartMainPage, lazyScreen(cartPage));
     router.define(
       buyWayPageRoute,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopCartBuyWayPage())),

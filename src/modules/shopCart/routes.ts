@@ -1,10 +1,9 @@
 import { defineArgumentRoute, defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
-import { buyWayPageRoute } from './screenRoutes';
+import { buyWayPageRoute, shopCartMainPage } from './screenRoutes';
 
 /** Routes of the cart and order confirmation. */
 export const ShopCartRoutes = {
-  /** `ShopCartMainPage`, on cart sub-tab 0. */
-  shopCartMainPage: defineRoute('/shopCartMainPage', () => ({ index: 0 })),
+  shopCartMainPage,
   /** `ShopCartBuyWayPage`: a list of `ShopCartEntity`. */
   shopCartBuyWayPage: buyWayPageRoute,
   /** `ShopCartBuySureOrderPage`: a list of `ShopCartEntity`. */

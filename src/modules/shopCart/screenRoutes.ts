@@ -4,5 +4,8 @@ import { defineRoute } from '@/core/router';
 // and every route of the file it reads from would load with it. Each is its own binding, so the
 // start-up chunk holds the route and not the table's names.
 
+/** `ShopCartMainPage`, on cart sub-tab 0. */
+export const shopCartMainPage = defineRoute('/shopCartMainPage');
+
 /** `ShopCartBuyWayPage`: a list of `ShopCartEntity`, read by the page (an absent one is none). */
 export const buyWayPageRoute = defineRoute('/shopCartBuyWayPage', (_q, list) => ({ list }));

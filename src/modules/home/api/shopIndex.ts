@@ -42,4 +42,10 @@ export const shopIndexApi = {
       },
       bodyKind: 'form',
     }),
+  /** The cart's suggestions when it is empty: business types as text ("2,3" for machines for sale). */
+  cartRecommended: (pageNum: number, productType: string) =>
+    post(ShopIndexPaths.goodsAppList, goodsPage, {
+      body: { pageNum, pageSize: HOME_PAGE_SIZE, productType },
+      bodyKind: 'form',
+    }),
 };

@@ -38,4 +38,7 @@ export const purchaseApi = {
     }),
   applyEnter: (tenantId: string) =>
     post(PurchasePaths.applyEnter, ignoredAnswer, { body: { tenantIds: tenantId } }),
+  /** The cart asks for its shops at once: ids joined by ",", per shop its lines' types joined by "-". */
+  verifyCart: (tenantIds: string, productTypeStr: string) =>
+    post(PurchasePaths.verifyUser, ignoredAnswer, { body: { tenantId: tenantIds, productTypeStr } }),
 };
