@@ -15,5 +15,21 @@ export class HomeRouter implements IRouterProvider {
       HomeScreenRoutes.homePreferentialMorePage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomePreferentialMorePage())),
     );
+    router.define(
+      HomeScreenRoutes.homeAuxiliaryToolsPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeAuxiliaryToolsPage())),
+    );
+    router.define(
+      HomeScreenRoutes.homeAuxiliaryDeviceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeAuxiliaryDeviceListPage())),
+    );
+    router.define(
+      HomeScreenRoutes.homeDeviceCalculatorPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeDeviceCalculatorPage())),
+    );
+    router.define(
+      HomeScreenRoutes.homeDeviceContrastPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeDeviceContrastPage())),
+    );
   }
 }

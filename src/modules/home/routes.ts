@@ -21,22 +21,6 @@ export const HomeRoutes = {
   })),
   /** `HomePromotionListPage` */
   homePromotionListPage: defineRoute('/homePromotionListPage'),
-  /** `HomeAuxiliaryToolsPage` */
-  homeAuxiliaryToolsPage: defineRoute('/homeAuxiliaryToolsPage'),
-  /** `HomeAuxiliaryDeviceListPage`: a list of `ShopsGoodsEntity`. */
-  homeAuxiliaryDeviceListPage: defineQueryRoute(
-    '/homeAuxiliaryDeviceListPage',
-    { isPushNewPage: Param.bool, chooseType: Param.int(1) },
-    (a) => ({ list: RouteArg.list(a, isRecord) }),
-  ),
-  /** `HomeDeviceCalculatorPage`: a list of `ShopsGoodsEntity`. */
-  homeDeviceCalculatorPage: defineRoute('/homeDeviceCalculatorPage', (_q, a) => ({
-    list: RouteArg.list(a, isRecord),
-  })),
-  /** `HomeDeviceContrastPage`: a list of `ShopsGoodsEntity`. */
-  homeDeviceContrastPage: defineRoute('/homeDeviceContrastPage', (_q, a) => ({
-    list: RouteArg.list(a, isRecord),
-  })),
   /** `HomeSparePartsListPage`: the tenant, and a text argument ("" when absent). */
   homeSparePartsListPage: defineQueryRoute('/homeSparePartsListPage', { tenantId: Param.text }, (a) => ({
     argument: RouteArg.text(a, ''),
