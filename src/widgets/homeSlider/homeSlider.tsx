@@ -47,7 +47,11 @@ export function HomeSliderWidget(props: HomeSliderWidgetProps) {
           {props.title}
         </span>
         {slider && (
-          <span className={styles.value} style={props.valueStyle} data-testid={props.testId && `${props.testId}.value`}>
+          <span
+            className={styles.value}
+            style={props.valueStyle}
+            data-testid={props.testId && `${props.testId}.value`}
+          >
             {sliderValueLabel(slider, props.value)}
           </span>
         )}
