@@ -241,7 +241,7 @@ export function PayFirstRow({
         <input
           ref={inputRef}
           className={styles.payFirstInput}
-          style={{ width: `max(${width}px, 5em)` }}
+          style={{ width: value === '' ? '5.5em' : `${width}px` }}
           value={value}
           placeholder={ToolsTexts.amountHint}
           inputMode="decimal"
@@ -257,7 +257,7 @@ export function PayFirstRow({
           data-testid={testId}
         />
         <button type="button" className={styles.editIcon} aria-label="编辑" onClick={onEditIcon}>
-          <LoadAssetImage image="ic_item_exit" width={w(14)} height={w(14)} color="#2274EE" />
+          <LoadAssetImage image="home/ic_pay_edit" width={w(16)} height={w(16)} />
         </button>
       </span>
     </div>
