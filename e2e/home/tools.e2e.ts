@@ -125,6 +125,24 @@ describe('purchase tools', () => {
     await expect.poll(() => t.calc.monthTotal.innerText()).toBe(money(price(g).minus(max3)));
     expect(await t.calc.payFirst.inputValue()).toBe(max3.toString());
 
+    // Rent first, then buy: 180 days of the preferential rent, then the sub-plans.
+    await t.calc.way('租转售').click();
+    await t.calc.root.getByTestId('home.calculator.rent').waitFor();
+    expect(await t.calc.root.getByTestId('home.calculator.rent').innerText()).toBe(
+      money(new Decimal(g.json.prefDailyRent!).times(180)),
+    );
+    expect(await t.calc.root.getByTestId(/^home\.calculator\.subPlan\./).allInnerTexts()).toEqual([
+      '以租代售',
+      '分期销售',
+      '全款销售',
+    ]);
+    await t.calc.root.getByTestId('home.calculator.subPlan.7').click();
+    expect(await t.calc.slider.count()).toBe(0);
+    expect(await t.calc.total.innerText()).toBe(money(price(g)));
+    await t.calc.root.getByTestId('home.calculator.subPlan.5').click();
+    await settled(t.calc.root);
+    await app().shot(page, 'tools-calculator-rent-to-sale');
+
     const calls = await dialled(page);
     await t.calc.contact.click();
     await expect.poll(() => calls).toEqual([`tel:${encodeURI(g.json.telephone!)}`]);
