@@ -156,7 +156,11 @@ export function HomeDeviceContrastPage({ list }: { list: Record<string, unknown>
             <div hidden={provider.tabIndex !== 0}>
               <HomeDeviceContrastParamWidget firstGoods={g1} secondGoods={g2} />
             </div>
-            <div hidden={provider.tabIndex !== 1} className={styles.panel} data-testid="home.contrast.plan">
+            <div
+              hidden={provider.tabIndex !== 1 || s.wayNameList.length === 0}
+              className={styles.panel}
+              data-testid="home.contrast.plan"
+            >
               <WayTabs
                 titles={s.wayNameList}
                 index={s.tabTypeIndex}
