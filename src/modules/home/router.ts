@@ -17,19 +17,19 @@ export class HomeRouter implements IRouterProvider {
     );
     router.define(
       HomeScreenRoutes.homeAuxiliaryToolsPage,
-      lazyScreen(() => pageLoaders().then((l) => l.loadHomeAuxiliaryToolsPage())),
+      lazyScreen(() => pageLoaders().then((l) => l.tools())),
     );
     router.define(
       HomeScreenRoutes.homeAuxiliaryDeviceListPage,
-      lazyScreen(() => pageLoaders().then((l) => l.loadHomeAuxiliaryDeviceListPage())),
+      lazyScreen(() => pageLoaders().then((l) => l.chooser())),
     );
     router.define(
       HomeScreenRoutes.homeDeviceCalculatorPage,
-      lazyScreen(() => pageLoaders().then((l) => l.loadHomeDeviceCalculatorPage())),
+      lazyScreen(() => pageLoaders().then((l) => l.calculator())),
     );
     router.define(
       HomeScreenRoutes.homeDeviceContrastPage,
-      lazyScreen(() => pageLoaders().then((l) => l.loadHomeDeviceContrastPage())),
+      lazyScreen(() => pageLoaders().then((l) => l.contrast())),
     );
   }
 }

@@ -3,6 +3,9 @@ import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core
 // The routes the router registers, apart from the whole table: the router is loaded at start-up,
 // and every route of the file it reads from would load with it.
 
+/** The purchase tools' argument: a list of `ShopsGoodsEntity`, an empty list when absent. */
+const goodsArgument = (a: unknown) => ({ list: RouteArg.list(a, isRecord) });
+
 /** The home module's routes whose screens exist. */
 export const HomeScreenRoutes = {
   /** `HomeMainPage` */
@@ -15,14 +18,10 @@ export const HomeScreenRoutes = {
   homeAuxiliaryDeviceListPage: defineQueryRoute(
     '/homeAuxiliaryDeviceListPage',
     { isPushNewPage: Param.bool, chooseType: Param.int(1) },
-    (a) => ({ list: RouteArg.list(a, isRecord) }),
+    goodsArgument,
   ),
   /** `HomeDeviceCalculatorPage`: a list of `ShopsGoodsEntity`. */
-  homeDeviceCalculatorPage: defineRoute('/homeDeviceCalculatorPage', (_q, a) => ({
-    list: RouteArg.list(a, isRecord),
-  })),
+  homeDeviceCalculatorPage: defineRoute('/homeDeviceCalculatorPage', (_q, a) => goodsArgument(a)),
   /** `HomeDeviceContrastPage`: a list of `ShopsGoodsEntity`. */
-  homeDeviceContrastPage: defineRoute('/homeDeviceContrastPage', (_q, a) => ({
-    list: RouteArg.list(a, isRecord),
-  })),
+  homeDeviceContrastPage: defineRoute('/homeDeviceContrastPage', (_q, a) => goodsArgument(a)),
 };

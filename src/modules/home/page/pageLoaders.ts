@@ -2,11 +2,9 @@
 export const loadHomeMainPage = () => import('./HomeMainPage').then((m) => m.HomeMainPage);
 export const loadHomePreferentialMorePage = () =>
   import('./HomePreferentialMorePage').then((m) => m.HomePreferentialMorePage);
-export const loadHomeAuxiliaryToolsPage = () =>
-  import('./HomeAuxiliaryToolsPage').then((m) => m.HomeAuxiliaryToolsPage);
-export const loadHomeAuxiliaryDeviceListPage = () =>
+// The purchase tools' loaders go by short names: the start-up chunk holds every name it calls.
+export const tools = () => import('./HomeAuxiliaryToolsPage').then((m) => m.HomeAuxiliaryToolsPage);
+export const chooser = () =>
   import('./HomeAuxiliaryDeviceListPage').then((m) => m.HomeAuxiliaryDeviceListPage);
-export const loadHomeDeviceCalculatorPage = () =>
-  import('./HomeDeviceCalculatorPage').then((m) => m.HomeDeviceCalculatorPage);
-export const loadHomeDeviceContrastPage = () =>
-  import('./HomeDeviceContrastPage').then((m) => m.HomeDeviceContrastPage);
+export const calculator = () => import('./HomeDeviceCalculatorPage').then((m) => m.HomeDeviceCalculatorPage);
+export const contrast = () => import('./HomeDeviceContrastPage').then((m) => m.HomeDeviceContrastPage);
