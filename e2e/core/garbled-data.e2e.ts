@@ -87,6 +87,11 @@ async function expectDrawn(
 
 const SEEDS = [1, 2, 3];
 
+async function openFilterDrawer(page: Page, list: string): Promise<void> {
+  await page.getByTestId(`${list}.filter`).click();
+  await page.getByTestId('home.filter.confirm').waitFor();
+}
+
 interface Screen {
   name: string;
   userId: string;
@@ -283,6 +288,36 @@ const SCREENS: Screen[] = [
     calls: ['rent/app/indulgence/indulgenceList'],
   },
   {
+    name: 'goods-list',
+    userId: 'U1003',
+    path: '/homeDeviceListPage?type=1',
+    testId: 'home.deviceList',
+    stored: 'good',
+    calls: ['rent/app/shopCart/goodsAppList', 'rent/app/shopCart/searchList'],
+    // The drawer draws the garbled options and counts with them.
+    act: (page) => openFilterDrawer(page, 'home.deviceList'),
+  },
+  {
+    name: 'promotion-list',
+    userId: 'U1003',
+    path: '/homePromotionListPage',
+    testId: 'home.promotionList',
+    stored: 'good',
+    calls: ['rent/app/shopCart/goodsAppList', 'rent/app/shopCart/searchList'],
+    // The drawer draws the garbled options and counts with them.
+    act: (page) => openFilterDrawer(page, 'home.promotionList'),
+  },
+  {
+    name: 'spare-parts-list',
+    userId: 'U1003',
+    path: '/homeSparePartsListPage?tenantId=0',
+    testId: 'home.partsList',
+    stored: 'good',
+    calls: ['rent/app/shopCart/goodsAppList', 'rent/app/shopCart/searchList'],
+    // The drawer draws the garbled options and counts with them.
+    act: (page) => openFilterDrawer(page, 'home.partsList'),
+  },
+  {
     name: 'recommended-goods',
     userId: 'U1003',
     path: '/shopsDeviceRecommendListPage?productType=1',
@@ -457,6 +492,32 @@ describe('garbled server data never crashes or blanks a screen', () => {
         await expectDrawn(page, testId, failures, calls, since);
         if (seed === SEEDS[0]) await app().shot(page, `garbled-tools-${chooseType}`);
       }
+    },
+  );
+
+  it.each(SEEDS)(
+    'the goods search results, with conditions, opened from the search page (seed %i)',
+    async (seed) => {
+      const goods = 'rent/app/shopCart/goodsAppList';
+      const calls = [...SHELL, goods];
+      garble(calls, seed);
+      const since = app().fixture.requests.length;
+      const { page, failures } = await loggedInWatched('U1003', '/dev/searchOpeners', 'good', seed);
+      await page.getByTestId('dev.searchOpeners.shortRent').getByRole('button').click();
+      const search = page.getByTestId('home.search.page');
+      await search.getByTestId('search_text_field').fill('剪叉');
+      await search.getByTestId('home.search.submit').click();
+      await page.getByTestId('home.result.page').waitFor();
+      await expect
+        .poll(() =>
+          app()
+            .fixture.requests.slice(since)
+            .some((r) => r.path === goods),
+        )
+        .toBe(true);
+      await expectDrawn(page, 'home.result.page', failures, calls, since);
+      expect(await page.getByTestId('home.result.count').innerText()).toMatch(/^已为您搜索到 \d+ 个商品$/);
+      if (seed === SEEDS[0]) await app().shot(page, 'garbled-search-results');
     },
   );
 
