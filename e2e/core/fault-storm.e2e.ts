@@ -464,7 +464,7 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'category', at: (page) => page.getByTestId('home.categoryStrip').getByText('新机') },
       { name: 'check', at: byTestId('home.chooser.check') },
       { name: 'filter', at: byTestId('home.chooser.filter') },
-      { name: 'filter confirm', at: byTestId('home.chooser.filter.confirm') },
+      { name: 'filter confirm', at: byTestId('home.filter.confirm') },
       { name: 'button', at: byTestId('home.chooser.button') },
       { name: 'add to cart', at: byTestId('home.contrast.addCart') },
       { name: 'add card', at: byTestId('home.contrast.add') },

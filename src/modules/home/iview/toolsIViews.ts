@@ -1,23 +1,14 @@
 import type { IMvpView } from '@/core/mvp';
 import type { ShopCartEntity, ShopsGoodsEntity } from '@/model';
 import type { OrderRoute, PurchaseGateView } from '@/modules/shops';
-import type { ChooserFilters } from '../model/toolsRules';
+import type { FilterSelection } from '../model/goodsListRules';
+import type { GoodsFilterDrawerInput } from './homeIViews';
 
 export type HomeAuxiliaryToolsIView = IMvpView;
 
-/** The filter drawer's options, as the options request gave them. */
-export interface ChooserOptions {
-  shopTypeNames: readonly string[];
-  shopTypeKeys: readonly string[];
-  goodsBrandList: readonly string[];
-  categoryNameList: readonly string[];
-  yearList: readonly string[];
-  outYearList: readonly string[];
-}
-
 export interface HomeAuxiliaryDeviceListIView extends IMvpView {
   /** The filter drawer over the current selections; resolves with the confirmed ones, or null. */
-  openFilter(options: ChooserOptions, current: ChooserFilters): Promise<ChooserFilters | null>;
+  openFilter(drawer: GoodsFilterDrawerInput): Promise<FilterSelection | null>;
   /** Opens the calculator or the comparison with the picked machines; resolves once it has closed. */
   openTool(tool: 'calculator' | 'contrast', picked: ShopsGoodsEntity[]): Promise<unknown>;
   /** Closes the chooser, handing the picked machines back. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShopsGoodsEntity } from '@/model';
-import { chooserAction, isScreened, markPicked, NO_FILTERS, pickRow } from './toolsRules';
+import { chooserAction, markPicked, pickRow } from './toolsRules';
 
 const machine = (onlyId: string, isSelect = false) => ShopsGoodsEntity.create({ onlyId, isSelect });
 const ids = (list: readonly ShopsGoodsEntity[]) => list.map((g) => g.onlyId);
@@ -112,22 +112,5 @@ describe('chooser: the button', () => {
     { picked: 2, push: true, type: 2, out: 'openContrast' },
   ])('$picked picked, push $push, type $type: $out', ({ picked, push, type, out }) => {
     expect(chooserAction(picked, push, type)).toBe(out);
-  });
-});
-
-describe('chooser: "筛选" is marked', () => {
-  it.each([
-    { name: 'nothing confirmed yet', f: NO_FILTERS, out: false },
-    { name: 'empty price fields confirmed', f: { ...NO_FILTERS, minPrice: '', maxPrice: '' }, out: true },
-    { name: 'both prices 0', f: { ...NO_FILTERS, minPrice: '0', maxPrice: '0' }, out: false },
-    {
-      name: 'a price 0.0 is not the whole number 0',
-      f: { ...NO_FILTERS, minPrice: '0.0', maxPrice: null },
-      out: true,
-    },
-    { name: 'a price set', f: { ...NO_FILTERS, maxPrice: '200000' }, out: true },
-    { name: 'one brand', f: { ...NO_FILTERS, brand: [1] }, out: true },
-  ])('$name', ({ f, out }) => {
-    expect(isScreened(f)).toBe(out);
   });
 });

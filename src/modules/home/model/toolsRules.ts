@@ -1,7 +1,8 @@
-import { AmountText, decimalOf, doubleText, parseStrictNumber } from '@/core/utils';
+import { AmountText, decimalOf, doubleText } from '@/core/utils';
 import { DirectEntity, type ShopsGoodsEntity } from '@/model';
 import { businessLabel } from '@/widgets/goodsGrid';
 import { HomeRoutes } from '../routes';
+import { type GoodsListConfig, GoodsListConfigs } from './goodsListRules';
 
 export const ToolsTexts = {
   toolsTitle: '辅助工具',
@@ -125,44 +126,14 @@ export function chooserAction(
   return chooseType === 1 ? 'openCalculator' : 'openContrast';
 }
 
-/** The filter selections the drawer hands back. */
-export interface ChooserFilters {
-  shopType: readonly number[];
-  brand: readonly number[];
-  category: readonly number[];
-  year: readonly number[];
-  outYear: readonly number[];
-  minPrice: string | null;
-  maxPrice: string | null;
-}
-
-export const NO_FILTERS: ChooserFilters = {
-  shopType: [],
-  brand: [],
-  category: [],
-  year: [],
-  outYear: [],
-  minPrice: null,
-  maxPrice: null,
+/**
+ * The chooser's drawer: the machine lists' option groups and price range; it counts machines on
+ * sale only, so that its count is the list "确定" produces (the search text aside).
+ */
+export const CHOOSER_FILTER: GoodsListConfig = {
+  ...GoodsListConfigs.device,
+  fixedFields: (c) => ({ productType: c.productType, busiType: 2, searchValue: '' }),
 };
-
-/** A price counts as no filter only when absent or a whole 0; an empty text still counts as set. */
-const priceIsOff = (p: string | null) =>
-  p === null || (parseStrictNumber(p) === 0 && /^\s*-?\d+\s*$/.test(p));
-
-/** "筛选" is red while any filter is set. */
-export function isScreened(f: ChooserFilters): boolean {
-  const none = [f.shopType, f.brand, f.category, f.year, f.outYear].every((l) => l.length === 0);
-  return !(none && priceIsOff(f.minPrice) && priceIsOff(f.maxPrice));
-}
-
-/** The selected options of a list joined by ","; a position past the end is dropped. */
-export function joinSelected(options: readonly string[], selected: readonly number[]): string {
-  return selected
-    .map((i) => options[i])
-    .filter((o): o is string => o !== undefined)
-    .join(',');
-}
 
 /** An amount row's text: "¥" and the yuan with grouped thousands. */
 export const moneyText = (x: number) => `¥${AmountText.formatDoubleOrIntComma3(x)}`;

@@ -8,18 +8,24 @@ import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList } from '@/widgets/refresh';
 import { SearchInput } from '@/widgets/searchInput';
+import { showSheet } from '@/widgets/sheet';
 import { ViewUtils } from '@/widgets/viewUtils';
+import type { GoodsFilterDrawerInput } from '../iview/homeIViews';
+import type { FilterSelection } from '../model/goodsListRules';
 import { CATEGORY_STRIP, ToolsTexts } from '../model/toolsRules';
 import { HomeAuxiliaryDeviceListPagePresenter } from '../presenter/homeAuxiliaryDeviceListPagePresenter';
 import { goodsListOf } from '../presenter/homeDeviceCalculatorPagePresenter';
 import { HomeScreenRoutes } from '../screenRoutes';
 import { HomeStockCategoryWidget } from '../widgets/CategoryStrip';
-import { openChooserFilter } from '../widgets/ChooserFilterSheet';
+import { GoodsFilterDrawer } from '../widgets/GoodsFilterDrawer';
 import { HomeAuxiliaryDeviceItemWidget } from '../widgets/ToolsWidgets';
 import styles from '../widgets/tools.module.css';
 
 const EMPTY = { type: 'empty', hintText: ToolsTexts.empty } as const;
 const TITLES = CATEGORY_STRIP.map((c) => c.title);
+
+const openFilter = (input: GoodsFilterDrawerInput) =>
+  showSheet<FilterSelection | null>((close) => <GoodsFilterDrawer input={input} close={close} />, null);
 
 export interface HomeAuxiliaryDeviceListPageProps {
   isPushNewPage: boolean;
@@ -36,7 +42,7 @@ export function HomeAuxiliaryDeviceListPage({
   const presenter = usePresenter(
     () => new HomeAuxiliaryDeviceListPagePresenter(chooseType, isPushNewPage, goodsListOf(list)),
     {
-      openFilter: openChooserFilter,
+      openFilter,
       openTool: (tool, picked) =>
         NavigatorUtils.pushUntilClosed(
           (tool === 'calculator'

@@ -1,17 +1,24 @@
 import { BasePagePresenter } from '@/core/mvp';
 import { type PageAnswer, PagedList } from '@/core/paging';
 import type { ShopsGoodsEntity } from '@/model';
-import { type ChooserQuery, toolsGoodsApi } from '../api/toolsGoods';
-import type { ChooserOptions, HomeAuxiliaryDeviceListIView } from '../iview/toolsIViews';
+import { goodsListApi } from '../api/goodsList';
+import type { HomeAuxiliaryDeviceListIView } from '../iview/toolsIViews';
+import {
+  emptySelection,
+  type FilterSelection,
+  type GoodsListContext,
+  type GroupOptions,
+  goodsQueryFields,
+  isFiltered,
+  NO_OPTIONS,
+  readGroupOptions,
+} from '../model/goodsListRules';
 import {
   CATEGORY_STRIP,
-  type ChooserFilters,
+  CHOOSER_FILTER,
   chooserAction,
   chooserButtonText,
-  isScreened,
-  joinSelected,
   markPicked,
-  NO_FILTERS,
   pickRow,
   ToolsTexts,
 } from '../model/toolsRules';
@@ -21,37 +28,6 @@ class GoodsPageFailed extends Error {
   override name = 'GoodsPageFailed';
 }
 
-const texts = (v: unknown): string[] | null => (Array.isArray(v) ? v.map((x) => textOf(x)) : null);
-const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
-
-/** Reads the options answer; a key without a list keeps what was there. */
-export function optionsOf(
-  data: Record<string, unknown> | null | undefined,
-  before: ChooserOptions,
-): ChooserOptions {
-  if (!data) return before;
-  const shopTypes = Array.isArray(data.shopTypeList) ? data.shopTypeList : null;
-  const field = (v: unknown) => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {});
-  return {
-    shopTypeNames: shopTypes ? shopTypes.map((e) => textOf(field(e).value)) : before.shopTypeNames,
-    shopTypeKeys: shopTypes ? shopTypes.map((e) => textOf(field(e).key)) : before.shopTypeKeys,
-    categoryNameList: texts(data.categoryNameList) ?? before.categoryNameList,
-    goodsBrandList: texts(data.goodsBrandList) ?? before.goodsBrandList,
-    yearList: texts(data.yearList) ?? before.yearList,
-    outYearList: texts(data.outYearList) ?? before.outYearList,
-  };
-}
-
-const NO_OPTIONS: ChooserOptions = {
-  shopTypeNames: [],
-  shopTypeKeys: [],
-  goodsBrandList: [],
-  categoryNameList: [],
-  yearList: [],
-  outYearList: [],
-};
-
 /**
  * The device chooser: machines on sale, searched, by category and filtered, from which one
  * (calculator) or up to two (comparison) are picked.
@@ -60,8 +36,8 @@ export class HomeAuxiliaryDeviceListPagePresenter extends BasePagePresenter<Home
   readonly provider = this.provide(new AuxiliaryDeviceListProvider());
   readonly list = new PagedList<ShopsGoodsEntity>({ load: (pageNum) => this.getGoods(pageNum) });
   private productType: 2 | 3 | null = null;
-  private filters: ChooserFilters = NO_FILTERS;
-  private options: ChooserOptions = NO_OPTIONS;
+  private selection: FilterSelection = emptySelection(CHOOSER_FILTER);
+  private options: GroupOptions[] = CHOOSER_FILTER.groups.map(() => NO_OPTIONS);
 
   constructor(
     readonly chooseType: number,
@@ -98,10 +74,15 @@ export class HomeAuxiliaryDeviceListPagePresenter extends BasePagePresenter<Home
 
   openFilter(): Promise<boolean> {
     return this.openOnce('filter', async () => {
-      const confirmed = await this.view.openFilter(this.options, this.filters);
+      const confirmed = await this.view.openFilter({
+        config: CHOOSER_FILTER,
+        context: this.context(),
+        options: this.options,
+        selection: this.selection,
+      });
       if (!confirmed || !this.isOnStack) return;
-      this.filters = confirmed;
-      this.provider.isScreen = isScreened(confirmed);
+      this.selection = confirmed;
+      this.provider.isScreen = isFiltered(confirmed);
       void this.list.refresh({ clear: true });
     });
   }
@@ -133,25 +114,20 @@ export class HomeAuxiliaryDeviceListPagePresenter extends BasePagePresenter<Home
     });
   }
 
-  /** The request's filters as they stand. */
-  query(): ChooserQuery {
-    const f = this.filters;
-    const o = this.options;
+  private context(): GoodsListContext {
+    return { productType: this.productType, tenantId: '', title: null };
+  }
+
+  /** The request's filters as they stand: the drawer's, then the search text. */
+  query(): Record<string, string | number> {
     return {
-      productType: this.productType,
+      ...goodsQueryFields(CHOOSER_FILTER, this.context(), this.options, this.selection),
       searchValue: this.provider.searchValue,
-      shopType: joinSelected(o.shopTypeKeys, f.shopType),
-      categoryName: joinSelected(o.categoryNameList, f.category),
-      goodsBrand: joinSelected(o.goodsBrandList, f.brand),
-      year: joinSelected(o.yearList, f.year),
-      outYear: joinSelected(o.outYearList, f.outYear),
-      maxPrice: f.maxPrice,
-      minPrice: f.minPrice,
     };
   }
 
   private async getGoods(pageNum: number): Promise<PageAnswer<ShopsGoodsEntity>> {
-    const answer = await this.request(toolsGoodsApi.goodsPage(pageNum, this.query()), {
+    const answer = await this.request(goodsListApi.page(pageNum, this.query()), {
       isShow: pageNum === 1,
     });
     if (!answer.ok) throw new GoodsPageFailed(`${answer.code} ${answer.msg}`);
@@ -160,8 +136,14 @@ export class HomeAuxiliaryDeviceListPagePresenter extends BasePagePresenter<Home
     return { rows, total: answer.data?.total ?? null };
   }
 
+  /** Asked once: the category strip keeps the options of the first answer. */
   private async getOptions(): Promise<void> {
-    const answer = await this.request(toolsGoodsApi.searchOptions(this.productType), { isShow: false });
-    if (answer.ok) this.options = optionsOf(answer.data, this.options);
+    const fields = CHOOSER_FILTER.optionFields(this.context());
+    const answer = await this.request(goodsListApi.options(fields), { isShow: false });
+    if (!answer.ok || !answer.data) return;
+    const data = answer.data;
+    this.options = CHOOSER_FILTER.groups.map(
+      (g, i) => readGroupOptions(g, data) ?? this.options[i] ?? NO_OPTIONS,
+    );
   }
 }

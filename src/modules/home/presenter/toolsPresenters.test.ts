@@ -14,7 +14,7 @@ import type {
   HomeDeviceCalculatorIView,
   HomeDeviceContrastIView,
 } from '../iview/toolsIViews';
-import { type ChooserFilters, NO_FILTERS } from '../model/toolsRules';
+import type { FilterSelection } from '../model/goodsListRules';
 import { HomeAuxiliaryDeviceListPagePresenter } from './homeAuxiliaryDeviceListPagePresenter';
 import { HomeDeviceCalculatorPagePresenter } from './homeDeviceCalculatorPagePresenter';
 import { HomeDeviceContrastPagePresenter } from './homeDeviceContrastPagePresenter';
@@ -22,7 +22,7 @@ import { HomeDeviceContrastPagePresenter } from './homeDeviceContrastPagePresent
 class FakeView implements HomeAuxiliaryDeviceListIView, HomeDeviceCalculatorIView, HomeDeviceContrastIView {
   readonly seen: string[] = [];
   readonly orders: { route: OrderRoute; draft: ShopCartEntity }[] = [];
-  filters: ChooserFilters | null = null;
+  filters: FilterSelection | null = null;
   chosen: unknown = undefined;
   getContext = () => ({ mounted: true });
   showProgress = () => {};
@@ -110,7 +110,8 @@ describe('device chooser', () => {
     expect(p.list.getState().rows.every((g) => g.productType === 2)).toBe(true);
 
     // The drawer's positions stand for the options the server gave.
-    view.filters = { ...NO_FILTERS, brand: [0, 1], minPrice: '', maxPrice: '300000' };
+    // Groups: shop type, brand, category, year, listing year.
+    view.filters = { indexes: [[], [0, 1], [], [], []], minPrice: '', maxPrice: '300000' };
     await p.openFilter();
     await settleRequests();
     const sent = bodies().at(-1)!;
