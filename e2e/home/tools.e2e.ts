@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type GoodsRecord, goodsOf } from '../../fixture/handlers/catalogueData';
 import { cartOf } from '../../fixture/handlers/purchase';
@@ -46,6 +46,24 @@ async function openTools(page: Page) {
 async function rowsWithEveryWay(t: ReturnType<typeof toolsPages>): Promise<string[]> {
   await t.chooser.rows.first().waitFor();
   return (await t.chooser.ids()).filter((id) => record(id).json.rateModel?.buyTypes === '2,3,4,5,6,7');
+}
+
+/** A finger drags the slider's thumb past the end of its track. */
+async function dragThumbToEnd(page: Page, slider: Locator) {
+  const track = (await slider.locator('.adm-slider').boundingBox())!;
+  const thumb = (await slider.locator('.adm-slider-thumb').boundingBox())!;
+  const y = thumb.y + thumb.height / 2;
+  const x0 = thumb.x + thumb.width / 2;
+  const x1 = track.x + track.width + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + ((x1 - x0) * i) / 10, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** Records the tel: addresses the page navigates to. */
@@ -112,6 +130,11 @@ describe('purchase tools', () => {
     expect(await t.calc.slider.innerText()).toContain('6期');
     expect(await t.calc.monthly.innerText()).toBe(money(price(g).minus(f3).div(6)));
     expect(await t.calc.monthTotal.innerText()).toBe(money(price(g).minus(f3)));
+
+    // The thumb dragged to the end: the longest term, and the monthly amount follows it.
+    await dragThumbToEnd(page, t.calc.slider);
+    await expect.poll(() => t.calc.slider.innerText()).toMatch(/^分期期限\s*36期\s*6期\s*36期$/);
+    expect(await t.calc.monthly.innerText()).toBe(money(price(g).minus(f3).div(36)));
 
     // A first payment above the maximum share is refused and the minimum written back.
     const max3 = percentOf(g, g.json.rateModel!.firstScaleMaxFq!);
