@@ -506,6 +506,48 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'view orders', at: byTestId('shopCart.empty.orders') },
     ],
   },
+  // Appended, so the walks of the screens above keep their seeded taps.
+  {
+    name: 'tools',
+    userId: 'U1003',
+    path: '/homeAuxiliaryToolsPage',
+    testId: 'home.tools.page',
+    taps: [{ name: 'calculator', at: byTestId('home.tools.entry.计算器') }],
+  },
+  {
+    name: 'device-chooser',
+    userId: 'U1003',
+    path: '/homeAuxiliaryDeviceListPage?chooseType=2&isPushNewPage=true',
+    testId: 'home.chooser.page',
+    taps: [
+      { name: 'category', at: (page) => page.getByTestId('home.categoryStrip').getByText('新机') },
+      { name: 'check', at: byTestId('home.chooser.check') },
+      { name: 'filter', at: byTestId('home.chooser.filter') },
+      { name: 'filter confirm', at: byTestId('home.filter.confirm') },
+      { name: 'button', at: byTestId('home.chooser.button') },
+      { name: 'add to cart', at: byTestId('home.contrast.addCart') },
+      { name: 'add card', at: byTestId('home.contrast.add') },
+    ],
+  },
+  {
+    name: 'calculator',
+    userId: 'U1003',
+    path: '/homeAuxiliaryDeviceListPage?chooseType=1&isPushNewPage=true',
+    testId: 'home.chooser.page',
+    taps: [
+      { name: 'check', at: byTestId('home.chooser.check') },
+      { name: 'button', at: byTestId('home.chooser.button') },
+      { name: 'way', at: (page) => page.getByTestId('home.calculator.way.分期销售') },
+      {
+        name: 'first payment',
+        at: byTestId('home.calculator.payFirst'),
+        before: (page) => page.getByTestId('home.calculator.payFirst').fill('1'),
+        after: (page) => page.getByTestId('home.calculator.payFirst').press('Enter'),
+      },
+      { name: 'buy', at: byTestId('home.calculator.buy') },
+      { name: 'change', at: byTestId('home.calculator.change') },
+    ],
+  },
 ];
 
 interface Tally {

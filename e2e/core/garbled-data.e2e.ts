@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { onSale } from '../../fixture/handlers/catalogueData';
+import { goodsCardJson, onSale } from '../../fixture/handlers/catalogueData';
 import { FixturePhones, SMS_CODE } from '../../fixture/handlers/users';
+import { createRng } from '../../fixture/lib/rng';
+import { garbleData } from '../../fixture/lib/server';
 import { LoginScreen } from '../pages/login/loginPage';
 import { setupApp } from '../support/app';
 import { loggedIn, type StoredUser } from '../support/session';
@@ -335,6 +337,22 @@ const SCREENS: Screen[] = [
     calls: ['rent/app/shopIndex/goodsAppList'],
   },
   {
+    name: 'tools',
+    userId: 'U1003',
+    path: '/homeAuxiliaryToolsPage',
+    testId: 'home.tools.page',
+    stored: 'good',
+    calls: [],
+  },
+  {
+    name: 'device-chooser',
+    userId: 'U1003',
+    path: '/homeAuxiliaryDeviceListPage?chooseType=2&isPushNewPage=true',
+    testId: 'home.chooser.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/goodsAppList', 'rent/app/shopCart/searchList'],
+  },
+  {
     name: 'shop-list',
     userId: 'U1003',
     path: '/shopsListPage',
@@ -498,6 +516,44 @@ describe('garbled server data never crashes or blanks a screen', () => {
       const mayAsk = ['rent/app/shopCart/verifyUser', 'rent/app/qlm/userActions/add'];
       await expectDrawn(page, 'shopCart.buyWay.page', failures, calls, since, mayAsk);
       if (seed === SEEDS[0]) await app().shot(page, 'garbled-buy-way');
+    },
+  );
+
+  it.each(SEEDS)(
+    'the calculator and the comparison of garbled machines from the chooser (seed %i)',
+    async (seed) => {
+      // The machines arrive as rows whose every value is a wrong kind; the list stays a list.
+      const rng = createRng(seed);
+      const rows = onSale(app().fixture.state)
+        .filter((g) => g.productType === 2)
+        .slice(0, 2)
+        .map((g) => garbleData(goodsCardJson(g), rng));
+      const calls = [...SHELL, 'rent/app/shopCart/goodsAppList', 'rent/app/shopCart/searchList'];
+      garble([...SHELL, 'rent/app/shopCart/searchList'], seed);
+      app().setFault({ path: 'rent/app/shopCart/goodsAppList', data: { rows, total: 2 } });
+      const since = app().fixture.requests.length;
+      for (const [chooseType, testId] of [
+        [1, 'home.calculator.page'],
+        [2, 'home.contrast.page'],
+      ] as const) {
+        const { page, failures } = await loggedInWatched(
+          'U1003',
+          `/homeAuxiliaryDeviceListPage?chooseType=${chooseType}&isPushNewPage=true`,
+        );
+        const chooser = page.getByTestId('home.chooser.page');
+        const checks = chooser.getByTestId('home.chooser.check');
+        await checks.first().waitFor();
+        for (let i = 0; i < chooseType; i++) await checks.nth(i).click();
+        await chooser.getByTestId('home.chooser.button').click();
+        await page.getByTestId(testId).waitFor();
+        // Every way the garbled terms still offer is drawn.
+        const prefix = chooseType === 1 ? 'home.calculator.way.' : 'home.contrast.way.';
+        if (chooseType === 2) await page.getByTestId('home.contrast.tab.购车方案对比').click();
+        const tabs = page.getByTestId(testId).locator(`[data-testid^="${prefix}"]`);
+        for (let i = 0; i < (await tabs.count()); i++) await tabs.nth(i).click();
+        await expectDrawn(page, testId, failures, calls, since);
+        if (seed === SEEDS[0]) await app().shot(page, `garbled-tools-${chooseType}`);
+      }
     },
   );
 

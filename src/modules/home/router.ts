@@ -35,5 +35,21 @@ export class HomeRouter implements IRouterProvider {
       HomeScreenRoutes.homeSearchResultPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchResultPage())),
     );
+    router.define(
+      HomeScreenRoutes.homeAuxiliaryToolsPage,
+      lazyScreen(() => pageLoaders().then((l) => l.tools())),
+    );
+    router.define(
+      HomeScreenRoutes.homeAuxiliaryDeviceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.chooser())),
+    );
+    router.define(
+      HomeScreenRoutes.homeDeviceCalculatorPage,
+      lazyScreen(() => pageLoaders().then((l) => l.calculator())),
+    );
+    router.define(
+      HomeScreenRoutes.homeDeviceContrastPage,
+      lazyScreen(() => pageLoaders().then((l) => l.contrast())),
+    );
   }
 }

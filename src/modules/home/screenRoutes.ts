@@ -5,6 +5,9 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 // The routes the router registers, apart from the whole table: the router is loaded at start-up,
 // and every route of the file it reads from would load with it.
 
+/** The purchase tools' argument: a list of `ShopsGoodsEntity`, an empty list when absent. */
+const goodsArgument = (a: unknown) => ({ list: RouteArg.list(a, isRecord) });
+
 /** The home module's routes whose screens exist. */
 export const HomeScreenRoutes = {
   /** `HomeMainPage` */
@@ -30,4 +33,16 @@ export const HomeScreenRoutes = {
     const argument = RouteArg.required(a, isRecord);
     return argument === UNBUILDABLE ? argument : { argument };
   }),
+  /** `HomeAuxiliaryToolsPage` */
+  homeAuxiliaryToolsPage: defineRoute('/homeAuxiliaryToolsPage'),
+  /** `HomeAuxiliaryDeviceListPage`: a list of `ShopsGoodsEntity`. */
+  homeAuxiliaryDeviceListPage: defineQueryRoute(
+    '/homeAuxiliaryDeviceListPage',
+    { isPushNewPage: Param.bool, chooseType: Param.int(1) },
+    goodsArgument,
+  ),
+  /** `HomeDeviceCalculatorPage`: a list of `ShopsGoodsEntity`. */
+  homeDeviceCalculatorPage: defineRoute('/homeDeviceCalculatorPage', (_q, a) => goodsArgument(a)),
+  /** `HomeDeviceContrastPage`: a list of `ShopsGoodsEntity`. */
+  homeDeviceContrastPage: defineRoute('/homeDeviceContrastPage', (_q, a) => goodsArgument(a)),
 };

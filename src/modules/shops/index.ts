@@ -60,3 +60,4 @@ export const routerProvider = new ShopsRouter();
 
 /** This module hosts no tab page in the shell. */
 export const tabPages = {};
+export { gateDialogs } from './widgets/gateDialogs';
