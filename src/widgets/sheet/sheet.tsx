@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, type ReactNode, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useRef } from 'react';
 import { Gaps } from '@/core/theme';
 import { h, w } from '@/core/theme/scale';
 import type { MapApp } from '@/platform/mapHandoff';

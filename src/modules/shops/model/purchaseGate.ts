@@ -216,9 +216,9 @@ export class PurchaseGate {
         return;
       case 'orderTip': {
         const tipCode = code === 515 ? 515 : 516;
-        const confirmed = this.view.showOrderTip
-          ? await this.view.showOrderTip(tipCode, message)
-          : (await this.view.showCertificationDialog(code, message), false);
+        let confirmed = false;
+        if (this.view.showOrderTip) confirmed = await this.view.showOrderTip(tipCode, message);
+        else await this.view.showCertificationDialog(code, message);
         if (confirmed && tipCode === 515) this.view.goCertify?.();
         return;
       }
