@@ -23,5 +23,9 @@ export class ShopsRouter implements IRouterProvider {
       ShopsRoutes.shopsDeviceRecommendListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopsDeviceRecommendListPage())),
     );
+    router.define(
+      ShopsRoutes.shopsMainPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopsMainPage())),
+    );
   }
 }

@@ -6,3 +6,4 @@ export const loadShopsPromotionDetailPage = () =>
 export const loadShopsListPage = () => import('./ShopsListPage').then((m) => m.ShopsListPage);
 export const loadShopsDeviceRecommendListPage = () =>
   import('./ShopsDeviceRecommendListPage').then((m) => m.ShopsDeviceRecommendListPage);
+export const loadShopsMainPage = () => import('./ShopsMainPage').then((m) => m.ShopsMainPage);
