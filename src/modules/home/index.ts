@@ -5,6 +5,21 @@ export { ActivityPaths, activityApi } from './api/activity';
 export { HOME_PAGE_SIZE, ShopIndexPaths, shopIndexApi } from './api/shopIndex';
 export { type AppSwitches, configureHome } from './appSwitches';
 export { HomeRoutes } from './routes';
+export {
+  HomeStockCategoryWidget,
+  type HomeStockCategoryWidgetProps,
+  LocationOpenSetPopWindow,
+} from './widgets/CategoryStrip';
+export {
+  HomeDeviceListItemWidget,
+  HomePromotionListItemWidget,
+  HomeSparePartsListItemWidget,
+} from './widgets/GoodsListCards';
+export {
+  type ScreenGridItem,
+  ScreenGridViewWidget,
+  type ScreenGridViewWidgetProps,
+} from './widgets/ScreenGridViewWidget';
 export const routerProvider = new HomeRouter();
 
 /** The shell's first tab; its code loads when the tab is first shown. */
