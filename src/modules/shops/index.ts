@@ -20,9 +20,41 @@ export {
   type RefusalOutcome,
   refusalOutcome,
 } from './model/purchaseGate';
+export {
+  canDecrease,
+  checkQuantity,
+  initialQuantity,
+  minusQuantity,
+  PART_QUANTITY,
+  plusQuantity,
+  type QuantityBounds,
+  type QuantityStep,
+  QuantityTexts,
+  quantityInput,
+  quantityMaxLength,
+  quantityValue,
+} from './model/quantityStepper';
 export { previewPrice, shopTypeColours } from './model/shopRules';
+export {
+  type DeliveryTag,
+  deliveryTagOf,
+  isPartRent,
+  partsPeriodSlider,
+  partsRentPeriodOf,
+  positionOfPeriod,
+  type SparePartChoice,
+  type SparePartsPopupOptions,
+  type SparePartsPopupRequest,
+  type SparePartsPopupResult,
+  SparePartsPopupState,
+  SparePartsPopupTexts,
+  sparePartLineOf,
+  specPriceLines,
+} from './model/sparePartsPopupState';
 export { ShopsRoutes } from './routes';
+export { openSparePartsBuyPopup, ShopsSparePartsBuyPopupWindow } from './widgets/lazyPartsPopup';
 export type { ShopsListItemWidgetProps } from './widgets/ShopsListItemWidget';
+export type { ShopsSparePartsBuyPopupWindowProps } from './widgets/ShopsSparePartsBuyPopupWindow';
 
 export const routerProvider = new ShopsRouter();
 
