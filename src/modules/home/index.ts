@@ -24,3 +24,4 @@ export const routerProvider = new HomeRouter();
 
 /** The shell's first tab; its code loads when the tab is first shown. */
 export const tabPages = { home: HomeMainTab };
+export { appSwitches } from './appSwitches';

@@ -1,6 +1,6 @@
 import type { Params } from '@/core/net';
-import { doubleText } from '@/core/utils/num';
 import { MoneyFormat, MoneyUtil } from '@/core/utils/money';
+import { doubleText } from '@/core/utils/num';
 import { parseStrictNumber } from '@/core/utils/strict';
 import { type JsonMap, type ShopsEntity, TabbarEntity } from '@/model';
 
@@ -102,7 +102,12 @@ export function applyChip(filter: ShopFilter, tab: TabKind, action: ChipAction):
     case 'new':
       return { ...filter, screenIndex: 2, price: null, newProduct: true };
     case 'price':
-      return { ...filter, screenIndex: 3, price: filter.price === null ? true : !filter.price, newProduct: null };
+      return {
+        ...filter,
+        screenIndex: 3,
+        price: filter.price === null ? true : !filter.price,
+        newProduct: null,
+      };
     case 'drop': {
       const selection = action.selection && action.selection.length > 0 ? [...action.selection] : null;
       let screenIndex = filter.screenIndex;
@@ -146,7 +151,8 @@ export const EMPTY_OPTIONS: ShopOptions = {
 const scalarText = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
 
-const texts = (list: unknown[]): string[] => list.flatMap((v) => (scalarText(v) === null ? [] : [scalarText(v)!]));
+const texts = (list: unknown[]): string[] =>
+  list.flatMap((v) => (scalarText(v) === null ? [] : [scalarText(v)!]));
 
 /** A height as offered: whole metres without decimals, others with one or two. */
 export function heightText(value: unknown): string | null {
@@ -279,6 +285,7 @@ export function shopDropHeight(
 
 /** A station's distance: "3.0KM", "12.35KM"; null when there is none or it is 0. */
 export function distanceText(distance: number | null | undefined): string | null {
-  if (distance === null || distance === undefined || distance === 0 || !Number.isFinite(distance)) return null;
+  if (distance === null || distance === undefined || distance === 0 || !Number.isFinite(distance))
+    return null;
   return `${doubleText(distance)}KM`;
 }

@@ -19,8 +19,8 @@ import {
   pruneFilter,
   readShopOptions,
   SELF_RUN_TENANT,
-  type ShopOptions,
   ShopMainTexts,
+  type ShopOptions,
   selectionOf,
   shopFilterFields,
   shopTabs,
@@ -117,9 +117,12 @@ export class ShopsMainPagePresenter extends BasePagePresenter<ShopsMainIView> {
   async getShopSearchList(): Promise<void> {
     const kind = this.tabKind;
     const answer = await this.latestOptions.take(
-      this.request(shopGoodsApi.searchList({ tenantId: this.tenantId, busiType: this.currentTab?.busiType ?? '' }), {
-        isShow: false,
-      }),
+      this.request(
+        shopGoodsApi.searchList({ tenantId: this.tenantId, busiType: this.currentTab?.busiType ?? '' }),
+        {
+          isShow: false,
+        },
+      ),
     );
     if (!answer?.ok || !this.isOnStack) return;
     this.options = readShopOptions(this.options, answer.data);

@@ -42,7 +42,12 @@ export interface ShopsMainHeadWidgetProps {
 }
 
 /** The shop's card, its membership hint and its banners. */
-export function ShopsMainHeadWidget({ shopsEntity: shop, onLicenceTap, onContactTap, onApplyTap }: ShopsMainHeadWidgetProps) {
+export function ShopsMainHeadWidget({
+  shopsEntity: shop,
+  onLicenceTap,
+  onContactTap,
+  onApplyTap,
+}: ShopsMainHeadWidgetProps) {
   const colours = shopTypeColours(shop.shopType);
   const tag = shop.shopTypeName ?? '';
   const banners = shop.bannerData ?? [];
@@ -62,7 +67,8 @@ export function ShopsMainHeadWidget({ shopsEntity: shop, onLicenceTap, onContact
               <span className={styles.name} data-testid="shops.main.name">
                 {shop.shopName ?? ''}
               </span>
-              {tag !== '' && Style.getGoodsTag(colours.background, tag, colours.text, { margin: `0 0 0 ${w(6)}` })}
+              {tag !== '' &&
+                Style.getGoodsTag(colours.background, tag, colours.text, { margin: `0 0 0 ${w(6)}` })}
             </div>
             <div className={styles.business}>
               {ShopMainTexts.business}
@@ -75,11 +81,21 @@ export function ShopsMainHeadWidget({ shopsEntity: shop, onLicenceTap, onContact
           {shop.shopIntro ?? ''}
         </div>
         <div className={styles.buttons}>
-          <button type="button" className={styles.outline} onClick={onContactTap} data-testid="shops.main.contact">
+          <button
+            type="button"
+            className={styles.outline}
+            onClick={onContactTap}
+            data-testid="shops.main.contact"
+          >
             <LoadAssetImage image="shops/ic_shop_callus" width={w(16)} height={w(16)} />
             <span>{ShopMainTexts.contact}</span>
           </button>
-          <button type="button" className={styles.outline} onClick={onLicenceTap} data-testid="shops.main.licence">
+          <button
+            type="button"
+            className={styles.outline}
+            onClick={onLicenceTap}
+            data-testid="shops.main.licence"
+          >
             <LoadAssetImage image="shops/ic_shop_license" width={w(16)} height={w(16)} />
             <span>{ShopMainTexts.licence}</span>
           </button>
@@ -89,7 +105,12 @@ export function ShopsMainHeadWidget({ shopsEntity: shop, onLicenceTap, onContact
         <div className={`${styles.card} ${styles.member}`} data-testid="shops.main.member">
           <span>{ShopMainTexts.membersOnly}</span>
           {shop.tipsCode === 610 ? (
-            <button type="button" className={styles.applyLink} onClick={onApplyTap} data-testid="shops.main.apply">
+            <button
+              type="button"
+              className={styles.applyLink}
+              onClick={onApplyTap}
+              data-testid="shops.main.apply"
+            >
               {ShopMainTexts.applyLink}
               <LoadAssetImage image="ic_arrow_right" width={w(12)} height={w(12)} color="#F2483C" />
             </button>
@@ -126,10 +147,17 @@ function ShopBanners({ banners }: { banners: readonly BannerEntity[] }) {
               aria-label={b.title ?? ''}
               onClick={() => {
                 const url = b.detailUrl ?? '';
-                if (url !== '') NavigatorUtils.pushResult(CoreRoutes.webView.to({ title: b.title ?? '', url }), () => {});
+                if (url !== '')
+                  NavigatorUtils.pushResult(CoreRoutes.webView.to({ title: b.title ?? '', url }), () => {});
               }}
             >
-              <LoadImage image={b.imgUrl ?? ''} width="100%" height={w(100)} fit="cover" borderRadius={w(8)} />
+              <LoadImage
+                image={b.imgUrl ?? ''}
+                width="100%"
+                height={w(100)}
+                fit="cover"
+                borderRadius={w(8)}
+              />
             </button>
           </Swiper.Item>
         ))}
@@ -168,7 +196,13 @@ function StationRow({ station, showDivider, onMap, onPhone, inset }: StationRowP
         <div className={styles.stationName}>{station.name ?? ''}</div>
         {distance && <div className={styles.stationDistance}>{distance}</div>}
       </div>
-      <button type="button" className={styles.iconButton} aria-label="导航" onClick={onMap} data-testid="shops.station.map">
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="导航"
+        onClick={onMap}
+        data-testid="shops.station.map"
+      >
         <LoadAssetImage image="shops/ic_service_location" width={w(32)} height={w(32)} />
       </button>
       <button
@@ -234,7 +268,7 @@ export function showServiceSheet(stationList: readonly WarehouseEntity[], teleph
           ))}
         </div>
         <div className={styles.band} />
-        <ShopPhoneRow telephone={telephone} className={styles.sheetPhone ?? ""} />
+        <ShopPhoneRow telephone={telephone} className={styles.sheetPhone ?? ''} />
       </div>
     ),
     undefined,
@@ -253,7 +287,7 @@ export function ShopsServiceListWidget({
 }) {
   return (
     <div className={styles.stationList} style={{ minHeight }} data-testid="shops.station.list">
-      <ShopPhoneRow telephone={telephone} className={styles.listPhone ?? ""} />
+      <ShopPhoneRow telephone={telephone} className={styles.listPhone ?? ''} />
       {stationList.map((s, i) => (
         <StationRow
           // biome-ignore lint/suspicious/noArrayIndexKey: stations are shown in the order given
