@@ -376,6 +376,35 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'more', at: byTestId('hardware.location.more') },
     ],
   },
+  {
+    name: 'goods-search',
+    userId: 'U1003',
+    path: '/homeSearchDevicePage',
+    testId: 'home.search.page',
+    taps: [
+      {
+        name: 'search',
+        before: (page) => page.getByTestId('home.search.page').getByTestId('search_text_field').fill('剪叉'),
+        at: byTestId('home.search.submit'),
+      },
+      { name: 'history', at: byTestId('home.search.historyChip') },
+      { name: 'trash', at: byTestId('home.search.clear') },
+      { name: 'result card', at: byTestId('home.listCard') },
+      { name: 'result search box', at: byTestId('home.result.searchBox') },
+    ],
+  },
+  {
+    name: 'search-results',
+    userId: 'U1003',
+    path: '/dev/searchOpeners',
+    testId: 'dev.searchOpeners.page',
+    taps: [
+      { name: 'open results', at: byTestId('dev.searchOpeners.buyResults') },
+      { name: 'condition', at: byTestId('home.result.condition') },
+      { name: 'card', at: byTestId('home.listCard') },
+      { name: 'search box', at: byTestId('home.result.searchBox') },
+    ],
+  },
 ];
 
 interface Tally {

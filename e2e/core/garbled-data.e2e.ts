@@ -403,6 +403,32 @@ describe('garbled server data never crashes or blanks a screen', () => {
     if (seed === SEEDS[0]) await app().shot(page, 'garbled-fleet-map');
   });
 
+  it.each(SEEDS)(
+    'the goods search results, with conditions, opened from the search page (seed %i)',
+    async (seed) => {
+      const goods = 'rent/app/shopCart/goodsAppList';
+      const calls = [...SHELL, goods];
+      garble(calls, seed);
+      const since = app().fixture.requests.length;
+      const { page, failures } = await loggedInWatched('U1003', '/dev/searchOpeners', 'good', seed);
+      await page.getByTestId('dev.searchOpeners.shortRent').getByRole('button').click();
+      const search = page.getByTestId('home.search.page');
+      await search.getByTestId('search_text_field').fill('剪叉');
+      await search.getByTestId('home.search.submit').click();
+      await page.getByTestId('home.result.page').waitFor();
+      await expect
+        .poll(() =>
+          app()
+            .fixture.requests.slice(since)
+            .some((r) => r.path === goods),
+        )
+        .toBe(true);
+      await expectDrawn(page, 'home.result.page', failures, calls, since);
+      expect(await page.getByTestId('home.result.count').innerText()).toMatch(/^已为您搜索到 \d+ 个商品$/);
+      if (seed === SEEDS[0]) await app().shot(page, 'garbled-search-results');
+    },
+  );
+
   it.each(SEEDS)('the search page, once a query is sent (seed %i)', async (seed) => {
     const calls = [...SHELL, 'rent/customer/getTycList'];
     garble(calls, seed);

@@ -15,5 +15,13 @@ export class HomeRouter implements IRouterProvider {
       HomeScreenRoutes.homePreferentialMorePage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomePreferentialMorePage())),
     );
+    router.define(
+      HomeScreenRoutes.homeSearchDevicePage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchDevicePage())),
+    );
+    router.define(
+      HomeScreenRoutes.homeSearchResultPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchResultPage())),
+    );
   }
 }

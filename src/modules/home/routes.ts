@@ -1,4 +1,4 @@
-import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg, UNBUILDABLE } from '@/core/router';
+import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
 import { HomeScreenRoutes } from './screenRoutes';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -6,15 +6,6 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 /** Routes of the home tab, goods lists and search, and the purchase-plan tools. */
 export const HomeRoutes = {
   ...HomeScreenRoutes,
-  /** `HomeSearchDevicePage`: the argument is the search map, or none. */
-  homeSearchDevicePage: defineRoute('/homeSearchDevicePage', (_q, a) => ({
-    argument: RouteArg.orNone(a, isRecord),
-  })),
-  /** `HomeSearchResultPage`: the search map is required. */
-  homeSearchResultPage: defineQueryRoute('/homeSearchResultPage', { type: Param.int(0) }, (a) => {
-    const argument = RouteArg.required(a, isRecord);
-    return argument === UNBUILDABLE ? argument : { argument };
-  }),
   /** `HomeDeviceListPage`: the product type, and a text argument or none. */
   homeDeviceListPage: defineQueryRoute('/homeDeviceListPage', { type: Param.intOrNone }, (a) => ({
     argument: RouteArg.orNone(a, isText),

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/core/router';
+import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg, UNBUILDABLE } from '@/core/router';
 
 // The routes the router registers, apart from the whole table: the router is loaded at start-up,
 // and every route of the file it reads from would load with it.
@@ -9,4 +9,13 @@ export const HomeScreenRoutes = {
   homeMainPage: defineRoute('/homeMainPage'),
   /** `HomePreferentialMorePage` */
   homePreferentialMorePage: defineRoute('/homePreferentialMorePage'),
+  /** `HomeSearchDevicePage`: the argument is the search map, or none. */
+  homeSearchDevicePage: defineRoute('/homeSearchDevicePage', (_q, a) => ({
+    argument: RouteArg.orNone(a, isRecord),
+  })),
+  /** `HomeSearchResultPage`: the search map is required. */
+  homeSearchResultPage: defineQueryRoute('/homeSearchResultPage', { type: Param.int(0) }, (a) => {
+    const argument = RouteArg.required(a, isRecord);
+    return argument === UNBUILDABLE ? argument : { argument };
+  }),
 };

@@ -6,3 +6,17 @@ export interface HomeMainIView extends IMvpView {
 }
 
 export type HomePreferentialMoreIView = IMvpView;
+
+export interface HomeSearchDeviceIView extends IMvpView {
+  /** Opens the results with their argument map; settles once they have closed, with their result. */
+  openResults(argument: Record<string, unknown>): Promise<unknown>;
+  /** Puts the focus back into the search field. */
+  focusField(): void;
+}
+
+export interface HomeSearchResultIView extends IMvpView {
+  /** Gives way to the search page, which takes over the argument map. */
+  replaceWithSearch(argument: Record<string, unknown>): Promise<unknown>;
+  /** Back to the search page below, which then takes the focus. */
+  closeWithResult(result: unknown): void;
+}

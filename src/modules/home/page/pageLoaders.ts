@@ -2,3 +2,7 @@
 export const loadHomeMainPage = () => import('./HomeMainPage').then((m) => m.HomeMainPage);
 export const loadHomePreferentialMorePage = () =>
   import('./HomePreferentialMorePage').then((m) => m.HomePreferentialMorePage);
+export const loadHomeSearchDevicePage = () =>
+  import('./HomeSearchDevicePage').then((m) => m.HomeSearchDevicePage);
+export const loadHomeSearchResultPage = () =>
+  import('./HomeSearchResultPage').then((m) => m.HomeSearchResultPage);
