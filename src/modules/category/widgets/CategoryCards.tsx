@@ -94,7 +94,7 @@ function CartButton({ onTap }: { onTap: () => void }) {
     <button
       type="button"
       className={styles.cart}
-      aria-label="加入购物车"
+      aria-label="购物车"
       data-testid="category.card.cart"
       onClick={(e) => {
         e.stopPropagation();

@@ -1,8 +1,8 @@
-import { BaseListEntity, get, type Params, pathWithIds, post } from '@/core/net';
-import { FileEntity, JsonType, listOf, ShopsGoodsEntity, WarehouseEntity } from '@/model';
+import { get, type Params, pathWithIds, post } from '@/core/net';
+import { FileEntity, JsonType, listOf, WarehouseEntity } from '@/model';
+import { shopCartApi } from '@/modules/home';
 
 export const ShopGoodsPaths = {
-  goodsAppList: 'rent/app/shopCart/goodsAppList',
   searchList: 'rent/app/shopCart/searchList',
   findStoreStation: 'rent/app/shopIndex/findStoreStation',
   findBusImg: 'rent/app/shopIndex/findBusImg',
@@ -10,16 +10,21 @@ export const ShopGoodsPaths = {
 
 export const SHOP_GOODS_PAGE_SIZE = 10;
 
-const goodsPage = BaseListEntity.reader(listOf(ShopsGoodsEntity));
+type FormValue = string | number | boolean;
+
+/** Form fields as sent: a field without a value is left out, never written as "null". */
+function formOf(fields: Params): Record<string, FormValue> {
+  const form: Record<string, FormValue> = {};
+  for (const [k, v] of Object.entries(fields))
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') form[k] = v;
+  return form;
+}
 
 /** Goods lists with their filter fields, their option lists, and a shop's stations and licences. */
 export const shopGoodsApi = {
   /** One page of goods; `fields` are the screen's filter fields, sent as form fields in their order. */
   goodsAppList: (pageNum: number, fields: Params) =>
-    post(ShopGoodsPaths.goodsAppList, goodsPage, {
-      body: { pageNum, pageSize: SHOP_GOODS_PAGE_SIZE, ...fields },
-      bodyKind: 'form',
-    }),
+    shopCartApi.goodsAppList({ pageNum, pageSize: SHOP_GOODS_PAGE_SIZE, ...formOf(fields) }),
   /** The option lists of a scope (a shop's tab, a business type); read key by key. */
   searchList: (fields: Params) =>
     post(ShopGoodsPaths.searchList, JsonType.map, { body: fields, bodyKind: 'form' }),
