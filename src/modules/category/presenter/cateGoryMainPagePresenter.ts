@@ -30,19 +30,16 @@ export class CateGoryMainPagePresenter extends BasePagePresenter<IMvpView> {
 
   onFirstFrame(): void {
     if (this.subscription) return;
-    this.subscription = XEventUtils.on(EventKeys.categoryTabIndex, CateGoryTabBarEvent, (e) =>
+    const subscription = XEventUtils.on(EventKeys.categoryTabIndex, CateGoryTabBarEvent, (e) =>
       this.showTab(e.index),
     );
+    this.subscription = subscription;
+    this.own(() => XEventUtils.cancel(EventKeys.categoryTabIndex, subscription));
   }
 
   /** A tab tap or another screen's request; an index with no tab changes nothing. */
   showTab(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.tabTitles.length) return;
     this.provider.tabIndex = index;
-  }
-
-  override dispose(): void {
-    XEventUtils.cancel(EventKeys.categoryTabIndex, this.subscription);
-    this.subscription = null;
   }
 }
