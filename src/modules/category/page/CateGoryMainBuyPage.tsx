@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { sp, w } from '@/core/theme';
@@ -16,6 +16,7 @@ const NO_SELECTION: number[] = [];
 export function CateGoryMainBuyPage() {
   const presenter = usePresenter(() => new CateGoryMainBuyPagePresenter(), {});
   const provider = useProvider(presenter.provider);
+  const opening = useRef(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => presenter.onFirstFrame());
     return () => cancelAnimationFrame(frame);
@@ -75,10 +76,14 @@ export function CateGoryMainBuyPage() {
                 onChanged={(selected) => {
                   const i = selected[0];
                   if (i === undefined) return;
-                  NavigatorUtils.pushArgument(
-                    HomeRoutes.homeSearchResultPage.to({ type: 1 }),
-                    buyResultArguments(category, group, i),
-                  );
+                  // A second tap while the results open opens nothing more.
+                  if (opening.current) return;
+                  opening.current = true;
+                  void NavigatorUtils.pushUntilClosed(HomeRoutes.homeSearchResultPage.to({ type: 1 }), {
+                    arguments: buyResultArguments(category, group, i),
+                  }).finally(() => {
+                    opening.current = false;
+                  });
                 }}
                 testId={`category.buy.group.${g}`}
               />

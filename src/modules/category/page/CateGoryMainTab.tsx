@@ -1,6 +1,10 @@
 import { lazy, Suspense } from 'react';
 
-const Page = lazy(() => import('./CateGoryMainPage').then((m) => ({ default: m.CateGoryMainPage })));
+// Through one small chunk: an import of the page here would put the list of every file the page
+// needs into the start-up chunk.
+const Page = lazy(() =>
+  import('./pageLoaders').then((l) => l.loadCateGoryMainPage()).then((page) => ({ default: page })),
+);
 
 /** The category tab's body for the shell; its code loads when the tab is first shown. */
 export function CateGoryMainTab() {
