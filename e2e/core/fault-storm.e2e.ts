@@ -16,6 +16,8 @@ const TAPS_PER_WALK = 5;
 const FAILING = 0.3;
 /** Longest a spinner or an empty screen may stay once every answer is in. */
 const SPINNER_GRACE_MS = 3000;
+/** Time the walk may take per screen of the table: each screen issue adds its row, and the walks run one after another. */
+const STORM_MS_PER_SCREEN = 6000;
 /** How a step taps, drawn apart from the taps themselves so the walks stay those of before. */
 const WAYS = ['single', 'single', 'double', 'double', 'back while pending'] as const;
 type Way = (typeof WAYS)[number];
@@ -444,6 +446,48 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'search box', at: byTestId('home.result.searchBox') },
     ],
   },
+  {
+    name: 'goods-list',
+    userId: 'U1003',
+    path: '/homeDeviceListPage?type=1',
+    testId: 'home.deviceList',
+    taps: [
+      { name: 'filter', at: byTestId('home.deviceList.filter') },
+      { name: 'option', at: (page) => page.getByTestId('home.filter').locator('[aria-pressed]') },
+      { name: 'reset', at: inDialog('重置') },
+      { name: 'confirm', at: byTestId('home.filter.confirm') },
+      { name: 'card', at: byTestId('home.listCard') },
+      { name: 'shop', at: byTestId('home.listCard.shop') },
+    ],
+  },
+  {
+    name: 'promotion-list',
+    userId: 'U1003',
+    path: '/homePromotionListPage',
+    testId: 'home.promotionList',
+    taps: [
+      { name: 'filter', at: byTestId('home.promotionList.filter') },
+      { name: 'option', at: (page) => page.getByTestId('home.filter').locator('[aria-pressed]') },
+      { name: 'reset', at: inDialog('重置') },
+      { name: 'confirm', at: byTestId('home.filter.confirm') },
+      { name: 'card', at: byTestId('home.listCard') },
+      { name: 'shop', at: byTestId('home.listCard.shop') },
+    ],
+  },
+  {
+    name: 'spare-parts-list',
+    userId: 'U1003',
+    path: '/homeSparePartsListPage?tenantId=0',
+    testId: 'home.partsList',
+    taps: [
+      { name: 'filter', at: byTestId('home.partsList.filter') },
+      { name: 'option', at: (page) => page.getByTestId('home.filter').locator('[aria-pressed]') },
+      { name: 'reset', at: inDialog('重置') },
+      { name: 'confirm', at: byTestId('home.filter.confirm') },
+      { name: 'card', at: byTestId('home.listCard') },
+      { name: 'shop', at: byTestId('home.listCard.shop') },
+    ],
+  },
 ];
 
 interface Tally {
@@ -555,89 +599,96 @@ beforeEach(() => {
 });
 
 describe('fault storm', () => {
-  it('walks every screen while 30 % of answers fail, tapping once, twice and backing out: nothing breaks, repeats or opens twice', async () => {
-    const rng = createRng(SEED);
-    const ways = createRng(SEED + 1);
-    const tally: Tally = {
-      uncaughtErrors: [],
-      blankScreens: [],
-      stuckSpinners: [],
-      duplicateRequests: [],
-      dialogsOpenedTwice: [],
-      pushedAfterLeaving: [],
-    };
-    app().setFault({ path: '*', chaos: FAILING, chaosMix: 'storm', seed: SEED });
-    const apiUrl = app().fixture.url;
-    let tapped = 0;
+  it(
+    'walks every screen while 30 % of answers fail, tapping once, twice and backing out: nothing breaks, repeats or opens twice',
+    async () => {
+      const rng = createRng(SEED);
+      const ways = createRng(SEED + 1);
+      const tally: Tally = {
+        uncaughtErrors: [],
+        blankScreens: [],
+        stuckSpinners: [],
+        duplicateRequests: [],
+        dialogsOpenedTwice: [],
+        pushedAfterLeaving: [],
+      };
+      app().setFault({ path: '*', chaos: FAILING, chaosMix: 'storm', seed: SEED });
+      const apiUrl = app().fixture.url;
+      let tapped = 0;
 
-    // Every screen is walked at least once.
-    const walks = Math.max(WALKS, STORM_SCREENS.length);
-    for (let walk = 0; walk < walks; walk += 1) {
-      const screen = STORM_SCREENS[walk % STORM_SCREENS.length]!;
-      const where = (step: string) => `walk ${walk} ${screen.name}: ${step}`;
-      const page = await openScreen(screen);
-      page.on('pageerror', (e) => tally.uncaughtErrors.push(where(String(e))));
-      const inFlight = watchRequests(page, apiUrl);
-      // A 600 on the way in sends the user to the login page instead: both are fine to walk on.
-      await page.locator(`[data-testid="${screen.testId}"], [data-testid="${login.page}"]`).first().waitFor();
-      await settle(inFlight);
-
-      const taps = [...screen.taps, ...COMMON];
-      for (let step = 0; step < TAPS_PER_WALK; step += 1) {
-        const tap = taps[Math.floor(rng.next() * taps.length)]!;
-        const target = tap.at(page).first();
-        if (!(await target.isVisible().catch(() => false))) continue;
-        const typed = tap.before !== undefined || tap.after !== undefined;
-        const way: Way = typed ? 'single' : WAYS[Math.floor(ways.next() * WAYS.length)]!;
-        const name = `${tap.name} (${way})`;
-        const since = app().fixture.requests.length;
-        const routesBefore = await liveRoutes(page);
-        let routesLeft: string[] | null = null;
-        try {
-          await tap.before?.(page);
-          if (way === 'double') await target.dblclick({ timeout: 2000 });
-          else await target.click({ timeout: 2000 });
-          await tap.after?.(page);
-          if (way === 'back while pending' && inFlight() > 0) {
-            await page.evaluate(() => history.back());
-            await nextFrames(page);
-            const now = await liveRoutes(page);
-            // Only a back that took the tapped screen away leaves it; on a root it stays.
-            if (now.length < routesBefore.length) routesLeft = now;
-          }
-        } catch {
-          // Covered by an overlay or gone while the screen changed: the user's tap went nowhere.
-          continue;
-        }
-        tapped += 1;
+      // Every screen is walked at least once.
+      const walks = Math.max(WALKS, STORM_SCREENS.length);
+      for (let walk = 0; walk < walks; walk += 1) {
+        const screen = STORM_SCREENS[walk % STORM_SCREENS.length]!;
+        const where = (step: string) => `walk ${walk} ${screen.name}: ${step}`;
+        const page = await openScreen(screen);
+        page.on('pageerror', (e) => tally.uncaughtErrors.push(where(String(e))));
+        const inFlight = watchRequests(page, apiUrl);
+        // A 600 on the way in sends the user to the login page instead: both are fine to walk on.
+        await page
+          .locator(`[data-testid="${screen.testId}"], [data-testid="${login.page}"]`)
+          .first()
+          .waitFor();
         await settle(inFlight);
-        if ((await openDialogs(page)) > 1) tally.dialogsOpenedTwice.push(where(name));
-        if (routesLeft !== null) {
-          const after = await liveRoutes(page);
-          if (after.length > routesLeft.length)
-            tally.pushedAfterLeaving.push(where(`${name}: ${after.slice(routesLeft.length).join(', ')}`));
-        }
-        if (await spinnerStuck(page)) tally.stuckSpinners.push(where(name));
-        if (await staysBlank(page)) {
-          tally.blankScreens.push(where(name));
-          await app().shot(page, `fault-storm-blank-${walk}-${step}`);
-        }
-        tally.duplicateRequests.push(...duplicatesSince(since).map((d) => where(`${name} ${d}`)));
-      }
-      if (walk < STORM_SCREENS.length) await app().shot(page, `fault-storm-${screen.name}`);
-      await page.context().close();
-    }
 
-    app().fixture.clearFaults();
-    // A storm whose taps all missed would prove nothing.
-    expect(tapped).toBeGreaterThan(walks);
-    expect(tally).toEqual({
-      uncaughtErrors: [],
-      blankScreens: [],
-      stuckSpinners: [],
-      duplicateRequests: [],
-      dialogsOpenedTwice: [],
-      pushedAfterLeaving: [],
-    });
-  }, 120_000);
+        const taps = [...screen.taps, ...COMMON];
+        for (let step = 0; step < TAPS_PER_WALK; step += 1) {
+          const tap = taps[Math.floor(rng.next() * taps.length)]!;
+          const target = tap.at(page).first();
+          if (!(await target.isVisible().catch(() => false))) continue;
+          const typed = tap.before !== undefined || tap.after !== undefined;
+          const way: Way = typed ? 'single' : WAYS[Math.floor(ways.next() * WAYS.length)]!;
+          const name = `${tap.name} (${way})`;
+          const since = app().fixture.requests.length;
+          const routesBefore = await liveRoutes(page);
+          let routesLeft: string[] | null = null;
+          try {
+            await tap.before?.(page);
+            if (way === 'double') await target.dblclick({ timeout: 2000 });
+            else await target.click({ timeout: 2000 });
+            await tap.after?.(page);
+            if (way === 'back while pending' && inFlight() > 0) {
+              await page.evaluate(() => history.back());
+              await nextFrames(page);
+              const now = await liveRoutes(page);
+              // Only a back that took the tapped screen away leaves it; on a root it stays.
+              if (now.length < routesBefore.length) routesLeft = now;
+            }
+          } catch {
+            // Covered by an overlay or gone while the screen changed: the user's tap went nowhere.
+            continue;
+          }
+          tapped += 1;
+          await settle(inFlight);
+          if ((await openDialogs(page)) > 1) tally.dialogsOpenedTwice.push(where(name));
+          if (routesLeft !== null) {
+            const after = await liveRoutes(page);
+            if (after.length > routesLeft.length)
+              tally.pushedAfterLeaving.push(where(`${name}: ${after.slice(routesLeft.length).join(', ')}`));
+          }
+          if (await spinnerStuck(page)) tally.stuckSpinners.push(where(name));
+          if (await staysBlank(page)) {
+            tally.blankScreens.push(where(name));
+            await app().shot(page, `fault-storm-blank-${walk}-${step}`);
+          }
+          tally.duplicateRequests.push(...duplicatesSince(since).map((d) => where(`${name} ${d}`)));
+        }
+        if (walk < STORM_SCREENS.length) await app().shot(page, `fault-storm-${screen.name}`);
+        await page.context().close();
+      }
+
+      app().fixture.clearFaults();
+      // A storm whose taps all missed would prove nothing.
+      expect(tapped).toBeGreaterThan(walks);
+      expect(tally).toEqual({
+        uncaughtErrors: [],
+        blankScreens: [],
+        stuckSpinners: [],
+        duplicateRequests: [],
+        dialogsOpenedTwice: [],
+        pushedAfterLeaving: [],
+      });
+    },
+    STORM_SCREENS.length * STORM_MS_PER_SCREEN,
+  );
 });

@@ -85,6 +85,11 @@ async function expectDrawn(
 
 const SEEDS = [1, 2, 3];
 
+async function openFilterDrawer(page: Page, list: string): Promise<void> {
+  await page.getByTestId(`${list}.filter`).click();
+  await page.getByTestId('home.filter.confirm').waitFor();
+}
+
 interface Screen {
   name: string;
   userId: string;
@@ -285,6 +290,36 @@ const SCREENS: Screen[] = [
     testId: 'home.offers.page',
     stored: 'good',
     calls: ['rent/app/indulgence/indulgenceList'],
+  },
+  {
+    name: 'goods-list',
+    userId: 'U1003',
+    path: '/homeDeviceListPage?type=1',
+    testId: 'home.deviceList',
+    stored: 'good',
+    calls: ['rent/app/shopCart/goodsAppList', 'rent/app/shopCart/searchList'],
+    // The drawer draws the garbled options and counts with them.
+    act: (page) => openFilterDrawer(page, 'home.deviceList'),
+  },
+  {
+    name: 'promotion-list',
+    userId: 'U1003',
+    path: '/homePromotionListPage',
+    testId: 'home.promotionList',
+    stored: 'good',
+    calls: ['rent/app/shopCart/goodsAppList', 'rent/app/shopCart/searchList'],
+    // The drawer draws the garbled options and counts with them.
+    act: (page) => openFilterDrawer(page, 'home.promotionList'),
+  },
+  {
+    name: 'spare-parts-list',
+    userId: 'U1003',
+    path: '/homeSparePartsListPage?tenantId=0',
+    testId: 'home.partsList',
+    stored: 'good',
+    calls: ['rent/app/shopCart/goodsAppList', 'rent/app/shopCart/searchList'],
+    // The drawer draws the garbled options and counts with them.
+    act: (page) => openFilterDrawer(page, 'home.partsList'),
   },
   {
     name: 'recommended-goods',

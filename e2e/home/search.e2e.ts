@@ -85,8 +85,10 @@ describe('goods search', () => {
     await app().shot(page, 'search-history');
   });
 
-  it('from a goods list of short rentals: the condition chip narrows the list, removing it widens it again', async () => {
-    const page = await searchFrom('shortRent');
+  it('from the goods list of short rentals: the condition chip narrows the list, removing it widens it again', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/homeDeviceListPage?type=1' });
+    await page.getByTestId('home.deviceList').getByRole('button', { name: '搜索' }).click();
+    await searchPage(page).field.waitFor();
     await searchFor(page, '剪叉');
     const results = resultPage(page);
     await results.cards.first().waitFor();

@@ -16,6 +16,18 @@ export class HomeRouter implements IRouterProvider {
       lazyScreen(() => pageLoaders().then((l) => l.loadHomePreferentialMorePage())),
     );
     router.define(
+      HomeScreenRoutes.homeDeviceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeDeviceListPage())),
+    );
+    router.define(
+      HomeScreenRoutes.homePromotionListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomePromotionListPage())),
+    );
+    router.define(
+      HomeScreenRoutes.homeSparePartsListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHomeSparePartsListPage())),
+    );
+    router.define(
       HomeScreenRoutes.homeSearchDevicePage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchDevicePage())),
     );

@@ -1,5 +1,7 @@
 import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg, UNBUILDABLE } from '@/core/router';
 
+const isText = (v: unknown): v is string => typeof v === 'string';
+
 // The routes the router registers, apart from the whole table: the router is loaded at start-up,
 // and every route of the file it reads from would load with it.
 
@@ -9,6 +11,16 @@ export const HomeScreenRoutes = {
   homeMainPage: defineRoute('/homeMainPage'),
   /** `HomePreferentialMorePage` */
   homePreferentialMorePage: defineRoute('/homePreferentialMorePage'),
+  /** `HomeDeviceListPage`: the product type, and a text argument or none. */
+  homeDeviceListPage: defineQueryRoute('/homeDeviceListPage', { type: Param.intOrNone }, (a) => ({
+    argument: RouteArg.orNone(a, isText),
+  })),
+  /** `HomePromotionListPage` */
+  homePromotionListPage: defineRoute('/homePromotionListPage'),
+  /** `HomeSparePartsListPage`: the tenant, and a text argument ("" when absent). */
+  homeSparePartsListPage: defineQueryRoute('/homeSparePartsListPage', { tenantId: Param.text }, (a) => ({
+    argument: RouteArg.text(a, ''),
+  })),
   /** `HomeSearchDevicePage`: the argument is the search map, or none. */
   homeSearchDevicePage: defineRoute('/homeSearchDevicePage', (_q, a) => ({
     argument: RouteArg.orNone(a, isRecord),

@@ -1,11 +1,12 @@
 import { BaseListEntity, post } from '@/core/net';
-import { listOf, ShopsGoodsEntity } from '@/model';
+import { JsonType, listOf, ShopsGoodsEntity } from '@/model';
 
 export const ShopCartPaths = {
   goodsAppList: 'rent/app/shopCart/goodsAppList',
+  searchList: 'rent/app/shopCart/searchList',
 } as const;
 
-/** The goods matching a search or a filter, page by page. */
+/** The goods matching a search or a filter, page by page, and the filter options of a scope. */
 export const shopCartApi = {
   /** The form as the caller built it: paging, text and conditions, values only (no null). */
   goodsAppList: (form: Readonly<Record<string, string | number | boolean>>) =>
@@ -13,4 +14,7 @@ export const shopCartApi = {
       body: { ...form },
       bodyKind: 'form',
     }),
+  /** The option lists of a scope (a business type, a shop), read key by key: any may be missing. */
+  searchList: (form: Readonly<Record<string, string | number>>) =>
+    post(ShopCartPaths.searchList, JsonType.map, { body: { ...form }, bodyKind: 'form' }),
 };

@@ -54,7 +54,7 @@ export interface GoodsListConfig {
   /** The fixed fields of the goods and count requests, ahead of the filters. */
   fixedFields(ctx: GoodsListContext): Fields;
   /** The body of the options request. */
-  optionFields(ctx: GoodsListContext): Fields;
+  optionFields(ctx: GoodsListContext): Record<string, string | number>;
   title(ctx: GoodsListContext): string;
   searchArguments(ctx: GoodsListContext): Record<string, unknown>;
   emptyText: string;

@@ -94,7 +94,7 @@ describe('results request form', () => {
     {
       name: 'values a form cannot carry are left out',
       argument: { default: [{ a: { list: [1, 2], map: { x: 1 }, nan: Number.NaN, flag: true } }] },
-      out: { searchValue: '', tenantId: '', pageNum: 1, pageSize: 10, flag: true },
+      out: { searchValue: '', tenantId: '', pageNum: 1, pageSize: 10, flag: 'true' },
     },
     {
       name: 'no condition replaces the text, the shop or the paging',

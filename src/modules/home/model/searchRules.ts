@@ -79,9 +79,13 @@ export function readSearchArguments(argument: Readonly<Record<string, unknown>>)
   };
 }
 
-/** A value a form can carry; anything else (null, a list, a map, NaN) is left out, never sent as text. */
-const isFormValue = (v: unknown): v is string | number | boolean =>
-  typeof v === 'string' || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v));
+/** A value a form carries as it is (a yes/no as its text); anything else (null, a list, a map, NaN) is left out, never sent as text. */
+function formValueOf(v: unknown): string | number | null {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'boolean') return String(v);
+  return null;
+}
 
 export const RESULT_PAGE_SIZE = 10;
 
@@ -94,12 +98,13 @@ export function resultRequestForm(
   search: Pick<SearchArguments, 'searchValue' | 'tenantId'>,
   conditions: readonly SearchCondition[],
   pageNum: number,
-): Record<string, string | number | boolean> {
-  const form: Record<string, string | number | boolean> = {};
+): Record<string, string | number> {
+  const form: Record<string, string | number> = {};
   for (const c of conditions) {
     for (const [key, value] of Object.entries(c.fields)) {
-      if (isFormValue(value)) form[key] = value;
-      else delete form[key];
+      const v = formValueOf(value);
+      if (v === null) delete form[key];
+      else form[key] = v;
     }
   }
   return {

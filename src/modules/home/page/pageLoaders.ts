@@ -2,6 +2,10 @@
 export const loadHomeMainPage = () => import('./HomeMainPage').then((m) => m.HomeMainPage);
 export const loadHomePreferentialMorePage = () =>
   import('./HomePreferentialMorePage').then((m) => m.HomePreferentialMorePage);
+const goodsLists = () => import('./HomeGoodsListPages');
+export const loadHomeDeviceListPage = () => goodsLists().then((m) => m.HomeDeviceListPage);
+export const loadHomePromotionListPage = () => goodsLists().then((m) => m.HomePromotionListPage);
+export const loadHomeSparePartsListPage = () => goodsLists().then((m) => m.HomeSparePartsListPage);
 export const loadHomeSearchDevicePage = () =>
   import('./HomeSearchDevicePage').then((m) => m.HomeSearchDevicePage);
 export const loadHomeSearchResultPage = () =>

@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '@/core/mvp';
 import { type PageAnswer, PagedList } from '@/core/paging';
 import type { ShopsGoodsEntity } from '@/model';
-import { shopCartApi } from '../api/shopCart';
+import { goodsListApi } from '../api/goodsList';
 import type { HomeSearchResultIView } from '../iview/homeIViews';
 import {
   readSearchArguments,
@@ -69,7 +69,7 @@ export class HomeSearchResultPagePresenter extends BasePagePresenter<HomeSearchR
 
   private async getGoodsAppList(pageNum: number): Promise<PageAnswer<ShopsGoodsEntity>> {
     const form = resultRequestForm(this.search, this.provider.conditions, pageNum);
-    const answer = await this.request(shopCartApi.goodsAppList(form), { isShow: pageNum === 1 });
+    const answer = await this.request(goodsListApi.page(pageNum, form), { isShow: pageNum === 1 });
     if (!answer.ok) throw new ResultPageFailed(`${answer.code} ${answer.msg}`);
     const rows = answer.data?.rows ?? [];
     // An empty first page counts 0; an empty later page leaves the count as it was.

@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'react';
+import { usePresenter, useProvider } from '@/core/mvp';
+import { h, Style, w } from '@/core/theme';
+import { LoadAssetImage } from '@/widgets/image';
+import { useKeyboardInset } from '@/widgets/keyboardAvoider';
+import type { GoodsFilterDrawerInput } from '../iview/homeIViews';
+import type { FilterSelection } from '../model/goodsListRules';
+import { GoodsFilterDrawerPresenter } from '../presenter/goodsFilterDrawerPresenter';
+import styles from './goodsFilterDrawer.module.css';
+import { ScreenGridViewWidget } from './ScreenGridViewWidget';
+
+export interface GoodsFilterDrawerProps {
+  input: GoodsFilterDrawerInput;
+  /** Closes the sheet: with the choice on "确定", null for the close icon. */
+  close: (result: FilterSelection | null) => void;
+}
+
+/** "全部筛选": the option groups of a goods list, its price range if it has one, and the live count. */
+export function GoodsFilterDrawer({ input, close }: GoodsFilterDrawerProps) {
+  const presenter = usePresenter(() => new GoodsFilterDrawerPresenter(input), {});
+  const p = useProvider(presenter.provider);
+  const groups = useRef<HTMLDivElement>(null);
+  const prices = useRef<(HTMLInputElement | null)[]>([]);
+  const inset = useKeyboardInset();
+  const shownInset = useRef(0);
+  const { config } = presenter;
+
+  // The keyboard went away with a price field still focused: the field lets go, which counts.
+  useEffect(() => {
+    const was = shownInset.current;
+    shownInset.current = inset;
+    if (was > 0 && inset === 0) {
+      for (const field of prices.current) if (field && field === document.activeElement) field.blur();
+    }
+  }, [inset]);
+
+  // With the keyboard up, the list scrolls to its end so the price fields stay in view.
+  useEffect(() => {
+    if (inset <= 0) return;
+    const t = setTimeout(() => groups.current?.scrollTo({ top: groups.current.scrollHeight }), 500);
+    return () => clearTimeout(t);
+  }, [inset]);
+
+  const priceField = (which: 'minPrice' | 'maxPrice', hint: string) => (
+    <input
+      ref={(el) => {
+        prices.current[which === 'minPrice' ? 0 : 1] = el;
+      }}
+      className={styles.price}
+      value={p[which]}
+      placeholder={hint}
+      inputMode="numeric"
+      enterKeyHint="done"
+      data-testid={`home.filter.${which}`}
+      onChange={(e) => presenter.typePrice(which, e.target.value)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') e.currentTarget.blur();
+      }}
+      // Leaving the field is when the keyboard goes: that, or its done key, counts again.
+      onBlur={() => presenter.onPriceDone()}
+    />
+  );
+
+  return (
+    <div
+      className={styles.panel}
+      style={{ paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(10)} + ${inset}px)` }}
+      data-testid="home.filter"
+    >
+      <div className={styles.header}>
+        <span className={styles.side} />
+        <span className={styles.title}>全部筛选</span>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close(null)}>
+          <LoadAssetImage image="ic_close_gray" width={w(24)} height={w(24)} />
+        </button>
+      </div>
+      <div className={styles.groups} ref={groups}>
+        {config.groups.map((group, i) => {
+          const names = p.options[i]?.names ?? [];
+          if (names.length === 0) return null;
+          return (
+            <ScreenGridViewWidget
+              key={group.field}
+              title={group.title}
+              crossAxisCount={3}
+              items={names}
+              selectedIndexes={p.indexes[i] ?? []}
+              isSelectable
+              onChanged={(selected) => presenter.onGroupChanged(i, selected)}
+              testId={`home.filter.${group.field}`}
+            />
+          );
+        })}
+        {config.price && (
+          <>
+            <div className={styles.priceTitle}>价格区间</div>
+            <div className={styles.priceRow}>
+              {priceField('minPrice', '自定最低价')}
+              <span className={styles.dash} />
+              {priceField('maxPrice', '自定最高价')}
+            </div>
+          </>
+        )}
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.reset} onClick={() => presenter.reset()}>
+          重置
+        </button>
+        <button
+          type="button"
+          className={styles.confirm}
+          style={Style.gradientLeftToRight({ radius: w(22.5) })}
+          data-testid="home.filter.confirm"
+          onClick={() => close(presenter.chosen())}
+        >
+          确定<span className={styles.count}>({p.totalCount}件商品)</span>
+        </button>
+      </div>
+    </div>
+  );
+}
