@@ -342,6 +342,28 @@ const STORM_SCREENS: StormScreen[] = [
     ],
   },
   {
+    name: 'buy-way',
+    userId: 'U1003',
+    // A used machine of the self-run shop, which offers every buy way.
+    path: '/shopsDeviceDetailPage?onlyId=SG00086',
+    testId: 'shops.deviceDetail.page',
+    taps: [
+      { name: 'order', at: byTestId('shops.detail.order') },
+      { name: 'buy way', at: byTestId('shopCart.buyWay.way') },
+      {
+        name: 'plan way',
+        at: (page) =>
+          page.getByTestId('shopCart.plan.popup').getByRole('button', { name: /分期销售|租转售/ }),
+      },
+      { name: 'plan confirm', at: byTestId('shopCart.plan.confirm') },
+      {
+        name: 'plus',
+        at: (page) => page.getByTestId('shopCart.buyWay.device').getByRole('button', { name: '增加' }),
+      },
+      { name: 'confirm order', at: byTestId('shopCart.buyWay.confirm') },
+    ],
+  },
+  {
     name: 'promotion-detail',
     userId: 'U1003',
     path: '/shopsPromotionDetailPage?onlyId=SG00241',
@@ -350,6 +372,24 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'favourite', at: byTestId('shops.promotion.collect') },
       { name: 'consult', at: byTestId('shops.promotion.consult') },
       { name: 'call', at: inDialog('立即拨打') },
+      { name: 'back', at: byTestId('shops.detail.back') },
+    ],
+  },
+  {
+    name: 'spare-parts-detail',
+    userId: 'U1003',
+    path: '/shopsSparePartsDetailPage?onlyId=SG00207',
+    testId: 'shops.partsDetail.page',
+    taps: [
+      { name: 'tab', at: (page) => page.getByTestId('shops.detail.head').getByRole('tab') },
+      { name: 'favourite', at: (page) => page.getByTestId('shops.detail.bottom').getByText(/收藏/) },
+      { name: 'add', at: byTestId('shops.detail.add') },
+      { name: 'order', at: byTestId('shops.detail.order') },
+      { name: 'popup 规格', at: (page) => page.getByTestId('shops.partsPopup.specs').getByRole('button') },
+      { name: 'popup plus', at: byTestId('shops.partsPopup.plus') },
+      { name: 'popup confirm', at: byTestId('shops.partsPopup.confirm') },
+      { name: 'popup buy now', at: byTestId('shops.partsPopup.buyNow') },
+      { name: 'gate dialog', at: inDialog(/发起申请|联系电话|立即认证|知道了|关闭/) },
       { name: 'back', at: byTestId('shops.detail.back') },
     ],
   },
@@ -577,11 +617,14 @@ async function spinnerStuck(page: Page): Promise<boolean> {
   }
 }
 
+/** The user-action log records every tap (its time is to the second): two taps, two records. */
+const TAP_RECORDS = new Set(['rent/app/qlm/userActions/add']);
+
 /** The same sending request (method, path and body) more than once since `since`. */
 function duplicatesSince(since: number): string[] {
   const seen = new Map<string, number>();
   for (const r of app().fixture.requests.slice(since)) {
-    if (r.method !== 'POST') continue;
+    if (r.method !== 'POST' || TAP_RECORDS.has(r.path)) continue;
     const key = `${r.path} ${r.query} ${JSON.stringify(r.body)}`;
     // The browser sends a request whose connection was dropped again by itself: not the app's.
     if (r.status === 0) seen.set(key, (seen.get(key) ?? 0) - 1);

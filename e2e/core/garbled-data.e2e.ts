@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { onSale } from '../../fixture/handlers/catalogueData';
 import { FixturePhones, SMS_CODE } from '../../fixture/handlers/users';
 import { LoginScreen } from '../pages/login/loginPage';
 import { setupApp } from '../support/app';
@@ -284,6 +285,17 @@ const SCREENS: Screen[] = [
     act: detailShown,
   },
   {
+    name: 'spare-parts-detail',
+    userId: 'U1003',
+    path: '/shopsSparePartsDetailPage?onlyId=SG00206',
+    testId: 'shops.partsDetail.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/detail/SG00206'],
+    alsoGarbled: DETAIL_CALLS,
+    mayAsk: DETAIL_MAY_ASK,
+    act: detailShown,
+  },
+  {
     name: 'special-offers',
     userId: 'U1003',
     path: '/homePreferentialMorePage',
@@ -552,6 +564,44 @@ describe('garbled server data never crashes or blanks a screen', () => {
       await expectDrawn(page, 'home.result.page', failures, calls, since);
       expect(await page.getByTestId('home.result.count').innerText()).toMatch(/^已为您搜索到 \d+ 个商品$/);
       if (seed === SEEDS[0]) await app().shot(page, 'garbled-search-results');
+    },
+  );
+
+  it.each(SEEDS)(
+    'the buy-way page and its plan popup, priced with a garbled answer (seed %i)',
+    async (seed) => {
+      const g = onSale(app().fixture.state).find(
+        (x) => [2, 3].includes(x.productType) && x.tenantId === '0' && !x.json.limitCustomerTypeDesc,
+      );
+      const { page, failures } = await loggedInWatched(
+        'U1003',
+        `/shopsDeviceDetailPage?onlyId=${g?.onlyId}`,
+        'good',
+      );
+      await page.getByTestId('shops.detail.order').waitFor();
+      const calls = ['rent/app/shopCart/getData'];
+      garble(calls, seed);
+      const since = app().fixture.requests.length;
+      await page.getByTestId('shops.detail.order').click();
+      const buyWay = page.getByTestId('shopCart.buyWay.page');
+      await buyWay.waitFor();
+      await expect
+        .poll(() =>
+          app()
+            .fixture.requests.slice(since)
+            .some((r) => r.path === calls[0]),
+        )
+        .toBe(true);
+      await page.waitForLoadState('networkidle');
+      // Whatever groups came out of the answer, the first one's plan popup opens and draws.
+      const way = buyWay.getByTestId('shopCart.buyWay.way').first();
+      if (await way.count()) {
+        await way.click();
+        await page.getByTestId('shopCart.plan.popup').waitFor();
+      }
+      const mayAsk = ['rent/app/shopCart/verifyUser', 'rent/app/qlm/userActions/add'];
+      await expectDrawn(page, 'shopCart.buyWay.page', failures, calls, since, mayAsk);
+      if (seed === SEEDS[0]) await app().shot(page, 'garbled-buy-way');
     },
   );
 

@@ -49,3 +49,4 @@ export {
   subPlansOf,
 } from './planFigures';
 export { type PlanConfirm, PlanPopupState } from './planPopupState';
+export { RENT_TO_SALE_BUBBLE, RENT_TO_SALE_REMARK, RENT_TO_SALE_TIP } from './planTexts';

@@ -65,6 +65,17 @@ const rows: Row[] = [
     output: { payMonthly: 8333.4, payTotalMonthMoney: 100000.89, totalAmount: 100000.99 }, // 100000.89 / 12 = 8333.4075
   },
   {
+    // (1000 − 1500) / 12 = −41.666… floors down to −41.67; the instalment total is −500
+    name: 'instalments: a first payment above the price gives negative amounts',
+    input: { price: 1000, rate: rate({ instNumMinFq: 12 }), way: '3', firstPay: '1500' },
+    output: { payMonthly: -41.67, payTotalMonthMoney: -500, totalAmount: 1000 },
+  },
+  {
+    name: 'instalments without a term: no monthly amount, never a division by 0',
+    input: { price: 100000, rate: rate({}), way: '3', firstPay: '30000' },
+    output: { payMonthly: 0, payTotalMonthMoney: 70000, totalAmount: 100000 },
+  },
+  {
     name: 'lease-to-own: monthly, monthly × term, plus the first payment',
     input: { price: 100000, rate: rate({ rentTermMinDs: 12, saleRateDs: 6 }), way: '4', firstPay: '20000' },
     output: { payMonthly: 7066.66, payTotalMonthMoney: 84799.92, totalAmount: 104799.92 },
@@ -74,6 +85,13 @@ const rows: Row[] = [
     name: 'lease-to-own: the month total is exact',
     input: { price: 123456, rate: rate({ rentTermMinDs: 24, saleRateDs: 5 }), way: '4', firstPay: '24691.2' },
     output: { payMonthly: 4526.71, payTotalMonthMoney: 108641.04, totalAmount: 133332.24 },
+  },
+  {
+    // −2000 / 12 = −166.666…67 and −2000 × 6 % / 12 = −10 add to −176.666…, floored −176.67;
+    // × 12 = −2120.04, + 12000
+    name: 'lease-to-own: a first payment above the price',
+    input: { price: 10000, rate: rate({ rentTermMinDs: 12, saleRateDs: 6 }), way: '4', firstPay: '12000' },
+    output: { payMonthly: -176.67, payTotalMonthMoney: -2120.04, totalAmount: 9879.96 },
   },
   {
     name: 'lease-to-own without a term: only the first payment',
@@ -118,6 +136,35 @@ const rows: Row[] = [
       rentTotalAmount: -80000,
       rentMonthly: -6666.67,
       rentMonthTotal: -80000.04,
+      totalAmount: 100000,
+    },
+  },
+  {
+    // E = 180000: 100000 − 180000
+    name: 'rent above the price, then full payment: a negative remainder',
+    input: { price: 100000, dailyRent: 1000, rate: zs, way: '-1', subPlan: '7' },
+    output: { estimatedRent: 180000, rentTotalAmount: -80000, totalAmount: 100000 },
+  },
+  {
+    // No term: half a year at 10 % gives 105000; nothing to spread over 0 months
+    name: 'rent then lease-to-own without a term',
+    input: { price: 100000, dailyRent: 100, rate: rate({ saleRateZsDs: 10 }), way: '-1', subPlan: '5' },
+    output: {
+      estimatedRent: 18000,
+      totalAmount: 105000,
+      rentMonthly: 0,
+      rentTotalAmount: 0,
+      rentMonthTotal: 0,
+    },
+  },
+  {
+    name: 'rent then instalments without a term',
+    input: { price: 100000, dailyRent: 100, rate: rate({}), way: '-1', subPlan: '6' },
+    output: {
+      estimatedRent: 18000,
+      rentTotalAmount: 82000,
+      rentMonthly: 0,
+      rentMonthTotal: 0,
       totalAmount: 100000,
     },
   },

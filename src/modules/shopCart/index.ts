@@ -1,7 +1,19 @@
+import { NavigatorUtils } from '@/core/navigation';
+import type { ShopCartEntity } from '@/model';
 import { ShopCartRouter } from './router';
+import { ShopCartRoutes } from './routes';
 
+export { OrderDataPaths, orderDataApi } from './api/orderData';
 export { ShopCartRoutes } from './routes';
 export const routerProvider = new ShopCartRouter();
 
 /** This module hosts no tab page in the shell. */
 export const tabPages = {};
+
+/**
+ * Opens the buy-way page for the shop groups to buy (the cart's selected groups, or a one-goods
+ * draft); settles once the page has closed, so the opener's tap holds meanwhile.
+ */
+export async function openBuyWayPage(groups: ShopCartEntity[]): Promise<void> {
+  await NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartBuyWayPage.path, { arguments: groups });
+}

@@ -1,7 +1,13 @@
-import type { IRouterProvider, PathRouter } from '@/widgets/router';
+import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
+import { buyWayPageRoute } from './screenRoutes';
 
 export class ShopCartRouter implements IRouterProvider {
-  initRouter(_router: PathRouter): void {
-    // Each screen registers here when it exists: _router.define(ShopCartRoutes.shopCartMainPage, ShopCartMainPage).
+  initRouter(router: PathRouter): void {
+    // Pages are fetched through one small chunk: an import per page here would put each page's
+    // list of files into the start-up chunk.
+    router.define(
+      buyWayPageRoute,
+      lazyScreen(() => import('./page/pageLoaders').then((l) => l.loadShopCartBuyWayPage())),
+    );
   }
 }

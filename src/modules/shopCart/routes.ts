@@ -1,11 +1,12 @@
 import { defineArgumentRoute, defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
+import { buyWayPageRoute } from './screenRoutes';
 
 /** Routes of the cart and order confirmation. */
 export const ShopCartRoutes = {
   /** `ShopCartMainPage`, on cart sub-tab 0. */
   shopCartMainPage: defineRoute('/shopCartMainPage', () => ({ index: 0 })),
   /** `ShopCartBuyWayPage`: a list of `ShopCartEntity`. */
-  shopCartBuyWayPage: defineRoute('/shopCartBuyWayPage', (_q, a) => ({ list: RouteArg.list(a, isRecord) })),
+  shopCartBuyWayPage: buyWayPageRoute,
   /** `ShopCartBuySureOrderPage`: a list of `ShopCartEntity`. */
   shopCartBuySureOrderPage: defineRoute('/shopCartBuySureOrderPage', (_q, a) => ({
     list: RouteArg.list(a, isRecord),

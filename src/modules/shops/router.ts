@@ -27,5 +27,9 @@ export class ShopsRouter implements IRouterProvider {
       ShopsRoutes.shopsMainPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopsMainPage())),
     );
+    router.define(
+      ShopsRoutes.shopsSparePartsDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopsSparePartsDetailPage())),
+    );
   }
 }

@@ -1,9 +1,8 @@
 import { get, type Params, pathWithIds, post } from '@/core/net';
-import { FileEntity, JsonType, listOf, WarehouseEntity } from '@/model';
+import { FileEntity, listOf, WarehouseEntity } from '@/model';
 import { shopCartApi } from '@/modules/home';
 
 export const ShopGoodsPaths = {
-  searchList: 'rent/app/shopCart/searchList',
   findStoreStation: 'rent/app/shopIndex/findStoreStation',
   findBusImg: 'rent/app/shopIndex/findBusImg',
 } as const;
@@ -20,14 +19,13 @@ function formOf(fields: Params): Record<string, FormValue> {
   return form;
 }
 
-/** Goods lists with their filter fields, their option lists, and a shop's stations and licences. */
+/** Goods pages with a screen's filter fields, their option lists, and a shop's stations and licences. */
 export const shopGoodsApi = {
   /** One page of goods; `fields` are the screen's filter fields, sent as form fields in their order. */
   goodsAppList: (pageNum: number, fields: Params) =>
     shopCartApi.goodsAppList({ pageNum, pageSize: SHOP_GOODS_PAGE_SIZE, ...formOf(fields) }),
   /** The option lists of a scope (a shop's tab, a business type); read key by key. */
-  searchList: (fields: Params) =>
-    post(ShopGoodsPaths.searchList, JsonType.map, { body: fields, bodyKind: 'form' }),
+  searchList: (fields: Readonly<Record<string, string>>) => shopCartApi.searchList(fields),
   findStoreStation: (tenantId: string, longitude: string, latitude: string) =>
     post(ShopGoodsPaths.findStoreStation, listOf(WarehouseEntity), {
       body: { tenantId, longitude, latitude },

@@ -32,11 +32,16 @@ class Stage implements PurchaseGateView {
   showBuyTip = async (reason: string) => void this.seen.push(`tip:${reason}`);
   showCertificationDialog = async (code: number, message: string) =>
     void this.seen.push(`cert:${code}:${message}`);
-  showMembershipDialog = async (code: 610 | 611) => {
-    this.seen.push(`member:${code}`);
+  showMembershipDialog = async (code: 610 | 611, _message: string, confirmText?: string) => {
+    this.seen.push(confirmText ? `member:${code}:${confirmText}` : `member:${code}`);
     return this.confirmMembership;
   };
   dial = (phone: string) => void this.seen.push(`dial:${phone}`);
+  showOrderTip = async (code: 515 | 516) => {
+    this.seen.push(`orderTip:${code}`);
+    return this.confirmMembership;
+  };
+  goCertify = () => void this.seen.push('goCertify');
 }
 
 const company = LoginEntity.create({ bindStatus: 3, currentCustomerId: 'C2001' });
@@ -197,6 +202,26 @@ describe('purchase gate: user × limit × server code → what the user sees and
     expect(shop.stage.seen).toEqual([]);
     expect(refusalOutcome(610, 'shopPage')).toBe('applyMembership');
     expect(refusalOutcome(513, 'shopPage')).toBe('nothing');
+  });
+});
+
+describe('purchase gate on an order page: a refused submission → what the user sees', () => {
+  it.each([
+    // code, confirmed, seen, sent after the refusal
+    [515, true, ['orderTip:515', 'goCertify'], []],
+    [515, false, ['orderTip:515'], []],
+    [516, true, ['orderTip:516'], []],
+    [513, true, ['authType'], []],
+    [510, true, ['cert:510:拒绝'], []],
+    [610, true, ['member:610', 'toast:提交申请成功'], [PurchasePaths.applyEnter]],
+    // A pending membership is only acknowledged: no call to the shop.
+    [611, true, ['member:611:确定'], []],
+    [1007, true, [], []],
+  ] as const)('%i (confirmed: %s)', async (code, confirmed, seen, sent) => {
+    const { stage, gate: g } = gate(company, [{ ok: true }], 'orderPage', confirmed);
+    await g.refused(code, '拒绝', subject());
+    expect(stage.seen).toEqual(seen);
+    expect(names(stage)).toEqual(sent);
   });
 });
 

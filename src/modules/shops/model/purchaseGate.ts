@@ -19,6 +19,12 @@ export const GateTexts = {
   certifyForPrices: '完成企业认证后，查看更多设备优惠价',
   /** The shop behind an order is not known yet: nothing could be ordered. */
   noShop: '店铺信息获取失败，请稍后重试',
+  /** Order pages: the dialog of a missing personal certification (515) or a frozen account (516). */
+  orderTipTitle: '温馨提示',
+  goCertify: '去认证',
+  close: '关闭',
+  /** Order pages: a pending membership is only acknowledged. */
+  ok: '确定',
 } as const;
 
 /**
@@ -26,7 +32,14 @@ export const GateTexts = {
  * shop page answers only membership codes.
  */
 export type GateVariant =
-  'machineDetail' | 'sparePartDetail' | 'rentTab' | 'sparePartsTab' | 'shopPage' | 'purchasePlan';
+  | 'machineDetail'
+  | 'sparePartDetail'
+  | 'rentTab'
+  | 'sparePartsTab'
+  | 'shopPage'
+  | 'purchasePlan'
+  /** The order confirmations, whose submission the server refuses. */
+  | 'orderPage';
 
 const LIMIT_CHECKED: ReadonlySet<GateVariant> = new Set(['machineDetail', 'sparePartDetail']);
 
@@ -46,7 +59,9 @@ export type RefusalOutcome =
   /** The application waits for the shop: offer its phone. */
   | 'membershipPending'
   /** Any other server refusal: the certification dialog with the server's message. */
-  | 'certification';
+  | 'certification'
+  /** Order pages, 515 and 516: the "温馨提示" dialog ("去认证" or "关闭"). */
+  | 'orderTip';
 
 /** Codes that say nothing about the company: the transport's own, and the plain refusal 500. */
 const NOT_CERTIFICATION: ReadonlySet<number> = new Set([
@@ -67,6 +82,7 @@ const NOT_CERTIFICATION: ReadonlySet<number> = new Set([
 export function refusalOutcome(code: number, variant: GateVariant): RefusalOutcome {
   if (code === 610) return 'applyMembership';
   if (code === 611) return 'membershipPending';
+  if (variant === 'orderPage' && (code === 515 || code === 516)) return 'orderTip';
   if (variant === 'shopPage' || NOT_CERTIFICATION.has(code)) return 'nothing';
   return code === 513 ? 'authType' : 'certification';
 }
@@ -99,9 +115,13 @@ export interface PurchaseGateView {
   showBuyTip(reason: string): Promise<void>;
   /** The certification dialog of the login module; its confirm leads on there. */
   showCertificationDialog(code: number, message: string): Promise<void>;
-  /** True when the user confirmed. */
-  showMembershipDialog(code: 610 | 611, message: string): Promise<boolean>;
+  /** True when the user confirmed; `confirmText` replaces the code's own button text. */
+  showMembershipDialog(code: 610 | 611, message: string, confirmText?: string): Promise<boolean>;
   dial(phone: string): void;
+  /** Order pages: the "温馨提示" dialog of 515 and 516; true when its confirm was tapped. */
+  showOrderTip?(code: 515 | 516, message: string): Promise<boolean>;
+  /** Order pages, after "去认证": back to the main shell on the mine tab, to certify there. */
+  goCertify?(): void;
 }
 
 /** The offer and shop a gate run is about. */
@@ -185,10 +205,23 @@ export class PurchaseGate {
         if (await this.view.showMembershipDialog(610, message)) await this.applyMembership(subject.tenantId);
         return;
       case 'membershipPending':
+        // An order page only acknowledges it; elsewhere the confirm calls the shop.
+        if (this.variant === 'orderPage') {
+          await this.view.showMembershipDialog(611, message, GateTexts.ok);
+          return;
+        }
         if (!(await this.view.showMembershipDialog(611, message))) return;
         if (subject.telephone) this.view.dial(subject.telephone);
         else this.view.showToast(GateTexts.noShopPhone);
         return;
+      case 'orderTip': {
+        const tipCode = code === 515 ? 515 : 516;
+        const confirmed = this.view.showOrderTip
+          ? await this.view.showOrderTip(tipCode, message)
+          : (await this.view.showCertificationDialog(code, message), false);
+        if (confirmed && tipCode === 515) this.view.goCertify?.();
+        return;
+      }
     }
   }
 

@@ -7,3 +7,5 @@ export const loadShopsListPage = () => import('./ShopsListPage').then((m) => m.S
 export const loadShopsDeviceRecommendListPage = () =>
   import('./ShopsDeviceRecommendListPage').then((m) => m.ShopsDeviceRecommendListPage);
 export const loadShopsMainPage = () => import('./ShopsMainPage').then((m) => m.ShopsMainPage);
+export const loadShopsSparePartsDetailPage = () =>
+  import('./ShopsSparePartsDetailPage').then((m) => m.ShopsSparePartsDetailPage);

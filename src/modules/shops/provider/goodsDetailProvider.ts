@@ -83,3 +83,5 @@ export class GoodsDetailProvider extends BaseProvider {
 export class ShopsDeviceDetailProvider extends GoodsDetailProvider {}
 
 export class ShopsPromotionDetailProvider extends GoodsDetailProvider {}
+
+export class ShopsSparePartsDetailProvider extends GoodsDetailProvider {}

@@ -143,7 +143,8 @@ export function ShopTypeTag({
   );
 }
 
-function NameCard({ goods }: { goods: ShopsGoodsEntity }) {
+/** The name, shop-type and business tags, and the offer's tip; `extra` goes below them. */
+export function NameCard({ goods, extra }: { goods: ShopsGoodsEntity; extra?: ReactNode }) {
   const minPrice = minPriceLineOf(goods);
   const tip = ShopsGoodsEntity.getTipContent(goods);
   return (
@@ -170,6 +171,7 @@ function NameCard({ goods }: { goods: ShopsGoodsEntity }) {
           <span>{tip}</span>
         </div>
       )}
+      {extra}
     </div>
   );
 }
@@ -254,7 +256,7 @@ export function ShopsDeviceDetailImgListWidget({ files }: { files: readonly File
 }
 
 /** A picture as tall as its own proportions make it; the placeholder holds its place until then. */
-function DetailPicture({ url }: { url: string }) {
+export function DetailPicture({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(
     url.startsWith('http') ? 'loading' : 'failed',
   );

@@ -1,11 +1,10 @@
-import { Slider } from 'antd-mobile';
-import { type CSSProperties, useRef, useState } from 'react';
-import { sliderValueLabel } from '@/core/calc';
+import { useRef, useState } from 'react';
 import { useProvider } from '@/core/mvp';
-import { w } from '@/core/theme';
+import { sp, w } from '@/core/theme';
 import { ToastUtils } from '@/core/utils';
 import { ShopsGoodsEntity } from '@/model';
 import { showGallery } from '@/widgets/gallery';
+import { HomeSliderWidget } from '@/widgets/homeSlider';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { useKeyboardInset } from '@/widgets/keyboardAvoider';
 import { showSheet } from '@/widgets/sheet';
@@ -34,30 +33,25 @@ const toast = (text: string | null) => {
   if (text) ToastUtils.showToast(text);
 };
 
+/** The rental period: m, 2m or 3m months on the shared slider row; none without a period step. */
 function PeriodRow({ state }: { state: SparePartsPopupState }) {
   const slider = state.slider;
   if (!slider) return null;
   return (
-    <div className={styles.period} data-testid="shops.partsPopup.period">
-      <div className={styles.periodHead}>
-        <span>{T.period}</span>
-        <span className={styles.periodValue} data-testid="shops.partsPopup.period.value">
-          {sliderValueLabel(slider, state.position)}
-        </span>
-      </div>
-      <Slider
-        min={0}
-        max={slider.lastPosition}
-        step={1}
+    <div className={styles.period}>
+      <HomeSliderWidget
+        title={T.period}
+        unit={T.months}
         value={state.position}
-        onChange={(v) => state.moveSlider(v as number)}
-        onAfterChange={(v) => state.moveSlider(v as number)}
-        style={{ '--fill-color': '#F2483C', padding: `${w(6)} ${w(4)}` } as CSSProperties}
+        min={slider.min}
+        max={slider.max}
+        step={slider.step}
+        onChanged={(p) => state.moveSlider(p)}
+        onChangeEnd={(p) => state.moveSlider(p)}
+        titleStyle={{ fontSize: sp(14) }}
+        valueStyle={{ fontSize: sp(14), color: '#F2483C' }}
+        testId="shops.partsPopup.period"
       />
-      <div className={styles.periodEnds}>
-        <span>{slider.startLabel}</span>
-        <span>{slider.endLabel}</span>
-      </div>
     </div>
   );
 }

@@ -1,0 +1,1 @@
+export { CustomSfTrackShape, HomeSliderWidget, type HomeSliderWidgetProps } from './homeSlider';
