@@ -6,9 +6,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // gzip KiB: the measured figure when the budget was set, plus a little room (raised by 0.1 for the
-// cart tab and the buy-way route, whose registrations start-up must hold, and by the goods lists'
-// and search routes).
-const BUDGET_KIB = 99.6;
+// cart tab and the buy-way route, whose registrations start-up must hold).
+const BUDGET_KIB = 99.5;
 
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
