@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CateGoryTabBarEvent, EventKeys, XEventUtils } from '@/core/events';
 import { LocationUtils } from '@/core/location/locationUtils';
 import { startFixture } from '@/core/net/testing/fixtureNet';
@@ -42,7 +42,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  await freshSession(server, 'U1003');
+  // Nothing here checks a time-out: a busy machine must not fake one.
+  await freshSession(server, 'U1003', { connectMs: 10_000, sendMs: 10_000, receiveMs: 10_000 });
   CurrentUser.set(seededLogin(server, 'U1003'));
   location = new FakeLocation();
   setLocationService(location);
@@ -71,7 +72,7 @@ describe('rent tab start-up', () => {
     await waitMs(450);
     expect(sent('getWarehouse')).toEqual([]);
     location.report({ province: '江苏省', city: '苏州市', longitude: 120.63, latitude: 31.26 });
-    await waitMs(250);
+    await vi.waitFor(() => expect(sent('quickSelection')).toHaveLength(1), { timeout: 10_000 });
     await settleRequests();
     expect(location.running).toBe(false);
     expect(p.provider.city).toBe('苏州市');
@@ -87,7 +88,7 @@ describe('rent tab start-up', () => {
   it('no place within ten looks: the warehouses load without a city', async () => {
     const { p } = rentTab();
     p.onFirstFrame();
-    await waitMs(2300);
+    await vi.waitFor(() => expect(sent('quickSelection')).toHaveLength(1), { timeout: 10_000 });
     await settleRequests();
     expect(location.running).toBe(false);
     expect(sent('getWarehouse')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationUtils } from '@/core/location/locationUtils';
 import { startFixture } from '@/core/net/testing/fixtureNet';
 import { CurrentUser } from '@/core/session';
@@ -39,7 +39,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshSession(server, 'U1003');
+  // Nothing here checks a time-out: a busy machine must not fake one.
+  await freshSession(server, 'U1003', { connectMs: 10_000, sendMs: 10_000, receiveMs: 10_000 });
   CurrentUser.set(seededLogin(server, 'U1003'));
   location = new FakeLocation();
   setLocationService(location);
@@ -94,7 +95,7 @@ describe('shop page', () => {
     p.onFirstFrame();
     await waitMs(1850);
     location.report({ province: '浙江省', city: '杭州市', longitude: 120.3, latitude: 30.42 });
-    await waitMs(400);
+    await vi.waitFor(() => expect(sent('findStoreStation')).toHaveLength(1), { timeout: 10_000 });
     await settleRequests();
     const stations = sent('findStoreStation');
     expect(stations).toHaveLength(1);
