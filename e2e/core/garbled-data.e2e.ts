@@ -6,6 +6,7 @@ import { createRng } from '../../fixture/lib/rng';
 import { garbleData } from '../../fixture/lib/server';
 import { LoginScreen } from '../pages/login/loginPage';
 import { setupApp } from '../support/app';
+import { atPlace, HANGZHOU } from '../support/location';
 import { loggedIn, type StoredUser } from '../support/session';
 
 const app = setupApp();
@@ -111,6 +112,12 @@ interface Screen {
   mayAsk?: string[];
 }
 
+const SHOP_PAGE_CALLS = [
+  'rent/app/shopCart/verifyUser',
+  'rent/app/shopCart/goodsAppList',
+  'rent/app/shopCart/searchList',
+  'rent/app/shopIndex/findStoreStation',
+];
 const DETAIL_CALLS = ['rent/app/shopIndex/goodsAppList', 'rent/app/shopIndex/shopDetail/0'];
 const DETAIL_MAY_ASK = ['rent/app/shopIndex/shopDetail/'];
 /** A large garbled detail is decoded off the page's thread: wait until its spinner has gone. */
@@ -353,6 +360,27 @@ const SCREENS: Screen[] = [
     calls: ['rent/app/shopCart/goodsAppList', 'rent/app/shopCart/searchList'],
   },
   {
+    name: 'shop-page',
+    userId: 'U1003',
+    path: '/shopsMainPage?tenantId=T1001',
+    testId: 'shops.main.page',
+    stored: 'good',
+    calls: ['rent/app/shopIndex/shopDetail/T1001'],
+    alsoGarbled: SHOP_PAGE_CALLS,
+    act: (page) => page.getByRole('button', { name: '取消' }).click(),
+  },
+  {
+    name: 'shop-page-goods',
+    userId: 'U1003',
+    path: '/shopsMainPage?tenantId=T1001',
+    testId: 'shops.main.page',
+    stored: 'garbled',
+    calls: ['rent/app/shopCart/goodsAppList', 'rent/app/shopCart/searchList'],
+    alsoGarbled: SHOP_PAGE_CALLS,
+    mayAsk: ['rent/app/shopIndex/shopDetail/'],
+    act: (page) => page.getByRole('button', { name: '取消' }).click(),
+  },
+  {
     name: 'shop-list',
     userId: 'U1003',
     path: '/shopsListPage',
@@ -446,6 +474,69 @@ describe('garbled server data never crashes or blanks a screen', () => {
       await expectDrawn(page, screen.testId, failures, calls, since, screen.mayAsk);
       if (seed === SEEDS[0]) await app().shot(page, `garbled-${screen.name}`);
     });
+  });
+
+  it.each(SEEDS)(
+    'the rent tab, located, with warehouses, options and goods garbled (seed %i)',
+    async (seed) => {
+      const rent = [
+        'rent/app/shopCart/getWarehouse',
+        'rent/app/shopCart/quickSelection',
+        'rent/app/shopCart/goodsAppList',
+      ];
+      garble(rent, seed);
+      const calls = [...SHELL, ...rent];
+      const since = app().fixture.requests.length;
+      let failures: string[] = [];
+      const page = await loggedIn(app(), 'U1003', {
+        before: (p) => {
+          failures = watchRenderFailures(p);
+        },
+      });
+      await atPlace(page, HANGZHOU);
+      await page.goto(`${app().url}/`);
+      await page.getByTestId('main.tab.category').click();
+      await expect
+        .poll(
+          () =>
+            app()
+              .fixture.requests.slice(since)
+              .some((r) => r.path === 'rent/app/shopCart/getWarehouse'),
+          { timeout: 10_000 },
+        )
+        .toBe(true);
+      await expectDrawn(page, 'category.page', failures, calls, since);
+      if (seed === SEEDS[0]) await app().shot(page, 'garbled-category-rent');
+    },
+  );
+
+  it.each(SEEDS)('the buy and spare-parts tabs, options and goods garbled (seed %i)', async (seed) => {
+    const tabs = [
+      'rent/app/shopCart/quickSelection',
+      'rent/app/shopCart/goodsAppList',
+      'rent/app/shopCart/searchList',
+    ];
+    // The shell's own answers stay good, so no shell dialog stands over the tab.
+    garble(tabs, seed);
+    const since = app().fixture.requests.length;
+    const { page, failures } = await loggedInWatched('U1003', '/', 'good', seed);
+    await page.getByTestId('main.tab.category').click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('category.tab.购车选型').click();
+    await page.getByTestId('category.tab.零配件选型').click();
+    for (const path of tabs) {
+      await expect
+        .poll(
+          () =>
+            app()
+              .fixture.requests.slice(since)
+              .some((r) => r.path === path),
+          { timeout: 10_000 },
+        )
+        .toBe(true);
+    }
+    await expectDrawn(page, 'category.page', failures, [...SHELL, ...tabs], since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-category-tabs');
   });
 
   it.each(SEEDS)('the fleet map tab, opened by the centre button (seed %i)', async (seed) => {

@@ -37,6 +37,8 @@ export const config = {
   allowedWebOrigins: list('VITE_WEB_ORIGINS', ['http://127.0.0.1:4011']),
   /** Hosts an app-update package may be downloaded from (https only). */
   allowedUpdateHosts: list('VITE_UPDATE_HOSTS', []),
+  /** The shop whose warehouses give the rent tab's city chooser its hot cities. */
+  cityChooserShopId: text('VITE_CITY_CHOOSER_SHOP_ID', '8'),
   wechatAppId: text('VITE_WECHAT_APP_ID', 'wx5c0e93a7b12f4d68'),
   wechatUniversalLink: text('VITE_WECHAT_UNIVERSAL_LINK', 'https://www.tavrin.example/app/'),
   pushAppKey: text('VITE_PUSH_APP_KEY', '6f2a0d84c7e13b95a0d4e7c2'),

@@ -24,4 +24,5 @@ export const routerProvider = new HomeRouter();
 
 /** The shell's first tab; its code loads when the tab is first shown. */
 export const tabPages = { home: HomeMainTab };
+export { ShopCartPaths, shopCartApi } from './api/shopCart';
 export { appSwitches } from './appSwitches';

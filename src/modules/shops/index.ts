@@ -60,4 +60,5 @@ export const routerProvider = new ShopsRouter();
 
 /** This module hosts no tab page in the shell. */
 export const tabPages = {};
+export { SHOP_GOODS_PAGE_SIZE, ShopGoodsPaths, shopGoodsApi } from './api/shopGoods';
 export { gateDialogs } from './widgets/gateDialogs';

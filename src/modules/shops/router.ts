@@ -24,6 +24,10 @@ export class ShopsRouter implements IRouterProvider {
       lazyScreen(() => pageLoaders().then((l) => l.loadShopsDeviceRecommendListPage())),
     );
     router.define(
+      ShopsRoutes.shopsMainPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopsMainPage())),
+    );
+    router.define(
       ShopsRoutes.shopsSparePartsDetailPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopsSparePartsDetailPage())),
     );

@@ -10,6 +10,8 @@ export class BrowserLocation implements LocationService {
   private listeners = new Set<(report: LocationReport) => void>();
   private watchId: number | null = null;
   private highAccuracy = true;
+  private scripted: LocationReport | null = null;
+  private scriptTimer: ReturnType<typeof setTimeout> | null = null;
 
   updatePrivacyShow(): void {}
   updatePrivacyAgree(): void {}
@@ -24,7 +26,21 @@ export class BrowserLocation implements LocationService {
     this.highAccuracy = option.desiredAccuracy === 'best' || option.androidMode === 'hightAccuracy';
   }
 
+  /** A fixed report instead of the browser's (the e2e build's scripted place). */
+  script(report: LocationReport | null): void {
+    this.scripted = report;
+  }
+
   startLocation(): void {
+    if (this.scripted) {
+      const report = this.scripted;
+      // Like a real fix, the report comes a little after locating starts.
+      this.scriptTimer ??= setTimeout(() => {
+        this.scriptTimer = null;
+        this.emit(report);
+      }, 500);
+      return;
+    }
     const geo = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
     if (!geo || this.watchId !== null) return;
     this.watchId = geo.watchPosition(
@@ -38,6 +54,8 @@ export class BrowserLocation implements LocationService {
   }
 
   stopLocation(): void {
+    if (this.scriptTimer !== null) clearTimeout(this.scriptTimer);
+    this.scriptTimer = null;
     if (this.watchId === null) return;
     navigator.geolocation.clearWatch(this.watchId);
     this.watchId = null;

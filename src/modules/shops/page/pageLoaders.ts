@@ -6,5 +6,6 @@ export const loadShopsPromotionDetailPage = () =>
 export const loadShopsListPage = () => import('./ShopsListPage').then((m) => m.ShopsListPage);
 export const loadShopsDeviceRecommendListPage = () =>
   import('./ShopsDeviceRecommendListPage').then((m) => m.ShopsDeviceRecommendListPage);
+export const loadShopsMainPage = () => import('./ShopsMainPage').then((m) => m.ShopsMainPage);
 export const loadShopsSparePartsDetailPage = () =>
   import('./ShopsSparePartsDetailPage').then((m) => m.ShopsSparePartsDetailPage);
