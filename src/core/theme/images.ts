@@ -6,14 +6,18 @@ const ROOT = '/src/assets/images/';
 const tableOf = (files: Record<string, string>): ReadonlyMap<string, string> =>
   new Map(Object.entries(files).map(([path, url]) => [path.slice(ROOT.length, -'.svg'.length), url]));
 
-// Listed at start-up: the shared icons and the pictures of splash, login, the shell's bar and the
-// empty states. The other folders' table comes with the first screen that shows one of them.
+// Listed at start-up: the shared icons and the pictures of splash, the login page, the shell's
+// bar and the empty states (moreImages.ts lists the rest, with the same patterns excluded). The
+// other pictures' table comes with the first screen that shows one of them.
 const FIRST = tableOf(
-  import.meta.glob(['/src/assets/images/*.svg', '/src/assets/images/{splash,login,main,abnormal}/*.svg'], {
-    eager: true,
-    query: '?url',
-    import: 'default',
-  }) as Record<string, string>,
+  import.meta.glob(
+    [
+      '/src/assets/images/*.svg',
+      '/src/assets/images/{splash,main,abnormal}/*.svg',
+      '/src/assets/images/login/{login_bg,app_ico,checkbox_checked,checkbox_unchecked}.svg',
+    ],
+    { eager: true, query: '?url', import: 'default' },
+  ) as Record<string, string>,
 );
 
 // The login page's pictures also as markup. An SVG drawn through <img> is a document of its own,
