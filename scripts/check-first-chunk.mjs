@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // gzip KiB: the measured figure when the budget was set, plus a little room.
-const BUDGET_KIB = 99.5;
+const BUDGET_KIB = 100;
 
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');

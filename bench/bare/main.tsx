@@ -9,6 +9,33 @@ function Bare() {
   return <div>Tavrin</div>;
 }
 
+// `?text=zh`: the login page's Chinese strings at its sizes and in the app's font stack, drawn
+// as plain text. A reference only: it shows what drawing that much Chinese text costs by itself.
+const FONT_STACK =
+  '-apple-system, "PingFang SC", "Noto Sans CJK SC", "WenQuanYi Micro Hei", "Microsoft YaHei", sans-serif';
+const ZH_LINES: [text: string, size: number, bold?: boolean][] = [
+  ['请输入手机号', 15],
+  ['请输入验证码', 15],
+  ['获取验证码', 16],
+  ['登录', 18, true],
+  ['已阅读并同意《用户协议》和《隐私协议》以及《数字证书服务协议》', 12],
+];
+
+function ChineseText() {
+  useEffect(() => {
+    requestAnimationFrame(() => performance.mark('first-screen'));
+  }, []);
+  return (
+    <div style={{ fontFamily: FONT_STACK }}>
+      {ZH_LINES.map(([text, size, bold]) => (
+        <div key={text} style={{ fontSize: size, fontWeight: bold ? 'bold' : undefined }}>
+          {text}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 // `?rows=N`: N plain rows drawn at once, the baseline of the long-list bench.
 function PlainRows({ count }: { count: number }) {
   return (
@@ -23,5 +50,8 @@ function PlainRows({ count }: { count: number }) {
   );
 }
 
-const rows = Number(new URLSearchParams(location.search).get('rows') ?? '0');
-createRoot(document.getElementById('root')!).render(rows > 0 ? <PlainRows count={rows} /> : <Bare />);
+const query = new URLSearchParams(location.search);
+const rows = Number(query.get('rows') ?? '0');
+createRoot(document.getElementById('root')!).render(
+  rows > 0 ? <PlainRows count={rows} /> : query.get('text') === 'zh' ? <ChineseText /> : <Bare />,
+);

@@ -12,10 +12,12 @@ const coldStart: BenchCase = {
     const user = userByPhone(ctx.fixture.state, FixturePhones.legalPerson);
     if (!user) throw new Error('the fixture has no legal person to sign in');
     const bare: number[] = [];
+    const bareChinese: number[] = [];
     const login: number[] = [];
     const shell: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       bare.push((await firstScreen(ctx, ctx.bareUrl, ctx.bareDist)).ms);
+      bareChinese.push((await firstScreen(ctx, `${ctx.bareUrl}/?text=zh`, ctx.bareDist)).ms);
       login.push((await firstScreen(ctx, ctx.appUrl, ctx.appDist, seed({ keyGuide: '0' }))).ms);
       const token = ctx.fixture.state.issueToken(user.id);
       shell.push(
@@ -32,6 +34,14 @@ const coldStart: BenchCase = {
         baseline,
         unit: 'ms',
         against,
+      },
+      // A reference beside the target: the bare page draws Latin text only, the login page Chinese.
+      {
+        name: 'cold start → login page, reference (4× CPU)',
+        value: median(login),
+        baseline: median(bareChinese),
+        unit: 'ms',
+        against: "bare React page drawing the login page's Chinese text (reference)",
       },
     ];
   },

@@ -6,15 +6,59 @@ const ROOT = '/src/assets/images/';
 const tableOf = (files: Record<string, string>): ReadonlyMap<string, string> =>
   new Map(Object.entries(files).map(([path, url]) => [path.slice(ROOT.length, -'.svg'.length), url]));
 
-// Listed at start-up: the shared icons and the pictures of splash, login, the shell's bar and the
-// empty states. The other folders' table comes with the first screen that shows one of them.
+// Listed at start-up: the shared icons and the pictures of splash, the login page, the shell's
+// bar and the empty states (moreImages.ts lists the rest, with the same patterns excluded). The
+// other pictures' table comes with the first screen that shows one of them.
 const FIRST = tableOf(
-  import.meta.glob(['/src/assets/images/*.svg', '/src/assets/images/{splash,login,main,abnormal}/*.svg'], {
-    eager: true,
-    query: '?url',
-    import: 'default',
-  }) as Record<string, string>,
+  import.meta.glob(
+    [
+      '/src/assets/images/*.svg',
+      '/src/assets/images/{splash,main,abnormal}/*.svg',
+      '/src/assets/images/login/{login_bg,app_ico,checkbox_checked,checkbox_unchecked}.svg',
+    ],
+    { eager: true, query: '?url', import: 'default' },
+  ) as Record<string, string>,
 );
+
+// The login page's pictures also as markup. An SVG drawn through <img> is a document of its own,
+// which costs the page's thread about as much as laying out the whole screen; drawn inline it
+// costs next to nothing, so the first screen is not held up by its pictures.
+const INLINE_SOURCES = import.meta.glob(
+  '/src/assets/images/login/{login_bg,app_ico,checkbox_checked,checkbox_unchecked}.svg',
+  { eager: true, query: '?raw', import: 'default' },
+) as Record<string, string>;
+const inlineMarkup = new Map<string, string>();
+
+/** A picture's key: its path under assets/images without extension, however it was named. */
+const keyOf = (name: string): string =>
+  name.replace(/^\/?(assets\/images\/)?/, '').replace(/\.(png|svg)$/, '');
+
+/**
+ * The markup of a picture drawn inline, or null for one drawn through its file. Its ids are
+ * prefixed with the picture's name, since every inline picture shares the page's id space.
+ */
+export function assetImageMarkup(name: string): string | null {
+  const key = keyOf(name);
+  const cached = inlineMarkup.get(key);
+  if (cached !== undefined) return cached;
+  const source = INLINE_SOURCES[`${ROOT}${key}.svg`];
+  if (source === undefined) return null;
+  const prefix = `img-${key.replace(/[^A-Za-z0-9]/g, '-')}-`;
+  const markup = source
+    .trim()
+    .replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
+  inlineMarkup.set(key, markup);
+  return markup;
+}
+
+/** Fetches a picture ahead of its first showing; one drawn inline needs no fetch. */
+export function precacheAssetImage(name: string): void {
+  if (assetImageMarkup(name) !== null) return;
+  const url = assetImageUrl(name);
+  if (url) new Image().src = url;
+}
 
 let more: ReadonlyMap<string, string> | null = null;
 let loading: Promise<void> | null = null;
@@ -55,7 +99,7 @@ export const ImageFormatExtension = { value: 'svg' } as const;
  */
 export function assetImageUrl(name: string | null | undefined): string | null {
   if (!name) return null;
-  const key = name.replace(/^\/?(assets\/images\/)?/, '').replace(/\.(png|svg)$/, '');
+  const key = keyOf(name);
   const first = FIRST.get(key);
   if (first !== undefined) return first;
   if (more === null) {

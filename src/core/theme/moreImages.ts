@@ -4,7 +4,11 @@ const ROOT = '/src/assets/images/';
 export const MORE_IMAGES: ReadonlyMap<string, string> = new Map(
   Object.entries(
     import.meta.glob(
-      ['/src/assets/images/*/*.svg', '!/src/assets/images/{splash,login,main,abnormal}/*.svg'],
+      [
+        '/src/assets/images/*/*.svg',
+        '!/src/assets/images/{splash,main,abnormal}/*.svg',
+        '!/src/assets/images/login/{login_bg,app_ico,checkbox_checked,checkbox_unchecked}.svg',
+      ],
       {
         eager: true,
         query: '?url',

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { argb } from './colors';
-import { assetImageUrl, ImageUtils } from './images';
+import { assetImageMarkup, assetImageUrl, ImageUtils } from './images';
 import { Style } from './style';
 
 describe('packaged images', () => {
@@ -18,6 +18,25 @@ describe('packaged images', () => {
 
   it('names an image by its path under assets/images', () => {
     expect(ImageUtils.getImgPath('home/ic_headbg')).toBe('assets/images/home/ic_headbg.svg');
+  });
+});
+
+describe('pictures drawn inline', () => {
+  const ids = (markup: string) => [...markup.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]);
+  const refs = (markup: string) =>
+    [...markup.matchAll(/url\(#([^)]+)\)|href="#([^"]+)"/g)].map((m) => m[1] ?? m[2]);
+
+  it("keeps each picture to its own ids, so two on one page do not paint with each other's gradient", () => {
+    const names = ['login/login_bg', 'login/app_ico', 'login/checkbox_checked', 'login/checkbox_unchecked'];
+    const markups = names.map((n) => assetImageMarkup(n));
+    for (const m of markups) expect(m).toMatch(/^<svg[\s>]/);
+    const all = markups.flatMap((m) => ids(m!));
+    expect(new Set(all).size).toBe(all.length);
+    for (const m of markups) for (const ref of refs(m!)) expect(ids(m!)).toContain(ref);
+  });
+
+  it.each(['ic_arrow_right', 'home/ic_headbg', 'nothing_here'])('draws %s through its file', (name) => {
+    expect(assetImageMarkup(name)).toBeNull();
   });
 });
 

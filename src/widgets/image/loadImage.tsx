@@ -1,5 +1,5 @@
 import { type CSSProperties, useState, useSyncExternalStore } from 'react';
-import { AssetImages, assetImageUrl } from '@/core/theme';
+import { AssetImages, assetImageMarkup, assetImageUrl } from '@/core/theme';
 import styles from './image.module.css';
 
 /** Packaged pictures are always png. */
@@ -44,6 +44,24 @@ export function LoadAssetImage({ image, width, height, fit, color, className, st
           maskSize,
           WebkitMaskSize: maskSize,
         }}
+      />
+    );
+  }
+  // Drawn as markup only where that draws the same: a sized box the picture fits as it would in
+  // an <img> (its own aspect rule), untinted.
+  const markup =
+    width !== undefined && height !== undefined && (fit === undefined || fit === 'fill')
+      ? assetImageMarkup(image)
+      : null;
+  if (markup !== null) {
+    return (
+      <span
+        aria-hidden
+        data-image={image}
+        className={`${styles.asset} ${styles.inline} ${className ?? ''}`}
+        style={size}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is one of our packaged pictures
+        dangerouslySetInnerHTML={{ __html: markup }}
       />
     );
   }

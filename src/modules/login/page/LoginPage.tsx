@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
-import { assetImageUrl, h, w } from '@/core/theme';
+import { h, precacheAssetImage, w } from '@/core/theme';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { MyTextField } from '@/widgets/textField';
@@ -18,10 +18,7 @@ export function LoginPage() {
   });
   const provider = useProvider(presenter.provider);
 
-  useEffect(() => {
-    const url = assetImageUrl('login/login_bg');
-    if (url) new Image().src = url;
-  }, []);
+  useEffect(() => precacheAssetImage('login/login_bg'), []);
 
   const enabled = provider.isClickLoginBtn;
   return (
