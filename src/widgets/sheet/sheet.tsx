@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useRef } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Gaps } from '@/core/theme';
 import { h, w } from '@/core/theme/scale';
 import type { MapApp } from '@/platform/mapHandoff';
