@@ -66,15 +66,9 @@ async function dragThumbToEnd(page: Page, slider: Locator) {
   await cdp.detach();
 }
 
-/** Records the tel: addresses the page navigates to. */
-async function dialled(page: Page): Promise<string[]> {
-  const seen: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (e: { url: string }) => {
-    if (e.url.startsWith('tel:')) seen.push(e.url);
-  });
-  return seen;
+/** The tel: addresses the e2e build's launcher recorded instead of leaving the page. */
+function dialled(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.__tavrinLaunched ?? [])]);
 }
 
 describe('purchase tools', () => {
@@ -166,9 +160,8 @@ describe('purchase tools', () => {
     await settled(t.calc.root);
     await app().shot(page, 'tools-calculator-rent-to-sale');
 
-    const calls = await dialled(page);
     await t.calc.contact.click();
-    await expect.poll(() => calls).toEqual([`tel:${encodeURI(g.json.telephone!)}`]);
+    await expect.poll(() => dialled(page)).toEqual([`tel:${encodeURI(g.json.telephone!)}`]);
   });
 
   it('compares two machines with one shared first payment, and puts one in the cart', async () => {

@@ -11,7 +11,6 @@ import {
   netError,
   type Params,
   sendRequest,
-  uploadImage,
 } from '@/core/net';
 import { Session } from '@/core/session';
 import { BasePresenter } from './basePresenter';
@@ -151,6 +150,8 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
   /** Uploads an image; its file id, or "" after a failure (which shows "图片上传失败！"). */
   async uploadImg(file: Blob, fileName: string, fileBusType: string): Promise<string> {
     if (!this.isOnStack) return '';
+    // Fetched on first use: no start-up screen uploads.
+    const { uploadImage } = await import('@/core/net/uploadFile');
     const outcome = await uploadImage(file, fileName, fileBusType, this.cancelToken);
     if (!this.isOnStack && outcome.kind !== 'loggedOut') return '';
     switch (outcome.kind) {

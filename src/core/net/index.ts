@@ -52,10 +52,9 @@ export { pathWithIds } from './pathWithIds';
 export { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
 export {
   fileNameOf,
-  type ImageCompressor,
-  setImageCompressor,
   UPLOAD_PATH,
   type UploadOutcome,
   uploadImage,
 } from './uploadFile';
+export { type ImageCompressor, setImageCompressor } from './uploadCompressor';
 export { AppActionPostUtil, operTimeOf, USER_ACTIONS_PATH } from './userActions';

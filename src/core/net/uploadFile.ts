@@ -4,17 +4,9 @@ import type { CancelToken } from './cancelToken';
 import { DioUtils } from './dioUtils';
 import { TransportError } from './exceptionHandle';
 import { asMap } from './parseData';
+import { compressForUpload } from './uploadCompressor';
 
 export const UPLOAD_PATH = 'file/uploadFile';
-
-/** Shrinks an image before upload; the device helpers register the real one at start-up. */
-export type ImageCompressor = (image: Blob) => Promise<Blob>;
-
-let compressor: ImageCompressor = async (image) => image;
-
-export function setImageCompressor(next: ImageCompressor): void {
-  compressor = next;
-}
 
 export type UploadOutcome =
   | { kind: 'ok'; fileId: string }
@@ -40,7 +32,7 @@ export async function uploadImage(
   cancelToken?: CancelToken,
 ): Promise<UploadOutcome> {
   try {
-    const compressed = await compressor(image);
+    const compressed = await compressForUpload(image);
     const form = new FormData();
     form.append('file', new File([compressed], fileNameOf(fileName), { type: 'image/jpeg' }));
     form.append('fileBusType', fileBusType);
