@@ -50,11 +50,11 @@ export {
 } from './parseData';
 export { pathWithIds } from './pathWithIds';
 export { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
+export { type ImageCompressor, setImageCompressor } from './uploadCompressor';
 export {
   fileNameOf,
   UPLOAD_PATH,
   type UploadOutcome,
   uploadImage,
 } from './uploadFile';
-export { type ImageCompressor, setImageCompressor } from './uploadCompressor';
 export { AppActionPostUtil, operTimeOf, USER_ACTIONS_PATH } from './userActions';
