@@ -187,11 +187,11 @@ describe('spare-parts tab', () => {
     await expect.poll(() => cartOf(app().fixture.state, USER)[0]!.partsRentPeriod).toBe(2 * m);
     await app().shot(page, 'cart-parts-period');
 
-    await cart.line(line.cartId).getByTestId('shopCart.part.spec').click();
+    await cart.line(line.cartId).getByTestId('shopCart.part.specs').click();
     const popup = page.getByTestId('shops.partsPopup');
     await settled(popup);
     expect(await popup.getByTestId('shops.partsPopup.confirm').innerText()).toBe('确定');
-    await app().shot(page, 'cart-parts-spec');
+    await app().shot(page, 'cart-parts-specs');
     const sent = answered(page, 'rent/app/shopCart/updateCard');
     await popup.getByTestId('shops.partsPopup.confirm').click();
     await sent;

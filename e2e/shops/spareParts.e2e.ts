@@ -49,8 +49,8 @@ describe('spare-part detail', () => {
     expect(await popup.period.innerText()).toBe(`${m}个月`);
     expect(await popup.minus.isDisabled()).toBe(true);
     await popup.style(target.goodsStyle).click();
-    await popup.spec(target.goodsSpecs).click();
-    expect(await popup.spec(target.goodsSpecs).getAttribute('aria-pressed')).toBe('true');
+    await popup.specsChip(target.goodsSpecs).click();
+    expect(await popup.specsChip(target.goodsSpecs).getAttribute('aria-pressed')).toBe('true');
     await popup.quantity.fill('1000');
     await popup.quantity.press('Enter');
     await page.getByText('最多可添加999个').waitFor();

@@ -18,7 +18,7 @@ export function sparePartsDetail(page: Page) {
     popup: {
       root: popup,
       style: (name: string) => popup.getByTestId('shops.partsPopup.styles').getByRole('button', { name }),
-      spec: (name: string) => popup.getByTestId('shops.partsPopup.specs').getByRole('button', { name }),
+      specsChip: (name: string) => popup.getByTestId('shops.partsPopup.specs').getByRole('button', { name }),
       quantity: popup.getByTestId('shops.partsPopup.quantity'),
       minus: popup.getByTestId('shops.partsPopup.minus'),
       plus: popup.getByTestId('shops.partsPopup.plus'),

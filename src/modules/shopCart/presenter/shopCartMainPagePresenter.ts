@@ -270,7 +270,7 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
 
   /** The 规格 popup on a spare-part line; its choice is written into the line and sent. */
   changeSpec(line: ShopsGoodsEntity): Promise<boolean> {
-    return this.guard('spec', async () => {
+    return this.guard('specs', async () => {
       const choice = await this.view.openSpecPopup(line);
       if (!choice || !this.isOnStack) return;
       // The popup keeps its quantity inside the bounds; an unreadable one keeps the line's.

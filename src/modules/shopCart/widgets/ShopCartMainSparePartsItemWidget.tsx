@@ -90,8 +90,8 @@ export function ShopCartMainSparePartsItemWidget({
           </div>
           <button
             type="button"
-            className={styles.spec}
-            data-testid={`${testId}.spec`}
+            className={styles.specs}
+            data-testid={`${testId}.specs`}
             onClick={(e) => {
               e.stopPropagation();
               onChangeSpec?.();

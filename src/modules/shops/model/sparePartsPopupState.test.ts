@@ -8,7 +8,7 @@ import {
   specPriceLines,
 } from './sparePartsPopupState';
 
-const spec = (id: string, goodsSpecs: string, standardPrice = 100, oriPrice = 100) => ({
+const specItem = (id: string, goodsSpecs: string, standardPrice = 100, oriPrice = 100) => ({
   specsStyleId: id,
   goodsSpecs,
   standardPrice,
@@ -19,8 +19,11 @@ const spec = (id: string, goodsSpecs: string, standardPrice = 100, oriPrice = 10
 
 /** Two styles: 标准款 with three 规格, 加强款 with two. */
 const partModel = () => [
-  { goodsStyle: '标准款', styleList: [spec('A1', '小号'), spec('A2', '中号'), spec('A3', '大号')] },
-  { goodsStyle: '加强款', styleList: [spec('B1', '小号', 130, 150), spec('B2', '中号', 160, 160)] },
+  {
+    goodsStyle: '标准款',
+    styleList: [specItem('A1', '小号'), specItem('A2', '中号'), specItem('A3', '大号')],
+  },
+  { goodsStyle: '加强款', styleList: [specItem('B1', '小号', 130, 150), specItem('B2', '中号', 160, 160)] },
 ];
 
 const goodsOf = (json: Record<string, unknown>) =>

@@ -94,11 +94,11 @@ const money = (v: number | null) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyForma
 /** The price and the struck former price of a 规格; a former price shows only when there is one and it differs. */
 export function specPriceLines(
   productType: number | null,
-  spec: PartSpecEntity | null,
+  specItem: PartSpecEntity | null,
 ): { price: string; former: string } {
   const rent = isPartRent(productType);
-  const price = money(spec?.standardPrice ?? null);
-  const before = spec?.oriPrice ?? null;
+  const price = money(specItem?.standardPrice ?? null);
+  const before = specItem?.oriPrice ?? null;
   const showFormer = before !== null && before > 0 && money(before) !== price;
   return {
     price: rent ? `${price}${SparePartsPopupTexts.perMonthFrom}` : `¥${price}`,
@@ -162,14 +162,14 @@ export class SparePartsPopupState extends BaseProvider {
     const style = this.styles[this.styleIndex]!;
     style.isSelect = true;
     const list = style.styleList ?? [];
-    const spec = list.find((s) => s.goodsSpecs === this.goods.goodsSpecs) ?? list[0];
-    if (spec) spec.isSelect = true;
+    const specItem = list.find((s) => s.goodsSpecs === this.goods.goodsSpecs) ?? list[0];
+    if (specItem) specItem.isSelect = true;
   }
 
   private clearMarks(): void {
     for (const style of this.styles) {
       style.isSelect = false;
-      for (const spec of style.styleList ?? []) spec.isSelect = false;
+      for (const specItem of style.styleList ?? []) specItem.isSelect = false;
     }
   }
 
@@ -227,17 +227,17 @@ export class SparePartsPopupState extends BaseProvider {
     this.styleIndex = index;
     style.isSelect = true;
     const list = style.styleList ?? [];
-    const spec = list[this.rememberedSpec] ?? list[0];
-    if (spec) spec.isSelect = true;
+    const specItem = list[this.rememberedSpec] ?? list[0];
+    if (specItem) specItem.isSelect = true;
     this.notifyListeners();
   }
 
   tapSpec(index: number): void {
     const list = this.specList;
-    const spec = list[index];
-    if (!spec) return;
+    const specItem = list[index];
+    if (!specItem) return;
     for (const s of list) s.isSelect = false;
-    spec.isSelect = true;
+    specItem.isSelect = true;
     this.rememberedSpec = index;
     this.notifyListeners();
   }
@@ -277,11 +277,15 @@ export class SparePartsPopupState extends BaseProvider {
    * marked: a 规格 that is not there is never handed back.
    */
   confirm(): { choice: SparePartChoice; toast: string | null } | null {
-    const spec = this.selectedSpec;
-    if (!spec) return null;
+    const specItem = this.selectedSpec;
+    if (!specItem) return null;
     const toast = this.checkInput();
     return {
-      choice: { specsStyleId: spec.specsStyleId ?? '', quantity: this._quantity, position: this._position },
+      choice: {
+        specsStyleId: specItem.specsStyleId ?? '',
+        quantity: this._quantity,
+        position: this._position,
+      },
       toast,
     };
   }

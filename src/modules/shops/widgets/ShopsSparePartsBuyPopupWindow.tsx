@@ -106,7 +106,7 @@ export function ShopsSparePartsBuyPopupWindow({
   useProvider(state);
   const keyboard = useKeyboardInset();
   const done = useRef(false);
-  const spec = state.selectedSpec;
+  const specItem = state.selectedSpec;
   const lines = state.priceLines;
   const tag = deliveryTagOf(goods);
   const rent = state.rent;
@@ -219,7 +219,7 @@ export function ShopsSparePartsBuyPopupWindow({
         <button
           type="button"
           className={`${styles.button} ${styles.outlined}`}
-          disabled={spec === null}
+          disabled={specItem === null}
           onClick={() => act(onConfirm)}
           data-testid="shops.partsPopup.confirm"
         >
@@ -229,7 +229,7 @@ export function ShopsSparePartsBuyPopupWindow({
           <button
             type="button"
             className={`${styles.button} ${styles.filled}`}
-            disabled={spec === null}
+            disabled={specItem === null}
             onClick={() => act(onBuyNow)}
             data-testid="shops.partsPopup.buyNow"
           >
