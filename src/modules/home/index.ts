@@ -16,6 +16,13 @@ export {
   HomeSparePartsListItemWidget,
 } from './widgets/GoodsListCards';
 export {
+  GoodsPrice,
+  GoodsRow,
+  type GoodsRowClasses,
+  GoodsShopLine,
+  GoodsTypeTag,
+} from './widgets/GoodsRow';
+export {
   type ScreenGridItem,
   ScreenGridViewWidget,
   type ScreenGridViewWidgetProps,

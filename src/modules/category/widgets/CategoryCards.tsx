@@ -1,14 +1,11 @@
-import type { KeyboardEvent, ReactNode } from 'react';
-import { NavigatorUtils } from '@/core/navigation';
+import type { ReactNode } from 'react';
 import { Style, w } from '@/core/theme';
 import { ShopsGoodsEntity as Goods, type ShopsGoodsEntity } from '@/model';
+import { GoodsPrice, GoodsRow, type GoodsRowClasses, GoodsShopLine, GoodsTypeTag } from '@/modules/home';
 import { deliveryTagOf } from '@/modules/shops';
-import { ShopsRoutes } from '@/modules/shops/routes';
 import {
-  businessLabel,
   type DetailKind,
   firstPicture,
-  GoodsDetailLinks,
   hostLine,
   machineInfoLines,
   machinePriceLine,
@@ -19,12 +16,7 @@ import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { rentShopTagColours } from '../model/rentRules';
 import styles from './categoryCards.module.css';
 
-function openOnKey(e: KeyboardEvent, open: () => void) {
-  if (e.key === 'Enter' || e.key === ' ') {
-    e.preventDefault();
-    open();
-  }
-}
+const classes: GoodsRowClasses = styles as unknown as GoodsRowClasses;
 
 function Card({
   goods,
@@ -37,56 +29,37 @@ function Card({
   kind: string;
   children: ReactNode;
 }) {
-  const open = () => GoodsDetailLinks.open(detail, goods.onlyId);
-  return (
-    // A div, not a button: the cart and shop buttons inside are buttons of their own.
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.card}
-      data-testid="category.card"
-      data-kind={kind}
-      data-only-id={goods.onlyId ?? ''}
-      onClick={open}
-      onKeyDown={(e) => openOnKey(e, open)}
-    >
-      <div className={styles.picture}>
-        <LoadImage
-          image={firstPicture(goods.fileVOs)}
-          width={w(110)}
-          height={w(110)}
-          fit="fill"
-          borderRadius={w(8)}
-        />
-      </div>
-      <div className={styles.content}>{children}</div>
+  const picture = (
+    <div className={styles.picture}>
+      <LoadImage
+        image={firstPicture(goods.fileVOs)}
+        width={w(110)}
+        height={w(110)}
+        fit="fill"
+        borderRadius={w(8)}
+      />
     </div>
+  );
+  return (
+    <GoodsRow
+      goods={goods}
+      detail={detail}
+      kind={kind}
+      testId="category.card"
+      classes={classes}
+      picture={picture}
+    >
+      {children}
+    </GoodsRow>
   );
 }
 
 function TypeTag({ goods }: { goods: ShopsGoodsEntity }) {
-  const label = businessLabel(goods);
-  return label === '' ? null : <span className={styles.typeTag}>{label}</span>;
+  return <GoodsTypeTag goods={goods} classes={classes} />;
 }
 
 function ShopRow({ goods }: { goods: ShopsGoodsEntity }) {
-  return (
-    <button
-      type="button"
-      className={styles.shop}
-      data-testid="category.card.shop"
-      onClick={(e) => {
-        e.stopPropagation();
-        NavigatorUtils.push(ShopsRoutes.shopsMainPage.to({ tenantId: goods.tenantId ?? '' }));
-      }}
-    >
-      <span className={styles.shopName}>{`${goods.shopName ?? ''}  `}</span>
-      <span className={styles.enter}>
-        进店
-        <LoadAssetImage image="ic_arrow_right" width={w(12)} height={w(12)} color="#999999" />
-      </span>
-    </button>
-  );
+  return <GoodsShopLine goods={goods} testId="category.card.shop" classes={classes} arrowColor="#999999" />;
 }
 
 function CartButton({ onTap }: { onTap: () => void }) {
@@ -108,13 +81,9 @@ function CartButton({ onTap }: { onTap: () => void }) {
 
 function Price({ line, children }: { line: PriceLine; children?: ReactNode }) {
   return (
-    <span className={styles.price} data-testid="category.card.price">
-      {line.prefix && <span className={styles.sign}>{line.prefix}</span>}
-      <span className={styles.amount}>{line.amount}</span>
-      {line.unit && <span className={styles.unit}>{line.unit}</span>}
-      {line.struck && <span className={styles.struck}>{line.struck}</span>}
+    <GoodsPrice line={line} testId="category.card.price" classes={classes} inline>
       {children}
-    </span>
+    </GoodsPrice>
   );
 }
 

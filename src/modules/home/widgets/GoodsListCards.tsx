@@ -1,13 +1,9 @@
-import type { KeyboardEvent, ReactNode } from 'react';
-import { NavigatorUtils } from '@/core/navigation';
+import type { ReactNode } from 'react';
 import { w } from '@/core/theme';
 import { ShopsGoodsEntity as Goods, type ShopsGoodsEntity } from '@/model';
-import { ShopsRoutes } from '@/modules/shops/routes';
 import {
-  businessLabel,
   type DetailKind,
   firstPicture,
-  GoodsDetailLinks,
   hostLine,
   machineInfoLines,
   machinePriceLine,
@@ -16,14 +12,10 @@ import {
 } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { deliveryTag } from '../model/goodsListRules';
+import { GoodsPrice, GoodsRow, type GoodsRowClasses, GoodsShopLine, GoodsTypeTag } from './GoodsRow';
 import styles from './goodsListCards.module.css';
 
-function openOnKey(e: KeyboardEvent, open: () => void) {
-  if (e.key === 'Enter' || e.key === ' ') {
-    e.preventDefault();
-    open();
-  }
-}
+const classes: GoodsRowClasses = styles as unknown as GoodsRowClasses;
 
 /** A list row: the picture left, the texts right; a tap opens the goods' detail page. */
 function ListCard({
@@ -37,70 +29,47 @@ function ListCard({
   kind: string;
   children: ReactNode;
 }) {
-  const open = () => GoodsDetailLinks.open(detail, goods.onlyId);
+  const picture = (
+    <LoadImage
+      image={firstPicture(goods.fileVOs)}
+      width={w(110)}
+      height={w(110)}
+      fit="cover"
+      className={styles.picture}
+    />
+  );
   return (
-    // A div, not a button: the shop line inside is a button of its own.
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.card}
-      data-testid="home.listCard"
-      data-kind={kind}
-      data-only-id={goods.onlyId ?? ''}
-      onClick={open}
-      onKeyDown={(e) => openOnKey(e, open)}
+    <GoodsRow
+      goods={goods}
+      detail={detail}
+      kind={kind}
+      testId="home.listCard"
+      classes={classes}
+      picture={picture}
     >
-      <LoadImage
-        image={firstPicture(goods.fileVOs)}
-        width={w(110)}
-        height={w(110)}
-        fit="cover"
-        className={styles.picture}
-      />
-      <div className={styles.content}>{children}</div>
-    </div>
+      {children}
+    </GoodsRow>
   );
 }
 
 function TypeTag({ goods }: { goods: ShopsGoodsEntity }) {
-  const label = businessLabel(goods);
-  return label === '' ? null : <span className={styles.typeTag}>{label}</span>;
+  return <GoodsTypeTag goods={goods} classes={classes} />;
 }
 
-/** `shopName`, then "进店": opens the shop page instead of the card's detail. */
 function ShopLine({ goods }: { goods: ShopsGoodsEntity }) {
-  return (
-    <button
-      type="button"
-      className={styles.shop}
-      data-testid="home.listCard.shop"
-      onClick={(e) => {
-        e.stopPropagation();
-        NavigatorUtils.push(ShopsRoutes.shopsMainPage.to({ tenantId: goods.tenantId ?? '' }));
-      }}
-    >
-      <span className={styles.shopName}>{`${goods.shopName ?? ''}  `}</span>
-      <span className={styles.enter}>
-        进店
-        <LoadAssetImage image="ic_arrow_right" width={w(12)} height={w(12)} />
-      </span>
-    </button>
-  );
+  return <GoodsShopLine goods={goods} testId="home.listCard.shop" classes={classes} />;
 }
 
 function Price({ line, children }: { line: PriceLine; children?: ReactNode }) {
   return (
-    <div className={styles.price} data-testid="home.listCard.price">
-      {line.prefix && <span className={styles.sign}>{line.prefix}</span>}
-      <span className={styles.amount}>{line.amount}</span>
-      {line.unit && <span className={styles.unit}>{line.unit}</span>}
-      {line.struck && (
-        <span className={styles.struck} data-testid="home.listCard.struck">
-          {line.struck}
-        </span>
-      )}
+    <GoodsPrice
+      line={line}
+      testId="home.listCard.price"
+      struckTestId="home.listCard.struck"
+      classes={classes}
+    >
       {children}
-    </div>
+    </GoodsPrice>
   );
 }
 
