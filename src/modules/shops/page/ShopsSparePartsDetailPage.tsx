@@ -1,17 +1,12 @@
 import { CartRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { usePresenter, useProvider } from '@/core/mvp';
-import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
-import type { ShopsGoodsEntity } from '@/model';
-import { ViewUtils } from '@/widgets/viewUtils';
 import { DetailTexts } from '../model/detailRules';
 import { SparePartsDetailTexts } from '../model/sparePartsDetailRules';
 import { isPartRent } from '../model/sparePartsPopupState';
 import { ShopsSparePartsDetailPagePresenter } from '../presenter/shopsSparePartsDetailPagePresenter';
-import { ShopsRoutes } from '../routes';
-import styles from '../widgets/detail.module.css';
 import { gateDialogs } from '../widgets/gateDialogs';
-import { openCartTab, openOrder, PositionedDetail, usePositionedList } from '../widgets/PositionedDetail';
+import { DetailBottomBar, openOrder, PositionedDetail, usePositionedList } from '../widgets/PositionedDetail';
 import { ShopsDeviceDetailRecommendWidget } from '../widgets/ShopsDeviceDetailRecommendWidget';
 import { ShopsListItemWidget } from '../widgets/ShopsListItemWidget';
 import { showSparePartsBuyPopup } from '../widgets/ShopsSparePartsBuyPopupWindow';
@@ -21,52 +16,6 @@ import {
   ShopsSparePartsDetailProductInstructionsWidget,
 } from '../widgets/SparePartsDetailSections';
 
-function BottomBar({
-  presenter,
-  goods,
-}: {
-  presenter: ShopsSparePartsDetailPagePresenter;
-  goods: ShopsGoodsEntity;
-}) {
-  const collected = goods.isCollect === 1;
-  return ViewUtils.bulidBottomViewBox(
-    <div className={styles.bottomRow} data-testid="shops.detail.bottom">
-      {ViewUtils.bulidBottomViewImageBottom('shops/ic_shops', DetailTexts.shop, () =>
-        NavigatorUtils.push(ShopsRoutes.shopsMainPage.to({ tenantId: goods.tenantId ?? '' })),
-      )}
-      {ViewUtils.bulidBottomViewImageBottom(
-        collected ? 'shops/ic_collect_select' : 'shops/ic_collect_normal',
-        collected ? DetailTexts.collected : DetailTexts.collect,
-        () => void presenter.visitConsultCollect(),
-        { width: '40px' },
-      )}
-      {ViewUtils.bulidBottomViewImageBottom('shops/ic_shops_car', DetailTexts.cart, () =>
-        openCartTab(goods.productType),
-      )}
-      <div className={styles.bottomActions}>
-        <button
-          type="button"
-          className={styles.bottomLeft}
-          style={{ background: '#322C2C' }}
-          onClick={() => void presenter.choose()}
-          data-testid="shops.detail.add"
-        >
-          {DetailTexts.addCart}
-        </button>
-        <button
-          type="button"
-          className={styles.bottomRight}
-          onClick={() => void presenter.choose()}
-          data-testid="shops.detail.order"
-        >
-          {isPartRent(goods.productType) ? DetailTexts.rentNow : DetailTexts.buyNow}
-        </button>
-      </div>
-    </div>,
-  );
-}
-
-/** One spare part: its sections, details and other parts, with the 规格 popup behind both buttons. */
 export function ShopsSparePartsDetailPage({ onlyId }: { onlyId: string | null }) {
   const list = usePositionedList();
   const presenter: ShopsSparePartsDetailPagePresenter = usePresenter(
@@ -87,7 +36,21 @@ export function ShopsSparePartsDetailPage({ onlyId }: { onlyId: string | null })
       list={list}
       presenter={presenter}
       testId="shops.partsDetail.page"
-      bottomBar={goods && <BottomBar presenter={presenter} goods={goods} />}
+      bottomBar={
+        goods && (
+          <DetailBottomBar
+            goods={goods}
+            labels={{
+              cart: DetailTexts.cart,
+              add: DetailTexts.addCart,
+              order: isPartRent(goods.productType) ? DetailTexts.rentNow : DetailTexts.buyNow,
+            }}
+            onCollect={() => void presenter.visitConsultCollect()}
+            onAdd={() => void presenter.choose()}
+            onOrder={() => void presenter.choose()}
+          />
+        )
+      }
       sections={() =>
         goods && [
           <ShopsSparePartsDetailInfoWidget

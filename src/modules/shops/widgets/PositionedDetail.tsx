@@ -2,14 +2,16 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { CartTabBarEvent, EventKeys, MainTabIndexEvent, XEventUtils } from '@/core/events';
 import { useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import type { ShopCartEntity } from '@/model';
+import type { ShopCartEntity, ShopsGoodsEntity } from '@/model';
 import { HomeRoutes } from '@/modules/home';
 import { ShopCartRoutes } from '@/modules/shopCart';
 import { PageFrame } from '@/widgets/pageFrame';
 import { MyTabbar } from '@/widgets/tabBar';
-import { cartTabsOf, type ItemPosition } from '../model/detailRules';
+import { ViewUtils } from '@/widgets/viewUtils';
+import { cartTabsOf, DetailTexts, type ItemPosition } from '../model/detailRules';
 import type { OrderRoute } from '../model/purchaseGate';
 import type { GoodsDetailProvider } from '../provider/goodsDetailProvider';
+import { ShopsRoutes } from '../routes';
 import { DetailBody } from './DetailBody';
 import { DetailHeadBar } from './DetailSections';
 import styles from './detail.module.css';
@@ -148,5 +150,57 @@ export function PositionedDetail({
         />
       </div>
     </PageFrame>
+  );
+}
+
+/** The detail pages' bottom bar: shop, favourite and cart links, then add and order buttons. */
+export function DetailBottomBar({
+  goods,
+  labels,
+  onCollect,
+  onAdd,
+  onOrder,
+}: {
+  goods: ShopsGoodsEntity;
+  labels: { cart: string; add: string; order: string };
+  onCollect: () => void;
+  onAdd: () => void;
+  onOrder: () => void;
+}) {
+  const collected = goods.isCollect === 1;
+  return ViewUtils.bulidBottomViewBox(
+    <div className={styles.bottomRow} data-testid="shops.detail.bottom">
+      {ViewUtils.bulidBottomViewImageBottom('shops/ic_shops', DetailTexts.shop, () =>
+        NavigatorUtils.push(ShopsRoutes.shopsMainPage.to({ tenantId: goods.tenantId ?? '' })),
+      )}
+      {ViewUtils.bulidBottomViewImageBottom(
+        collected ? 'shops/ic_collect_select' : 'shops/ic_collect_normal',
+        collected ? DetailTexts.collected : DetailTexts.collect,
+        onCollect,
+        { width: '40px' },
+      )}
+      {ViewUtils.bulidBottomViewImageBottom('shops/ic_shops_car', labels.cart, () =>
+        openCartTab(goods.productType),
+      )}
+      <div className={styles.bottomActions}>
+        <button
+          type="button"
+          className={styles.bottomLeft}
+          style={{ background: '#322C2C' }}
+          onClick={onAdd}
+          data-testid="shops.detail.add"
+        >
+          {labels.add}
+        </button>
+        <button
+          type="button"
+          className={styles.bottomRight}
+          onClick={onOrder}
+          data-testid="shops.detail.order"
+        >
+          {labels.order}
+        </button>
+      </div>
+    </div>,
   );
 }
