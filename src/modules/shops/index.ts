@@ -62,3 +62,4 @@ export const routerProvider = new ShopsRouter();
 export const tabPages = {};
 export { SHOP_GOODS_PAGE_SIZE, ShopGoodsPaths, shopGoodsApi } from './api/shopGoods';
 export { gateDialogs } from './widgets/gateDialogs';
+export { openOrder } from './widgets/PositionedDetail';

@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import type { ShopCartEntity } from '@/model';
-import { ShopCartRoutes } from '@/modules/shopCart';
-import type { OrderRoute } from '@/modules/shops';
-import { gateDialogs } from '@/modules/shops';
+import { gateDialogs, openOrder } from '@/modules/shops';
 import { HomeSliderWidget } from '@/widgets/homeSlider';
 import { PageFrame } from '@/widgets/pageFrame';
 import { ToolsTexts } from '../model/toolsRules';
@@ -27,14 +24,6 @@ import {
 import styles from '../widgets/tools.module.css';
 
 /** The order page for a verified draft; resolves once it has closed, so the buy tap holds meanwhile. */
-function openOrder(route: OrderRoute, draft: ShopCartEntity): Promise<unknown> {
-  if (route === 'rentSure')
-    return NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartRentSureOrderPage.path, {
-      arguments: draft,
-    });
-  return NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartBuyWayPage.path, { arguments: [draft] });
-}
-
 /** "计算器": one machine's plans for each buy way its shop offers. */
 export function HomeDeviceCalculatorPage({ list }: { list: Record<string, unknown>[] }) {
   const field = useRef<HTMLInputElement>(null);
