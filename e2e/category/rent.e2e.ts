@@ -54,7 +54,8 @@ describe('rent selection tab', () => {
     expect(warehouses.find((w) => w.id === sq.get('warehouseId'))?.city.city).toBe('苏州市');
     expect(await tab.rent.city.innerText()).toBe('苏州市');
 
-    // Back in Hangzhou, the other warehouse there.
+    // Back in Hangzhou, the other warehouse there; the chooser that closed has slid away first.
+    await expect.poll(() => cityPage.count()).toBe(0);
     await tab.rent.city.click();
     await settled(cityPage);
     await nextGoodsQuery(page, () =>

@@ -16,11 +16,13 @@ export function CouponListPage() {
   const p = useProvider(presenter.provider);
   const current = p.tab === 0 ? p.usable : p.disabled;
 
-  const pickShop = async () => {
-    if (presenter.shopNames.length === 0) return;
-    const picked = await showStringPicker(presenter.shopNames, '选择店铺', p.shopIndex);
-    if (picked) presenter.chooseShop(picked.index);
-  };
+  // Once per tap: a double tap would stack two pickers.
+  const pickShop = () =>
+    presenter.openOnce('shop', async () => {
+      if (presenter.shopNames.length === 0) return;
+      const picked = await showStringPicker(presenter.shopNames, '选择店铺', p.shopIndex);
+      if (picked) presenter.chooseShop(picked.index);
+    });
 
   return (
     <PageFrame title="我的优惠券" style={{ '--page-frame-background': '#F4F8FB' }} testId="mine.coupons.page">
