@@ -1,8 +1,9 @@
 import { Swiper } from 'antd-mobile';
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { assetImageUrl, Colours, Style, w } from '@/core/theme';
 import { AdEntity, type BannerEntity, type ShopsGoodsEntity } from '@/model';
 import { openAdvertisement } from '@/widgets/advertDialog';
+import { BannerCarousel } from '@/widgets/bannerCarousel';
 import { CustomCircleSwiperIndicatorWidget } from '@/widgets/carouselDots';
 import { businessLabel, firstPicture, GoodsDetailLinks } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
@@ -131,45 +132,14 @@ export function HomeActionWidget() {
 
 /** The banner carousel; nothing when there are no banners. */
 export function HomeBannerWidget({ bannerList }: { bannerList: readonly BannerEntity[] }) {
-  const [index, setIndex] = useState(0);
-  if (bannerList.length === 0) return null;
-  const many = bannerList.length > 1;
   return (
-    <div className={styles.banner} data-testid="home.banner">
-      <Swiper
-        key={bannerList.length}
-        loop={many}
-        autoplay={many}
-        autoplayInterval={3000}
-        indicator={() => null}
-        onIndexChange={setIndex}
-        style={{ '--height': w(100) } as CSSProperties}
-      >
-        {bannerList.map((b, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id of their own
-          <Swiper.Item key={i}>
-            <button
-              type="button"
-              className={styles.bannerPage}
-              aria-label={b.title ?? ''}
-              data-testid="home.banner.page"
-              onClick={() => openServerTarget(b.detailUrl, b.title)}
-            >
-              <LoadImage
-                image={b.imgUrl ?? ''}
-                width="100%"
-                height={w(100)}
-                fit="cover"
-                borderRadius={w(8)}
-              />
-            </button>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-      <div className={styles.dots}>
-        <CustomCircleSwiperIndicatorWidget index={index % bannerList.length} count={bannerList.length} />
-      </div>
-    </div>
+    <BannerCarousel
+      banners={bannerList}
+      onOpen={(b) => openServerTarget(b.detailUrl, b.title)}
+      className={styles.banner}
+      testId="home.banner"
+      pageTestId="home.banner.page"
+    />
   );
 }
 

@@ -1,11 +1,10 @@
-import { Swiper } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { OtherUtils } from '@/core/device';
 import { NavigatorUtils } from '@/core/navigation';
 import { CoreRoutes } from '@/core/router';
 import { Style, w } from '@/core/theme';
 import type { BannerEntity, ShopsEntity, WarehouseEntity } from '@/model';
-import { CustomCircleSwiperIndicatorWidget } from '@/widgets/carouselDots';
+import { BannerCarousel } from '@/widgets/bannerCarousel';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { showMapSheet, showSheet } from '@/widgets/sheet';
 import { distanceText, SELF_RUN_TENANT, ShopMainTexts } from '../model/shopMainRules';
@@ -125,47 +124,17 @@ export function ShopsMainHeadWidget({
 }
 
 function ShopBanners({ banners }: { banners: readonly BannerEntity[] }) {
-  const [index, setIndex] = useState(0);
-  const many = banners.length > 1;
   return (
-    <div className={styles.banner} data-testid="shops.main.banner">
-      <Swiper
-        key={banners.length}
-        loop={many}
-        autoplay={many}
-        autoplayInterval={3000}
-        indicator={() => null}
-        onIndexChange={setIndex}
-        style={{ '--height': w(100) } as CSSProperties}
-      >
-        {banners.map((b, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id of their own
-          <Swiper.Item key={i}>
-            <button
-              type="button"
-              className={styles.bannerPage}
-              aria-label={b.title ?? ''}
-              onClick={() => {
-                const url = b.detailUrl ?? '';
-                if (url !== '')
-                  NavigatorUtils.pushResult(CoreRoutes.webView.to({ title: b.title ?? '', url }), () => {});
-              }}
-            >
-              <LoadImage
-                image={b.imgUrl ?? ''}
-                width="100%"
-                height={w(100)}
-                fit="cover"
-                borderRadius={w(8)}
-              />
-            </button>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-      <div className={styles.dots}>
-        <CustomCircleSwiperIndicatorWidget index={index % banners.length} count={banners.length} />
-      </div>
-    </div>
+    <BannerCarousel
+      banners={banners}
+      onOpen={(b) => {
+        const url = b.detailUrl ?? '';
+        if (url !== '')
+          NavigatorUtils.pushResult(CoreRoutes.webView.to({ title: b.title ?? '', url }), () => {});
+      }}
+      className={styles.banner}
+      testId="shops.main.banner"
+    />
   );
 }
 
