@@ -41,5 +41,46 @@ export class HardwareRouter implements IRouterProvider {
       R.hardwareLocationMorePage,
       lazyScreen(() => fleet().then((m) => m.HardwareLocationMorePage)),
     );
+    const own = () => import('./page/pageLoaders').then((l) => l.loadOwnDeviceScreens());
+    _router.define(
+      R.hardwarePrivateDeviceListPage,
+      lazyScreen(() => own().then((m) => m.HardwarePrivateDeviceListPage)),
+    );
+    _router.define(
+      R.hardwarePrivateDeviceDetailPage,
+      lazyScreen(() => own().then((m) => m.HardwarePrivateDeviceDetailPage)),
+    );
+    _router.define(
+      R.hardwarePrivateDeviceAddExitPage,
+      lazyScreen(() => own().then((m) => m.HardwarePrivateDeviceAddExitPage)),
+    );
+    _router.define(
+      R.hardwarePrivateBindingScanPage,
+      lazyScreen(() => own().then((m) => m.HardwarePrivateBindingScanPage)),
+    );
+    _router.define(
+      R.hardwarePrivateDeviceBindingPage,
+      lazyScreen(() => own().then((m) => m.HardwarePrivateDeviceBindingPage)),
+    );
+    _router.define(
+      R.hardwareRenewListPage,
+      lazyScreen(() => own().then((m) => m.HardwareRenewListPage)),
+    );
+    _router.define(
+      R.hardwareRenewOrderListPage,
+      lazyScreen(() => own().then((m) => m.HardwareRenewOrderListPage)),
+    );
+    _router.define(
+      R.hardwareRenewOrderDetailPage,
+      lazyScreen(() => own().then((m) => m.HardwareRenewOrderDetailPage)),
+    );
+    _router.define(
+      R.hardwareRenewOrderSurePage,
+      lazyScreen(() => own().then((m) => m.HardwareRenewOrderSurePage)),
+    );
+    _router.define(
+      R.hardwareRenewPayPage,
+      lazyScreen(() => own().then((m) => m.HardwareRenewPayPage)),
+    );
   }
 }

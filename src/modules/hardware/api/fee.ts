@@ -44,8 +44,18 @@ export const feeApi = {
       bodyKind: 'form',
     }),
   selectConfig: () => get(FeePaths.selectConfig, JsonType.any),
-  pay: (units: readonly HardwareRenewEntity[], rentMonth: number, payMethod: 1 | 2, actualPayAmount: number) =>
+  pay: (
+    units: readonly HardwareRenewEntity[],
+    rentMonth: number,
+    payMethod: 1 | 2,
+    actualPayAmount: number,
+  ) =>
     post(FeePaths.pay, JsonType.any, {
-      body: { feeModelList: units.map((u) => HardwareRenewEntity.write(u)), rentMonth, payMethod, actualPayAmount },
+      body: {
+        feeModelList: units.map((u) => HardwareRenewEntity.write(u)),
+        rentMonth,
+        payMethod,
+        actualPayAmount,
+      },
     }),
 };

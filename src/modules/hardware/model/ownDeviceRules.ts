@@ -7,14 +7,18 @@ const filled = (s: string | null | undefined): s is string => s !== null && s !=
  * The plain label of an own machine: "D01/P9", "D01/", "P9"; a machine with neither number is
  * named by its factory number, so two such machines never share the label "-".
  */
-export function ownDeviceLabel(d: Pick<HardwarePrivateDeviceEntity, 'deviceNo' | 'productNo' | 'serialNo'>): string {
+export function ownDeviceLabel(
+  d: Pick<HardwarePrivateDeviceEntity, 'deviceNo' | 'productNo' | 'serialNo'>,
+): string {
   if (filled(d.deviceNo) || filled(d.productNo))
     return `${d.deviceNo ?? ''}${filled(d.deviceNo) ? '/' : ''}${d.productNo ?? ''}`;
   return filled(d.serialNo) ? d.serialNo : '-';
 }
 
 /** The label as shown: it may wrap at any character. */
-export const ownDeviceTitle = (d: Pick<HardwarePrivateDeviceEntity, 'deviceNo' | 'productNo' | 'serialNo'>) => {
+export const ownDeviceTitle = (
+  d: Pick<HardwarePrivateDeviceEntity, 'deviceNo' | 'productNo' | 'serialNo'>,
+) => {
   const label = ownDeviceLabel(d);
   return label === '-' ? label : Helper.joinZeroWidthSpace(label);
 };
@@ -86,7 +90,9 @@ export function scanLookupText(raw: string | null | undefined): string | null {
 }
 
 /** A complete look-up answer (all three keys present), or null. */
-export function readScanResult(data: unknown): { type: number; materialNo: string; deviceId: string | null } | null {
+export function readScanResult(
+  data: unknown,
+): { type: number; materialNo: string; deviceId: string | null } | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const r = data as Record<string, unknown>;
   if (!('type' in r && 'materialNo' in r && 'deviceId' in r)) return null;

@@ -71,7 +71,13 @@ export function renewPrice(
   c: RenewConfig,
 ): { payable: Decimal; standard: Decimal } {
   const t = kindAmount(counts.nT, c.tBoxFeeAmount, months, c.tBoxDiscountMonth, c.tBoxDiscountAmount);
-  const b = kindAmount(counts.nB, c.batteryFeeAmount, months, c.batteryDiscountMonth, c.batteryDiscountAmount);
+  const b = kindAmount(
+    counts.nB,
+    c.batteryFeeAmount,
+    months,
+    c.batteryDiscountMonth,
+    c.batteryDiscountAmount,
+  );
   return {
     payable: atLeastZero(R(t.payable.plus(b.payable))),
     standard: atLeastZero(R(t.standard.plus(b.standard))),
@@ -85,7 +91,9 @@ export function discountText(counts: { nT: number; nB: number }, c: RenewConfig 
   if (counts.nT >= 1 && c.tBoxDiscountMonth > 0 && c.tBoxDiscountAmount.gt(0))
     parts.push(`每台T-box每满${c.tBoxDiscountMonth}个月减${doubleText(c.tBoxDiscountAmount.toNumber())}元`);
   if (counts.nB >= 1 && c.batteryDiscountMonth > 0 && c.batteryDiscountAmount.gt(0))
-    parts.push(`每台锂电池每满${c.batteryDiscountMonth}个月减${doubleText(c.batteryDiscountAmount.toNumber())}元`);
+    parts.push(
+      `每台锂电池每满${c.batteryDiscountMonth}个月减${doubleText(c.batteryDiscountAmount.toNumber())}元`,
+    );
   return parts.join(',');
 }
 
@@ -110,7 +118,10 @@ export function monthsPlus(text: string): { text: string; minusActive: boolean }
 }
 
 /** Minus: nothing while inactive or empty; one month less above 1; active only while 2 or more remain. */
-export function monthsMinus(text: string, minusActive: boolean): { text: string; minusActive: boolean } | null {
+export function monthsMinus(
+  text: string,
+  minusActive: boolean,
+): { text: string; minusActive: boolean } | null {
   if (!minusActive || text === '') return null;
   const a = parseStrictInt(text) ?? 1;
   const next = a > 1 ? a - 1 : a;
