@@ -9,7 +9,9 @@ import { answered, doubleTap, settled } from '../support/wait';
 const app = setupApp();
 
 const spareTbox = () =>
-  fleetsOf(app().fixture.state).units.find((u) => u.companyId === 'C2001' && u.kind === 1 && u.machineId === null)!;
+  fleetsOf(app().fixture.state).units.find(
+    (u) => u.companyId === 'C2001' && u.kind === 1 && u.machineId === null,
+  )!;
 
 describe('own machines and QR binding', () => {
   it('adds an own machine, binds a T-Box by scanning its code, and the machine shows it', async () => {
@@ -48,7 +50,9 @@ describe('own machines and QR binding', () => {
     await app().shot(page, 'own-scan');
     await pickPicture(page, () => s.album.click(), await qrPicture(unit.materialNo));
     await s.bind.waitFor();
-    expect(await page.getByTestId('hardware.bind.unit').innerText()).toContain(`T-box编号：${unit.materialNo}`);
+    expect(await page.getByTestId('hardware.bind.unit').innerText()).toContain(
+      `T-box编号：${unit.materialNo}`,
+    );
     await s.bindPick.click();
     const option = s.pickerOptions.filter({ hasText: 'ZP-77/' });
     await option.waitFor();

@@ -184,6 +184,8 @@ export function HardwarePrivateDeviceDetailPage({ deviceId }: { deviceId: string
   );
 }
 
+const rowPadding = `12px ${w(15)}`;
+
 async function addSuccessDialog(serialNo: string, deviceNo: string): Promise<void> {
   await showBaseDialog({
     title: '提示',

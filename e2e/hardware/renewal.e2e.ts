@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { fleetsOf } from '../../fixture/handlers/fleetData';
+import { notifyRenewalPaid, priceOf, renewStoreOf, serviceDaysOf } from '../../fixture/handlers/renewal';
+import { setupApp } from '../support/app';
+import { loggedIn } from '../support/session';
+import { answered, doubleTap, ended, settled } from '../support/wait';
+
+const app = setupApp();
+
+const tboxOf = (pred: (days: number) => boolean) => {
+  const state = app().fixture.state;
+  return fleetsOf(state).units.find(
+    (u) => u.companyId === 'C2001' && u.kind === 1 && pred(serviceDaysOf(state, u)),
+  )!;
+};
+
+async function openSure(materialNo: string) {
+  const page = await loggedIn(app(), 'U1003', { path: '/HardwareRenewListPage' });
+  const list = page.getByTestId('hardware.renew.page');
+  await page.getByTestId('hardware.renew.item').first().waitFor();
+  const search = list.locator('input').first();
+  await search.fill(materialNo);
+  await search.press('Enter');
+  await expect.poll(() => page.getByTestId('hardware.renew.item').count()).toBe(1);
+  await page.getByTestId('hardware.renew.item.renew').click();
+  await page.getByTestId('hardware.renewSure.page').waitFor();
+  return page;
+}
+
+describe('service renewal', () => {
+  it('renews a T-Box for 13 months, pays by Alipay, and the order shows the server price', async () => {
+    const unit = tboxOf(() => true);
+    const daysBefore = serviceDaysOf(app().fixture.state, unit);
+    const page = await openSure(unit.materialNo);
+    await app().shot(page, 'renew-list');
+    const pay = page.getByTestId('hardware.renewSure.pay');
+    await expect.poll(() => pay.isEnabled()).toBe(true);
+    const months = page.getByTestId('hardware.renewSure.months');
+    await months.fill('13');
+    // "支付" while the field still has the focus prices the 13 months first.
+    const expected = priceOf([{ intelligentType: 1 }], 13);
+    expect(expected.payable.toFixed()).toBe('108.7');
+    await app().shot(page, 'renew-sure');
+    await pay.click();
+    const payPage = page.getByTestId('hardware.renewPay.page');
+    await payPage.waitFor();
+    expect(page.url()).not.toContain('108.7');
+    expect((await page.getByTestId('hardware.renewPay.amount').innerText()).replace(/\s/g, '')).toBe(
+      '¥108.70',
+    );
+    await page.getByTestId('hardware.renewPay.way.1').click();
+    await page.evaluate(() => {
+      window.__tavrinPay!.alipayAnswer = 'hold';
+    });
+    await app().shot(page, 'renew-pay');
+    const sent = answered(page, 'fee/pay');
+    await doubleTap(page.getByTestId('hardware.renewPay.submit'));
+    const body = (await sent).request().postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ rentMonth: 13, payMethod: 2, actualPayAmount: 108.7 });
+    await expect.poll(() => page.evaluate(() => window.__tavrinPay!.alipayOrders.length)).toBe(1);
+    const order = await page.evaluate(() => window.__tavrinPay!.alipayOrders[0]!);
+    const statementNo = new URLSearchParams(order).get('out_trade_no')!;
+    // The pay platform tells the server first; then the app hears Alipay's answer.
+    expect(notifyRenewalPaid(app().fixture.state, statementNo)).toBe(true);
+    const reload = answered(page, 'fee/findAppRenewPartsList');
+    await page.evaluate(() => window.__tavrinPay!.deliverAlipay('9000'));
+    await page.getByText('支付成功').waitFor();
+    await page.getByTestId('hardware.renew.page').waitFor();
+    await reload;
+    expect(serviceDaysOf(app().fixture.state, unit)).toBe(daysBefore + 13 * 30);
+    expect(
+      renewStoreOf(app().fixture.state).orders.filter((o) => o.statementNo === statementNo),
+    ).toHaveLength(1);
+
+    await page.getByTestId('hardware.renew.more').click();
+    await settled(page.getByTestId('hardware.renew.menu'));
+    await page.getByRole('button', { name: '续费记录' }).click();
+    const first = page.getByTestId('hardware.renewOrders.item').first();
+    await first.waitFor();
+    expect(await first.innerText()).toContain(statementNo);
+    expect(await first.getByTestId('hardware.renewOrders.item.amount').innerText()).toBe('订单金额：¥108.7');
+    await app().shot(page, 'renew-orders');
+    await first.click();
+    await page.getByTestId('hardware.renewOrder.card').waitFor();
+    expect(await page.getByTestId('hardware.renewOrder.amount').innerText()).toContain('¥108.7');
+    expect(await page.getByTestId('hardware.renew.inventory').innerText()).toContain(unit.materialNo);
+    await app().shot(page, 'renew-order-detail');
+  });
+
+  it('refuses a pay request whose amount is not the server price', async () => {
+    const unit = tboxOf(() => true);
+    // The configuration the client priced by differs from the server's own.
+    app().setFault({
+      path: 'rent/app/fee/selectConfig',
+      data: {
+        tboxFeeAmount: 1,
+        tboxDiscountMonth: 0,
+        tboxDiscountAmount: 0,
+        batteryFeeAmount: 1,
+        batteryDiscountMonth: 0,
+        batteryDiscountAmount: 0,
+      },
+      times: 1,
+    });
+    const page = await openSure(unit.materialNo);
+    await expect.poll(() => page.getByTestId('hardware.renewSure.amounts').innerText()).toContain('¥1(');
+    await page.getByTestId('hardware.renewSure.pay').click();
+    await page.getByTestId('hardware.renewPay.submit').click();
+    await page.getByText('订单金额有变化，请返回重新确认').waitFor();
+    expect(renewStoreOf(app().fixture.state).orders.some((o) => !o.paid && o.settleAmount.eq(1))).toBe(false);
+  });
+
+  it('keeps "支付" off until a complete configuration has come, and leaving cancels the pay request', async () => {
+    const unit = tboxOf(() => true);
+    app().setFault({ path: 'rent/app/fee/selectConfig', data: { tboxFeeAmount: 9.9 }, times: 1 });
+    const page = await openSure(unit.materialNo);
+    await page.getByText('费用配置加载失败，点击重试').waitFor();
+    expect(await page.getByTestId('hardware.renewSure.pay').isDisabled()).toBe(true);
+    await page.getByText('费用配置加载失败，点击重试').click();
+    await expect.poll(() => page.getByTestId('hardware.renewSure.pay').isEnabled()).toBe(true);
+    await page.getByTestId('hardware.renewSure.plus').click();
+    await page.getByTestId('hardware.renewSure.pay').click();
+    await page.getByTestId('hardware.renewPay.page').waitFor();
+    app().setFault({ path: 'rent/app/fee/pay', delayMs: 1500, times: 1 });
+    const cut = ended(page, 'fee/pay');
+    await page.getByTestId('hardware.renewPay.submit').click();
+    // The system back while the request is under way (the indicator covers the bar).
+    await page.goBack();
+    await cut;
+    await page.getByTestId('hardware.renewSure.page').waitFor();
+    expect(await page.evaluate(() => window.__tavrinPay!.wechatRequests.length)).toBe(0);
+  });
+});
