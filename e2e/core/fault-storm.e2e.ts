@@ -457,6 +457,58 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'more', at: byTestId('hardware.location.more') },
     ],
   },
+  // Own machines, binding and service renewal.
+  {
+    name: 'own-devices',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceListPage',
+    testId: 'hardware.own.page',
+    taps: [
+      { name: 'menu', at: byTestId('hardware.own.menu.0') },
+      { name: 'item', at: byTestId('hardware.own.item.title') },
+      { name: 'edit', at: byTestId('hardware.own.item.edit') },
+      { name: 'add', at: byTestId('hardware.own.add') },
+    ],
+  },
+  {
+    name: 'own-device-form',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceAddExitPage',
+    testId: 'hardware.ownForm.page',
+    taps: [
+      {
+        name: 'save',
+        before: (page) => page.getByTestId('hardware.ownForm.card').getByLabel('出厂编号').fill('GSSTORM1'),
+        at: byTestId('hardware.ownForm.save'),
+      },
+    ],
+  },
+  {
+    name: 'unit-binding',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceBindingPage?source=1&sourceNo=TB8609000001',
+    testId: 'hardware.bind.page',
+    taps: [
+      { name: 'pick', at: byTestId('hardware.bind.pick') },
+      { name: 'option', at: byTestId('hardware.bindPicker.option') },
+      { name: 'bind', at: byTestId('hardware.bind.submit') },
+    ],
+  },
+  {
+    name: 'renew-list',
+    userId: 'U1003',
+    path: '/HardwareRenewListPage',
+    testId: 'hardware.renew.page',
+    taps: [
+      { name: 'check', at: byTestId('hardware.renew.item.check') },
+      { name: 'all', at: byTestId('hardware.renew.all') },
+      { name: 'batch', at: byTestId('hardware.renew.batch') },
+      { name: 'renew', at: byTestId('hardware.renew.item.renew') },
+      { name: 'plus', at: byTestId('hardware.renewSure.plus') },
+      { name: 'pay', at: byTestId('hardware.renewSure.pay') },
+      { name: 'pay now', at: byTestId('hardware.renewPay.submit') },
+    ],
+  },
   {
     name: 'goods-search',
     userId: 'U1003',
