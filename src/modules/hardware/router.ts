@@ -1,5 +1,10 @@
+import type { ComponentType } from 'react';
+import type { RouteDef } from '@/core/router';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
+import type * as OwnScreenModule from './page/ownDeviceScreens';
 import * as R from './screenRoutes';
+
+type OwnScreens = typeof OwnScreenModule;
 
 export class HardwareRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
@@ -42,45 +47,25 @@ export class HardwareRouter implements IRouterProvider {
       lazyScreen(() => fleet().then((m) => m.HardwareLocationMorePage)),
     );
     const own = () => import('./page/pageLoaders').then((l) => l.loadOwnDeviceScreens());
-    _router.define(
+    // Each screen is exported under its path's name ("/HardwareRenewListPage" → HardwareRenewListPage).
+    const ownScreens = [
       R.hardwarePrivateDeviceListPage,
-      lazyScreen(() => own().then((m) => m.HardwarePrivateDeviceListPage)),
-    );
-    _router.define(
       R.hardwarePrivateDeviceDetailPage,
-      lazyScreen(() => own().then((m) => m.HardwarePrivateDeviceDetailPage)),
-    );
-    _router.define(
       R.hardwarePrivateDeviceAddExitPage,
-      lazyScreen(() => own().then((m) => m.HardwarePrivateDeviceAddExitPage)),
-    );
-    _router.define(
       R.hardwarePrivateBindingScanPage,
-      lazyScreen(() => own().then((m) => m.HardwarePrivateBindingScanPage)),
-    );
-    _router.define(
       R.hardwarePrivateDeviceBindingPage,
-      lazyScreen(() => own().then((m) => m.HardwarePrivateDeviceBindingPage)),
-    );
-    _router.define(
       R.hardwareRenewListPage,
-      lazyScreen(() => own().then((m) => m.HardwareRenewListPage)),
-    );
-    _router.define(
       R.hardwareRenewOrderListPage,
-      lazyScreen(() => own().then((m) => m.HardwareRenewOrderListPage)),
-    );
-    _router.define(
       R.hardwareRenewOrderDetailPage,
-      lazyScreen(() => own().then((m) => m.HardwareRenewOrderDetailPage)),
-    );
-    _router.define(
       R.hardwareRenewOrderSurePage,
-      lazyScreen(() => own().then((m) => m.HardwareRenewOrderSurePage)),
-    );
-    _router.define(
       R.hardwareRenewPayPage,
-      lazyScreen(() => own().then((m) => m.HardwareRenewPayPage)),
-    );
+    ] as RouteDef<object>[];
+    for (const route of ownScreens) {
+      const name = route.path.slice(1) as keyof OwnScreens;
+      _router.define(
+        route,
+        lazyScreen(() => own().then((m) => m[name] as ComponentType<object>)),
+      );
+    }
   }
 }
