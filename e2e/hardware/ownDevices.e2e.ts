@@ -77,4 +77,39 @@ describe('own machines and QR binding', () => {
     await page.getByTestId('hardware.device.page').waitFor();
     await expect.poll(() => page.getByTestId('hardware.device.page').innerText()).toContain(unit.materialNo);
   });
+
+  it('editing a bound machine: 删除 names its units and sends nothing; 保存 returns to the list, which reloads', async () => {
+    const state = app().fixture.state;
+    const d = registerOf(state).devices.find((x) => {
+      const m = fleetsOf(state).machines.find((y) => y.id === x.machineId);
+      return x.companyId === 'C2001' && x.deviceNo !== '' && m !== undefined && m.tboxNo !== '';
+    })!;
+    const tboxNo = fleetsOf(state).machines.find((y) => y.id === d.machineId)!.tboxNo;
+    const page = await loggedIn(app(), 'U1003', { path: '/HardwarePrivateDeviceListPage' });
+    const s = ownScreens(page);
+    await s.items.first().waitFor();
+    const search = s.list.locator('input').first();
+    await search.fill(d.deviceNo);
+    await search.press('Enter');
+    await expect.poll(() => s.items.count()).toBe(1);
+    await s.items.first().getByTestId('hardware.own.item.edit').click();
+    await s.form.waitFor();
+    expect(await s.field('自喷码').inputValue()).toBe(d.deviceNo);
+    await doubleTap(page.getByTestId('hardware.ownForm.deleteAction'));
+    const refusal = page.getByTestId('hardware.ownForm.bound');
+    await settled(refusal);
+    expect(await page.getByTestId('hardware.ownForm.bound').count()).toBe(1);
+    expect(plain(await refusal.innerText())).toContain(`T-box编号：${tboxNo}`);
+    await app().shot(page, 'own-delete-refused');
+    await page.getByRole('button', { name: '确定' }).click();
+    await refusal.waitFor({ state: 'detached' });
+    await s.field('设备品牌').fill('徐工');
+    const reload = answered(page, 'intelligent/myDeviceList');
+    await s.save.click();
+    await reload;
+    await s.list.waitFor();
+    await expect.poll(() => s.items.first().innerText()).toContain('徐工');
+    expect(app().fixture.requests.some((r) => r.path.includes('deleteMyDevice'))).toBe(false);
+    expect(d.deviceBrand).toBe('徐工');
+  });
 });

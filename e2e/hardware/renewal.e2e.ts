@@ -18,6 +18,7 @@ async function openSure(materialNo: string) {
   const page = await loggedIn(app(), 'U1003', { path: '/HardwareRenewListPage' });
   const list = page.getByTestId('hardware.renew.page');
   await page.getByTestId('hardware.renew.item').first().waitFor();
+  await app().shot(page, 'renew-list');
   const search = list.locator('input').first();
   await search.fill(materialNo);
   await search.press('Enter');
@@ -32,7 +33,6 @@ describe('service renewal', () => {
     const unit = tboxOf(() => true);
     const daysBefore = serviceDaysOf(app().fixture.state, unit);
     const page = await openSure(unit.materialNo);
-    await app().shot(page, 'renew-list');
     const pay = page.getByTestId('hardware.renewSure.pay');
     await expect.poll(() => pay.isEnabled()).toBe(true);
     const months = page.getByTestId('hardware.renewSure.months');

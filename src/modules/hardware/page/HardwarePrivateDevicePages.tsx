@@ -351,6 +351,7 @@ export function HardwarePrivateDeviceAddExitPage({
       >
         <div className={ownStyles.section}>设备编号</div>
         <RowInputItem
+          padding={rowPadding}
           title="出厂编号"
           hintText="请输入出厂编号，不超过20个字符"
           value={f.serialNo}
@@ -359,6 +360,7 @@ export function HardwarePrivateDeviceAddExitPage({
           maxLength={20}
         />
         <RowInputItem
+          padding={rowPadding}
           title="自喷码"
           hintText="请输入自喷码，不超过20个字符"
           value={f.deviceNo}
@@ -378,6 +380,7 @@ export function HardwarePrivateDeviceAddExitPage({
           onTap={() => void pick('选择设备类型', f.deviceTypes, f.deviceType, 'deviceType')}
         />
         <RowInputItem
+          padding={rowPadding}
           title="设备品牌"
           isRequired
           hintText="请输入设备品牌，不超过10个字符"
@@ -387,6 +390,7 @@ export function HardwarePrivateDeviceAddExitPage({
           showClear={edit}
         />
         <RowInputItem
+          padding={rowPadding}
           title="设备高度"
           isRequired
           hintText="请输入设备高度，单位:米"
@@ -404,6 +408,7 @@ export function HardwarePrivateDeviceAddExitPage({
           onTap={() => void pick('选择动力类型', f.devicePowers, f.devicePower, 'devicePower')}
         />
         <RowInputItem
+          padding={rowPadding}
           title="设备型号"
           hintText="选填设备型号，不超过10个字符"
           value={f.deviceModel}
@@ -417,6 +422,7 @@ export function HardwarePrivateDeviceAddExitPage({
         </div>
         <div className={ownStyles.section}>控制器信息</div>
         <RowInputItem
+          padding={rowPadding}
           title="控制器品牌"
           hintText="选填控制器品牌，不超过10个字符"
           value={f.ecuBrand}
@@ -425,6 +431,7 @@ export function HardwarePrivateDeviceAddExitPage({
           showClear={edit}
         />
         <RowInputItem
+          padding={rowPadding}
           title="控制器编号"
           hintText="选填控制器编号，不超过20个字符"
           value={f.ecuSerialNo}
