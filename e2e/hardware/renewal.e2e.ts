@@ -130,4 +130,32 @@ describe('service renewal', () => {
     await page.getByTestId('hardware.renewSure.page').waitFor();
     expect(await page.evaluate(() => window.__tavrinPay!.wechatRequests.length)).toBe(0);
   });
+
+  it('the days panel counts the range after a drag and filters the list; the head reads 30-360天+', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/HardwareRenewListPage' });
+    await page.getByTestId('hardware.renew.item').first().waitFor();
+    await page.getByTestId('hardware.renew.menu.1').click();
+    const panel = page.getByTestId('hardware.renew.daysPanel');
+    await settled(panel);
+    const counted = answered(page, 'fee/findAppRenewPartsList');
+    await page.getByTestId('hardware.renew.days.0').press('ArrowRight');
+    const count = (await (await counted).json()).data.total as number;
+    expect(count).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.getByTestId('hardware.renew.days.confirm').innerText())
+      .toBe(`确定(${count}台智能硬件)`);
+    await app().shot(page, 'renew-days-panel');
+    const listed = answered(page, 'fee/findAppRenewPartsList');
+    await page.getByTestId('hardware.renew.days.confirm').click();
+    const body = new URLSearchParams((await listed).request().postData() ?? '');
+    expect([body.get('minDay'), body.get('maxDay')]).toEqual(['30', '360']);
+    await expect.poll(() => page.getByTestId('hardware.renew.menu.1').innerText()).toBe('30-360天+');
+    await expect
+      .poll(async () =>
+        (await page.getByTestId('hardware.renew.item').allInnerTexts()).every(
+          (t) => !t.includes('剩余天数：0天'),
+        ),
+      )
+      .toBe(true);
+  });
 });

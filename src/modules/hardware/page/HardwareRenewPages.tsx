@@ -208,6 +208,12 @@ function HardwareServiceDayPopDownWindow({
             <span>360天以上</span>
           </div>
           <div className={styles.range}>
+            <span
+              className={styles.track}
+              style={{
+                background: `linear-gradient(90deg, #EEEEEE ${(range[0] / 360) * 100}%, #F2483C ${(range[0] / 360) * 100}%, #F2483C ${(range[1] / 360) * 100}%, #EEEEEE ${(range[1] / 360) * 100}%)`,
+              }}
+            />
             {([0, 1] as const).map((which) => (
               <input
                 key={which}
