@@ -172,3 +172,43 @@ describe('own-machine list', () => {
     expect(bodies('myDeviceList').at(-1)).not.toHaveProperty('deviceHeightMuti');
   });
 });
+
+describe('renewal payment', () => {
+  const units = [HardwareRenewEntity.create({ materialNo: 'TB8600000001', intelligentType: 1 })];
+
+  it.each([
+    { way: 0 as const, answer: 'success' as const, toast: '支付成功', paid: true },
+    { way: 0 as const, answer: 'cancel' as const, toast: null, paid: false },
+    { way: 1 as const, answer: 'success' as const, toast: '支付成功', paid: true },
+    { way: 1 as const, answer: 'cancel' as const, toast: '支付宝支付失败', paid: false },
+    { way: 1 as const, answer: 'fail' as const, toast: '未知错误', paid: false },
+  ])('way $way answered $answer', async ({ way, answer, toast, paid }) => {
+    const { FakePayChannels, setPayChannels } = await import('@/platform/pay');
+    const fake = new FakePayChannels();
+    fake.wechatAnswer = answer;
+    fake.alipayAnswer = answer;
+    setPayChannels(fake);
+    const { EventKeys, HardwareRenewRefreshEvent, XEventUtils } = await import('@/core/events');
+    let refreshed = 0;
+    const sub = XEventUtils.on(EventKeys.hardwareRenewRefresh, HardwareRenewRefreshEvent, () => {
+      refreshed++;
+    });
+    let back = 0;
+    const { HardwareRenewPayPagePresenter } = await import('./renewPresenters');
+    const p = new HardwareRenewPayPagePresenter(units, 1, 9.9);
+    p.bindView({ ...base(), payOrderSuccess: () => back++ });
+    p.initState();
+    p.setPayWay(way);
+    await Promise.all([p.postRenewYay(), p.postRenewYay()]);
+    XEventUtils.cancel(EventKeys.hardwareRenewRefresh, sub);
+    expect(bodies('fee/pay')).toHaveLength(1);
+    expect(bodies('fee/pay')[0]).toMatchObject({ payMethod: way + 1, rentMonth: 1, actualPayAmount: 9.9 });
+    expect(toast === null ? toasts : toasts.at(-1)).toEqual(toast === null ? [] : toast);
+    expect([back, refreshed]).toEqual(paid ? [1, 1] : [0, 0]);
+    // Whatever the answer, the next tap asks the server for a new payment.
+    if (!paid) {
+      await p.postRenewYay();
+      expect(bodies('fee/pay')).toHaveLength(2);
+    }
+  });
+});
