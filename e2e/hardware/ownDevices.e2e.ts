@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fleetsOf } from '../../fixture/handlers/fleetData';
 import { registerOf } from '../../fixture/handlers/ownDevices';
+import { priceOf } from '../../fixture/handlers/renewal';
 import { ownScreens, pickPicture, plain, qrPicture } from '../pages/hardware/ownDevices';
+import { openRenewal, openRenewOrders, payByAlipay } from '../pages/hardware/renewal';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
 import { answered, doubleTap, settled } from '../support/wait';
@@ -14,7 +16,7 @@ const spareTbox = () =>
   )!;
 
 describe('own machines and QR binding', () => {
-  it('adds an own machine, binds a T-Box by scanning its code, and the machine shows it', async () => {
+  it('adds an own machine, binds a T-Box by scanning its code, renews its service for 13 months by Alipay', async () => {
     const page = await loggedIn(app(), 'U1003', { path: '/HardwarePrivateDeviceListPage' });
     const s = ownScreens(page);
     await s.items.first().waitFor();
@@ -76,6 +78,18 @@ describe('own machines and QR binding', () => {
     await page.getByTestId('hardware.bind.detail').click();
     await page.getByTestId('hardware.device.page').waitFor();
     await expect.poll(() => page.getByTestId('hardware.device.page').innerText()).toContain(unit.materialNo);
+
+    // Its service renewed for 13 months and paid by Alipay: the order carries the server's price.
+    const price = priceOf([{ intelligentType: 1 }], 13).payable;
+    await page.goto(`${app().url}/HardwareRenewListPage`);
+    await openRenewal(page, unit.materialNo);
+    const { body, statementNo } = await payByAlipay(app(), page, '13');
+    expect(body).toMatchObject({ rentMonth: 13, payMethod: 2, actualPayAmount: price.toNumber() });
+    const first = await openRenewOrders(page);
+    expect(await first.innerText()).toContain(statementNo);
+    expect(await first.getByTestId('hardware.renewOrders.item.amount').innerText()).toBe(
+      `订单金额：¥${price.toFixed()}`,
+    );
   });
 
   it('editing a bound machine: 删除 names its units and sends nothing; 保存 returns to the list, which reloads', async () => {

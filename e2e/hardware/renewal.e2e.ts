@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { fleetsOf } from '../../fixture/handlers/fleetData';
-import { notifyRenewalPaid, priceOf, renewStoreOf, serviceDaysOf } from '../../fixture/handlers/renewal';
+import { priceOf, renewStoreOf, serviceDaysOf } from '../../fixture/handlers/renewal';
+import { openRenewal, openRenewOrders, payByAlipay } from '../pages/hardware/renewal';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
-import { answered, doubleTap, ended, settled } from '../support/wait';
+import { answered, ended, settled } from '../support/wait';
 
 const app = setupApp();
 
@@ -16,15 +17,9 @@ const tboxOf = (pred: (days: number) => boolean) => {
 
 async function openSure(materialNo: string) {
   const page = await loggedIn(app(), 'U1003', { path: '/HardwareRenewListPage' });
-  const list = page.getByTestId('hardware.renew.page');
   await page.getByTestId('hardware.renew.item').first().waitFor();
   await app().shot(page, 'renew-list');
-  const search = list.locator('input').first();
-  await search.fill(materialNo);
-  await search.press('Enter');
-  await expect.poll(() => page.getByTestId('hardware.renew.item').count()).toBe(1);
-  await page.getByTestId('hardware.renew.item.renew').click();
-  await page.getByTestId('hardware.renewSure.page').waitFor();
+  await openRenewal(page, materialNo);
   return page;
 }
 
@@ -33,50 +28,22 @@ describe('service renewal', () => {
     const unit = tboxOf(() => true);
     const daysBefore = serviceDaysOf(app().fixture.state, unit);
     const page = await openSure(unit.materialNo);
-    const pay = page.getByTestId('hardware.renewSure.pay');
-    await expect.poll(() => pay.isEnabled()).toBe(true);
-    const months = page.getByTestId('hardware.renewSure.months');
-    await months.fill('13');
-    // "支付" while the field still has the focus prices the 13 months first.
     const expected = priceOf([{ intelligentType: 1 }], 13);
     expect(expected.payable.toFixed()).toBe('108.7');
-    await app().shot(page, 'renew-sure');
-    await pay.click();
-    const payPage = page.getByTestId('hardware.renewPay.page');
-    await payPage.waitFor();
+    const paid = payByAlipay(app(), page, '13', { sure: 'renew-sure', pay: 'renew-pay' });
+    await page.getByTestId('hardware.renewPay.page').waitFor();
     expect(page.url()).not.toContain('108.7');
     expect((await page.getByTestId('hardware.renewPay.amount').innerText()).replace(/\s/g, '')).toBe(
       '¥108.70',
     );
-    await page.getByTestId('hardware.renewPay.way.1').click();
-    await page.evaluate(() => {
-      window.__tavrinPay!.alipayAnswer = 'hold';
-    });
-    await app().shot(page, 'renew-pay');
-    const sent = answered(page, 'fee/pay');
-    await doubleTap(page.getByTestId('hardware.renewPay.submit'));
-    const body = (await sent).request().postDataJSON() as Record<string, unknown>;
+    const { body, statementNo } = await paid;
     expect(body).toMatchObject({ rentMonth: 13, payMethod: 2, actualPayAmount: 108.7 });
-    await expect.poll(() => page.evaluate(() => window.__tavrinPay!.alipayOrders.length)).toBe(1);
-    const order = await page.evaluate(() => window.__tavrinPay!.alipayOrders[0]!);
-    const statementNo = new URLSearchParams(order).get('out_trade_no')!;
-    // The pay platform tells the server first; then the app hears Alipay's answer.
-    expect(notifyRenewalPaid(app().fixture.state, statementNo)).toBe(true);
-    const reload = answered(page, 'fee/findAppRenewPartsList');
-    await page.evaluate(() => window.__tavrinPay!.deliverAlipay('9000'));
-    await page.getByText('支付成功').waitFor();
-    await page.getByTestId('hardware.renew.page').waitFor();
-    await reload;
     expect(serviceDaysOf(app().fixture.state, unit)).toBe(daysBefore + 13 * 30);
     expect(
       renewStoreOf(app().fixture.state).orders.filter((o) => o.statementNo === statementNo),
     ).toHaveLength(1);
 
-    await page.getByTestId('hardware.renew.more').click();
-    await settled(page.getByTestId('hardware.renew.menu'));
-    await page.getByRole('button', { name: '续费记录' }).click();
-    const first = page.getByTestId('hardware.renewOrders.item').first();
-    await first.waitFor();
+    const first = await openRenewOrders(page);
     expect(await first.innerText()).toContain(statementNo);
     expect(await first.getByTestId('hardware.renewOrders.item.amount').innerText()).toBe('订单金额：¥108.7');
     await app().shot(page, 'renew-orders');
