@@ -136,7 +136,8 @@ export class HardwarePrivateDeviceBindingPagePresenter extends BasePagePresenter
     private readonly routeDeviceId: string | null,
   ) {
     super();
-    this.intelligentType = source === 1 ? 1 : source;
+    // Any kind but the T-Box is a battery, and is sent as one.
+    this.intelligentType = source === 1 ? 1 : 2;
   }
 
   get isTbox(): boolean {
