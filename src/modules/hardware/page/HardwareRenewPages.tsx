@@ -6,10 +6,12 @@ import { AssetIcon, Style, sp, w } from '@/core/theme';
 import { AmountText, MoneyFormat, MoneyUtil } from '@/core/utils';
 import type { HardwareRenewEntity, HardwareRenewOrderEntity } from '@/model';
 import { MineRoutes } from '@/modules/mine/routes';
+import { MyAppBar } from '@/widgets/appBar';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { BasePopdownWindow, ScreenPopDownWindow } from '@/widgets/popdown';
 import { showPopupWindow } from '@/widgets/popup';
 import { PagedRefreshList, usePagedList } from '@/widgets/refresh';
+import { ViewUtils } from '@/widgets/viewUtils';
 import {
   dayRangeTitle,
   discountText,
@@ -539,10 +541,8 @@ export function HardwareRenewOrderSurePage({ list }: { list: Record<string, unkn
   const fee = (v: number | undefined) => yuan(v ?? 0);
   return (
     <PageFrame
-      title="确认订单"
-      appBar={{ centerTitle: true, backgroundColor: 'transparent' }}
+      appBar="none"
       testId="hardware.renewSure.page"
-      style={{ '--page-frame-background': '#F4F7FA' }}
       bottomBar={
         <div
           style={{
@@ -564,99 +564,107 @@ export function HardwareRenewOrderSurePage({ list }: { list: Record<string, unkn
         </div>
       }
     >
-      <div style={{ padding: w(12), display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div className={ownStyles.rows} data-testid="hardware.renewSure.card">
-          {nT >= 1 && (
-            <LeftRightRow label="T-box服务费">{fee(s.config?.tBoxFeeAmount.toNumber())}元/台/月</LeftRightRow>
-          )}
-          {nB >= 1 && (
-            <LeftRightRow label="锂电池服务费">
-              {fee(s.config?.batteryFeeAmount.toNumber())}元/台/月
-            </LeftRightRow>
-          )}
-          <LeftRightRow label="续费月数">
-            <span className={styles.stepper} style={{ justifyContent: 'flex-end' }}>
-              <button
-                type="button"
-                className={styles.stepButton}
-                aria-label="减少"
-                data-testid="hardware.renewSure.minus"
-                onClick={() => presenter.minus()}
-              >
-                <AssetIcon
-                  name={s.isCLickMinus ? 'shopcart/ic_cart_minus' : 'shopcart/ic_cart_minus_gray'}
-                  width="22px"
-                  height="22px"
-                />
-              </button>
-              <input
-                className={styles.months}
-                data-testid="hardware.renewSure.months"
-                inputMode="numeric"
-                enterKeyHint="done"
-                value={s.monthsText}
-                maxLength={String(MONTHS_MAX).length}
-                onChange={(e) => presenter.setMonthsText(monthsFilter(e.target.value))}
-                onBlur={() => presenter.onMonthsBlur()}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') e.currentTarget.blur();
+      <div style={{ position: 'relative', minHeight: '100%' }}>
+        <div style={{ position: 'absolute', inset: 0, zIndex: 0 }}>{ViewUtils.bulidHeadBgImage()}</div>
+        <div style={{ position: 'relative', zIndex: 1 }}>
+          <MyAppBar title="确认订单" backgroundColor="transparent" />
+          <div style={{ padding: w(12), display: 'flex', flexDirection: 'column', gap: 10 }}>
+            <div className={ownStyles.rows} data-testid="hardware.renewSure.card">
+              {nT >= 1 && (
+                <LeftRightRow label="T-box服务费">
+                  {fee(s.config?.tBoxFeeAmount.toNumber())}元/台/月
+                </LeftRightRow>
+              )}
+              {nB >= 1 && (
+                <LeftRightRow label="锂电池服务费">
+                  {fee(s.config?.batteryFeeAmount.toNumber())}元/台/月
+                </LeftRightRow>
+              )}
+              <LeftRightRow label="续费月数">
+                <span className={styles.stepper} style={{ justifyContent: 'flex-end' }}>
+                  <button
+                    type="button"
+                    className={styles.stepButton}
+                    aria-label="减少"
+                    data-testid="hardware.renewSure.minus"
+                    onClick={() => presenter.minus()}
+                  >
+                    <AssetIcon
+                      name={s.isCLickMinus ? 'shopcart/ic_cart_minus' : 'shopcart/ic_cart_minus_gray'}
+                      width="22px"
+                      height="22px"
+                    />
+                  </button>
+                  <input
+                    className={styles.months}
+                    data-testid="hardware.renewSure.months"
+                    inputMode="numeric"
+                    enterKeyHint="done"
+                    value={s.monthsText}
+                    maxLength={String(MONTHS_MAX).length}
+                    onChange={(e) => presenter.setMonthsText(monthsFilter(e.target.value))}
+                    onBlur={() => presenter.onMonthsBlur()}
+                    onKeyDown={(e) => {
+                      if (e.key === 'Enter') e.currentTarget.blur();
+                    }}
+                  />
+                  <button
+                    type="button"
+                    className={styles.stepButton}
+                    aria-label="增加"
+                    data-testid="hardware.renewSure.plus"
+                    onClick={() => presenter.plus()}
+                  >
+                    <AssetIcon name="shopcart/ic_cart_plus" width="22px" height="22px" />
+                  </button>
+                </span>
+              </LeftRightRow>
+              {discount !== '' && (
+                <div className={styles.tipBox} data-testid="hardware.renewSure.discount">
+                  <AssetIcon name="home/ic_plan_tip" width="14px" height="14px" />
+                  {discount}
+                </div>
+              )}
+              {s.configStatus === 'failed' && (
+                <button
+                  type="button"
+                  onClick={() => void presenter.getRenewSelectConfig()}
+                  style={{
+                    border: 0,
+                    background: 'transparent',
+                    color: '#F2483C',
+                    padding: '8px 0',
+                    fontSize: sp(13),
+                  }}
+                >
+                  费用配置加载失败，点击重试
+                </button>
+              )}
+              <div
+                style={{
+                  borderTop: '1px solid #F2F2F2',
+                  padding: '12px 0',
+                  textAlign: 'right',
+                  fontSize: sp(14),
                 }}
-              />
-              <button
-                type="button"
-                className={styles.stepButton}
-                aria-label="增加"
-                data-testid="hardware.renewSure.plus"
-                onClick={() => presenter.plus()}
+                data-testid="hardware.renewSure.amounts"
               >
-                <AssetIcon name="shopcart/ic_cart_plus" width="22px" height="22px" />
-              </button>
-            </span>
-          </LeftRightRow>
-          {discount !== '' && (
-            <div className={styles.tipBox} data-testid="hardware.renewSure.discount">
-              <AssetIcon name="home/ic_plan_tip" width="14px" height="14px" />
-              {discount}
+                订单金额
+                <span style={{ color: '#F2483C', fontWeight: 'bold' }}>
+                  ¥{AmountText.formatDoubleOrIntComma3(s.payablePrice.toFixed())}
+                </span>
+                <span style={{ color: '#999999' }}>
+                  (标准金额
+                  <span className={styles.strike}>
+                    ¥{AmountText.formatDoubleOrIntComma3(s.standardPrice.toFixed())}
+                  </span>
+                  )
+                </span>
+              </div>
             </div>
-          )}
-          {s.configStatus === 'failed' && (
-            <button
-              type="button"
-              onClick={() => void presenter.getRenewSelectConfig()}
-              style={{
-                border: 0,
-                background: 'transparent',
-                color: '#F2483C',
-                padding: '8px 0',
-                fontSize: sp(13),
-              }}
-            >
-              费用配置加载失败，点击重试
-            </button>
-          )}
-          <div
-            style={{
-              borderTop: '1px solid #F2F2F2',
-              padding: '12px 0',
-              textAlign: 'right',
-              fontSize: sp(14),
-            }}
-            data-testid="hardware.renewSure.amounts"
-          >
-            订单金额
-            <span style={{ color: '#F2483C', fontWeight: 'bold' }}>
-              ¥{AmountText.formatDoubleOrIntComma3(s.payablePrice.toFixed())}
-            </span>
-            <span style={{ color: '#999999' }}>
-              (标准金额
-              <span className={styles.strike}>
-                ¥{AmountText.formatDoubleOrIntComma3(s.standardPrice.toFixed())}
-              </span>
-              )
-            </span>
+            <HardwareRenewOrderInventoryWidet list={presenter.dataList} />
           </div>
         </div>
-        <HardwareRenewOrderInventoryWidet list={presenter.dataList} />
       </div>
     </PageFrame>
   );
