@@ -106,6 +106,13 @@ describe('own machines and QR binding', () => {
     await search.fill(d.deviceNo);
     await search.press('Enter');
     await expect.poll(() => s.items.count()).toBe(1);
+    await s.items.first().getByTestId('hardware.own.item.title').click();
+    const detail = page.getByTestId('hardware.ownDetail.card');
+    await detail.waitFor();
+    expect(plain(await detail.innerText())).toContain(tboxNo);
+    await app().shot(page, 'own-device-detail');
+    await page.getByTestId('hardware.ownDetail.page').getByTestId('app-bar.back').click();
+    await page.getByTestId('hardware.ownDetail.page').waitFor({ state: 'detached' });
     await s.items.first().getByTestId('hardware.own.item.edit').click();
     await s.form.waitFor();
     expect(await s.field('自喷码').inputValue()).toBe(d.deviceNo);
@@ -125,5 +132,22 @@ describe('own machines and QR binding', () => {
     await expect.poll(() => s.items.first().innerText()).toContain('徐工');
     expect(app().fixture.requests.some((r) => r.path.includes('deleteMyDevice'))).toBe(false);
     expect(d.deviceBrand).toBe('徐工');
+  });
+
+  it('the mine tab opens the register, the renewals and the scan', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/' });
+    await page.getByTestId('main.tab.mine').click();
+    const mine = page.getByTestId('mine.main.page');
+    await mine.waitFor();
+    for (const [entry, screen] of [
+      ['我的设备', 'hardware.own.page'],
+      ['续费管理', 'hardware.renew.page'],
+      ['绑定设备', 'hardware.scan.page'],
+    ] as const) {
+      await mine.getByText(entry, { exact: true }).click();
+      await page.getByTestId(screen).waitFor();
+      await page.getByTestId(screen).getByTestId('app-bar').getByRole('button').first().click();
+      await page.getByTestId(screen).waitFor({ state: 'detached' });
+    }
   });
 });
