@@ -59,7 +59,11 @@ describe('status card', () => {
         target: { title: '租赁合同.pdf', url: 'https://files.example.cn/租赁合同.pdf' },
       },
     },
-    { name: '40 without contracts', json: { appStatus: 40 }, card: { kind: 'contract', name: '', target: null } },
+    {
+      name: '40 without contracts',
+      json: { appStatus: 40 },
+      card: { kind: 'contract', name: '', target: null },
+    },
     {
       name: '132: the changed contract opens even with an empty contract list',
       json: { appStatus: 132, saleOrderFileList: [], saleOrderChangeFile: file('变更合同.pdf') },
@@ -89,7 +93,12 @@ describe('status card', () => {
     },
     {
       name: '71 sent by the seller, no voucher',
-      json: { appStatus: 71, buyType: 2, logisticsFlag: 0, saleOrderLogistics: { ...logistics, logisticsType: 2 } },
+      json: {
+        appStatus: 71,
+        buyType: 2,
+        logisticsFlag: 0,
+        saleOrderLogistics: { ...logistics, logisticsType: 2 },
+      },
       card: {
         kind: 'pickup',
         title: '物流信息',
@@ -182,7 +191,12 @@ describe('amount block', () => {
       name: 'a spare-part sale picked up shows no freight',
       json: { productType: 4, buyType: 2, partLogisticsWay: 1, logisticsCost: 80, totalPrice: 99.5 },
       pick: 'parts',
-      value: { rentPeriod: null, buyWay: '全款销售', goods: { value: '99.5', label: '商品金额' }, freight: null },
+      value: {
+        rentPeriod: null,
+        buyWay: '全款销售',
+        goods: { value: '99.5', label: '商品金额' },
+        freight: null,
+      },
     },
     {
       name: 'a spare-part instalment sale leaves the goods amount to the instalment box',
@@ -214,10 +228,17 @@ describe('amount block', () => {
       pick: 'financeLease',
       value: { submitTime: '2026-03-01 10:00:00', advance: null, balance: null },
     },
-    { name: 'no finance-lease box at 10', json: { buyType: 8, appStatus: 10 }, pick: 'financeLease', value: null },
+    {
+      name: 'no finance-lease box at 10',
+      json: { buyType: 8, appStatus: 10 },
+      pick: 'financeLease',
+      value: null,
+    },
   ])('$name', ({ json, pick, value }) => {
     const block = amountBlockRows(order(json), false)!;
-    const got = Array.isArray(pick) ? pick.map((k) => block[k as keyof typeof block]) : block[pick as keyof typeof block];
+    const got = Array.isArray(pick)
+      ? pick.map((k) => block[k as keyof typeof block])
+      : block[pick as keyof typeof block];
     expect(got).toEqual(value);
   });
 
@@ -233,7 +254,10 @@ describe('amount block', () => {
   });
 
   it('the sale amount of a full-payment plan is subtracted exactly', () => {
-    const folded = amountBlockRows(order({ buyType: 7, totalAmount: 1000.3, totalZzsRentAmount: 0.1 }), true)!;
+    const folded = amountBlockRows(
+      order({ buyType: 7, totalAmount: 1000.3, totalZzsRentAmount: 0.1 }),
+      true,
+    )!;
     // 1000.3 − 0.1 in binary floating point is 1000.1999…, which would cut to 1000.19.
     expect(folded.saleStage).toEqual({
       planName: '全款销售(预选)',
@@ -255,7 +279,13 @@ describe('amount block', () => {
 
   it('the sale stage of a rent-to-own plan shows its periods and monthly rents', () => {
     const block = amountBlockRows(
-      order({ buyType: 5, zzsNo: 'Z1', installmentNum: 12, totalZzsMonthAmount: 42000, totalPayMonthly: 3500 }),
+      order({
+        buyType: 5,
+        zzsNo: 'Z1',
+        installmentNum: 12,
+        totalZzsMonthAmount: 42000,
+        totalPayMonthly: 3500,
+      }),
       false,
     )!;
     expect(block.saleStage?.first).toEqual({ value: '12', label: '租赁期限(期)' });
@@ -271,7 +301,10 @@ describe('amount block', () => {
     { json: { appStatus: 80, overRentDay: 0 }, days: null },
     { json: { appStatus: 59, overPayDay: 3 }, days: { label: '剩余交付期', days: 3, colour: '#4DB324' } },
     // The delivery count wins whenever the order carries it, even at 0.
-    { json: { appStatus: 80, overPayDay: 0, overRentDay: 40 }, days: { label: '剩余租期', days: 0, colour: '#4DB324' } },
+    {
+      json: { appStatus: 80, overPayDay: 0, overRentDay: 40 },
+      days: { label: '剩余租期', days: 0, colour: '#4DB324' },
+    },
   ])('remaining days of $json', ({ json, days }) => {
     expect(amountBlockRows(order({ buyType: 2, ...json }), false)!.remainingDays).toEqual(days);
   });
@@ -290,11 +323,23 @@ describe('device block rows', () => {
       json: { productType: 5, appStatus: 80, saleOrderLogistics: { pickTime: '2026-05-01 09:00' } },
       labels: ['订单编号', '取车地址', '取车时间', '下单人', '下单时间'],
     },
-    { name: 'a new machine at 40', json: { productType: 3, appStatus: 40 }, labels: ['订单编号', '收车地址', '下单人', '下单时间'] },
-    { name: 'a new machine at 60', json: { productType: 3, appStatus: 60 }, labels: ['订单编号', '下单人', '下单时间'] },
+    {
+      name: 'a new machine at 40',
+      json: { productType: 3, appStatus: 40 },
+      labels: ['订单编号', '收车地址', '下单人', '下单时间'],
+    },
+    {
+      name: 'a new machine at 60',
+      json: { productType: 3, appStatus: 60 },
+      labels: ['订单编号', '下单人', '下单时间'],
+    },
     {
       name: 'spare parts picked up at the warehouse',
-      json: { productType: 4, partLogisticsWay: 1, saleOrderLogistics: { warehouseName: '昆山仓', customerRemark: '上午取' } },
+      json: {
+        productType: 4,
+        partLogisticsWay: 1,
+        saleOrderLogistics: { warehouseName: '昆山仓', customerRemark: '上午取' },
+      },
       labels: ['订单编号', '物流方式', '取件人', '下单人', '下单时间', '取货仓库', '取货时间', '订单备注'],
     },
     {
@@ -357,13 +402,20 @@ describe('financing block', () => {
     { finalStatus: 1, collapsed: true, header: { toggle: '展开' }, rows: null },
     { finalStatus: 0, collapsed: false, header: null, rows: null },
     { finalStatus: null, collapsed: false, header: { toggle: '收起' }, rows: 2 },
-  ])('final documents, status $finalStatus collapsed $collapsed', ({ finalStatus, collapsed, header, rows }) => {
-    const block = financingBlockOf(order({ buyType: 8, finalStatus, finalFileVoList: files(2) }), true, collapsed)!;
-    expect(block.prelimGroups).toBeNull();
-    expect(block.prelimToggle).toBe('展开');
-    expect(block.finalHeader).toEqual(header);
-    expect(block.finalGroup?.kind === 'files' ? block.finalGroup.rows.length : null).toBe(rows);
-  });
+  ])(
+    'final documents, status $finalStatus collapsed $collapsed',
+    ({ finalStatus, collapsed, header, rows }) => {
+      const block = financingBlockOf(
+        order({ buyType: 8, finalStatus, finalFileVoList: files(2) }),
+        true,
+        collapsed,
+      )!;
+      expect(block.prelimGroups).toBeNull();
+      expect(block.prelimToggle).toBe('展开');
+      expect(block.finalHeader).toEqual(header);
+      expect(block.finalGroup?.kind === 'files' ? block.finalGroup.rows.length : null).toBe(rows);
+    },
+  );
 
   it('file rows: icon by exact suffix, name cut before the last dot, title kept whole', () => {
     const block = financingBlockOf(
@@ -372,7 +424,11 @@ describe('financing block', () => {
         resourceList: [
           {
             title: 'A',
-            resourceFileList: [file('合同.终稿.pdf'), { fileName: '照片.PNG', suffix: 'PNG' }, file('图.jpg', 'https://x.cn/a', 'jpg')],
+            resourceFileList: [
+              file('合同.终稿.pdf'),
+              { fileName: '照片.PNG', suffix: 'PNG' },
+              file('图.jpg', 'https://x.cn/a', 'jpg'),
+            ],
           },
         ],
       }),
@@ -381,7 +437,11 @@ describe('financing block', () => {
     )!;
     const group = block.prelimGroups?.[0]?.group;
     expect(group?.kind === 'files' && group.rows).toEqual([
-      { name: '合同.终稿', icon: 'order/ic_file_pdf', target: { title: '合同.终稿.pdf', url: 'https://files.example.cn/合同.终稿.pdf' } },
+      {
+        name: '合同.终稿',
+        icon: 'order/ic_file_pdf',
+        target: { title: '合同.终稿.pdf', url: 'https://files.example.cn/合同.终稿.pdf' },
+      },
       { name: '照片', icon: 'order/ic_file_pdf', target: { title: '', url: '' } },
       { name: '图', icon: 'order/ic_file_image', target: { title: '图.jpg', url: 'https://x.cn/a' } },
     ]);
@@ -391,7 +451,11 @@ describe('financing block', () => {
 describe('contract blocks', () => {
   it.each([
     { json: { appStatus: 40, saleOrderFileList: [file('a.pdf')] }, type: 0, block: null },
-    { json: { appStatus: 50, saleOrderFileList: [], financeContractList: [file('b.pdf')] }, type: 1, block: null },
+    {
+      json: { appStatus: 50, saleOrderFileList: [], financeContractList: [file('b.pdf')] },
+      type: 1,
+      block: null,
+    },
     {
       json: { appStatus: 90, saleOrderFileList: [file('租赁合同.pdf')] },
       type: 1,
@@ -402,15 +466,29 @@ describe('contract blocks', () => {
       type: 0,
       block: {
         title: '订单合同',
-        rows: [{ name: '租赁合同.pdf', target: { title: '租赁合同.pdf', url: 'https://files.example.cn/租赁合同.pdf' } }],
+        rows: [
+          {
+            name: '租赁合同.pdf',
+            target: { title: '租赁合同.pdf', url: 'https://files.example.cn/租赁合同.pdf' },
+          },
+        ],
       },
     },
     {
-      json: { appStatus: 90, saleOrderFileList: [file('x.pdf')], financeContractList: [file('租赁合同.pdf')] },
+      json: {
+        appStatus: 90,
+        saleOrderFileList: [file('x.pdf')],
+        financeContractList: [file('租赁合同.pdf')],
+      },
       type: 1,
       block: {
         title: '融资合同',
-        rows: [{ name: '租赁合同', target: { title: '租赁合同.pdf', url: 'https://files.example.cn/租赁合同.pdf' } }],
+        rows: [
+          {
+            name: '租赁合同',
+            target: { title: '租赁合同.pdf', url: 'https://files.example.cn/租赁合同.pdf' },
+          },
+        ],
       },
     },
   ] as const)('status $json.appStatus type $type', ({ json, type, block }) => {
@@ -423,7 +501,12 @@ describe('logistics block', () => {
     { json: { appStatus: 70 }, block: null },
     { json: { appStatus: 140 }, block: null },
     {
-      json: { appStatus: 80, buyType: 1, logisticsFlag: 1, saleOrderLogistics: { logisticsType: 1, warehouseAddr: 'A', pickTime: 'T' } },
+      json: {
+        appStatus: 80,
+        buyType: 1,
+        logisticsFlag: 1,
+        saleOrderLogistics: { logisticsType: 1, warehouseAddr: 'A', pickTime: 'T' },
+      },
       block: {
         title: '取车信息',
         voucherLink: '查看取车凭证',
@@ -432,11 +515,26 @@ describe('logistics block', () => {
       },
     },
     {
-      json: { appStatus: 90, buyType: 2, logisticsFlag: 1, saleOrderLogistics: { logisticsType: 2, deliveryAddrFull: 'S', receiveAddrFull: 'R' } },
-      block: { title: '物流信息', voucherLink: '查看收车凭证', delivery: { sendAddress: 'S', receiveAddress: 'R' }, pickup: null },
+      json: {
+        appStatus: 90,
+        buyType: 2,
+        logisticsFlag: 1,
+        saleOrderLogistics: { logisticsType: 2, deliveryAddrFull: 'S', receiveAddrFull: 'R' },
+      },
+      block: {
+        title: '物流信息',
+        voucherLink: '查看收车凭证',
+        delivery: { sendAddress: 'S', receiveAddress: 'R' },
+        pickup: null,
+      },
     },
     {
-      json: { appStatus: 132, buyType: 2, logisticsFlag: 0, saleOrderLogistics: { logisticsType: 1, warehouseName: 'W', warehouseAddr: 'A' } },
+      json: {
+        appStatus: 132,
+        buyType: 2,
+        logisticsFlag: 0,
+        saleOrderLogistics: { logisticsType: 1, warehouseName: 'W', warehouseAddr: 'A' },
+      },
       block: {
         title: '物流信息',
         voucherLink: null,
@@ -480,7 +578,11 @@ describe('spare-part blocks', () => {
     const table = sparePartsTableOf(
       order({
         productType: 6,
-        partsModelList: [{ partRentNum: 3, partRefundNum: 2 }, { partRentNum: 1, partRefundNum: 0 }, { goodsNum: '9' }],
+        partsModelList: [
+          { partRentNum: 3, partRefundNum: 2 },
+          { partRentNum: 1, partRefundNum: 0 },
+          { goodsNum: '9' },
+        ],
       }),
     );
     expect(table?.header).toEqual(['品牌', '型号', '规格', '款式', '租赁数量', '退租数量']);
@@ -498,7 +600,10 @@ describe('spare-part blocks', () => {
       { icon: 'order/ic_deliver_wd', title: '服务网点', value: '昆山网点', phone: '' },
     ]);
     const cards = deliverContactsOf(
-      order({ appStatus: 80, saleOrderLogistics: { assignedEngineer: '王工', assignedEngineerPhone: '13800000001' } }),
+      order({
+        appStatus: 80,
+        saleOrderLogistics: { assignedEngineer: '王工', assignedEngineerPhone: '13800000001' },
+      }),
     );
     expect(cards?.map((c) => c.title)).toEqual(['交付工程师', '服务网点']);
   });
@@ -535,10 +640,17 @@ describe('detail entries', () => {
     { json: { productType: 1 }, on: ['logistics'] },
     { json: { productType: 4, zzsNo: 'Z' }, on: ['sourceOrder', 'partsTable', 'driversBlock'] },
     { json: { productType: 6 }, on: ['partsTable', 'driversBlock', 'deliverBlock'] },
-    { json: { productType: 3, buyType: 8, appStatus: 90, finalStatus: 1 }, on: ['financeContract', 'logistics'] },
+    {
+      json: { productType: 3, buyType: 8, appStatus: 90, finalStatus: 1 },
+      on: ['financeContract', 'logistics'],
+    },
     { json: { productType: 3, buyType: 8, appStatus: 90, finalStatus: 0 }, on: ['logistics'] },
   ])('$json', ({ json, on }) => {
     const entries = detailEntriesOf(order(json));
-    expect(Object.entries(entries).filter(([, v]) => v).map(([k]) => k)).toEqual(on);
+    expect(
+      Object.entries(entries)
+        .filter(([, v]) => v)
+        .map(([k]) => k),
+    ).toEqual(on);
   });
 });

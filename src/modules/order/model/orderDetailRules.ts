@@ -96,7 +96,8 @@ export function statusCardRows(order: OrderEntity): StatusCard | null {
       return {
         kind: 'pickup',
         title: order.buyType === 1 ? '取车信息' : '物流信息',
-        voucherLink: order.logisticsFlag === 1 ? (order.buyType === 1 ? '查看取车凭证' : '查看取货凭证') : null,
+        voucherLink:
+          order.logisticsFlag === 1 ? (order.buyType === 1 ? '查看取车凭证' : '查看取货凭证') : null,
         warehouseName: l.warehouseName ?? '',
         address: sendingAddressOf(order),
         longitude: order.saleOrderLogistics ? (l.longitude ?? '') : null,
@@ -112,7 +113,9 @@ export function statusCardRows(order: OrderEntity): StatusCard | null {
         receiveAddress: l.receiveAddrFull ?? '',
       };
     case 80:
-      return order.earlyTransferStatus === 1 ? { kind: 'earlyTransfer', amountPaid: amount(order.amountPaid) } : null;
+      return order.earlyTransferStatus === 1
+        ? { kind: 'earlyTransfer', amountPaid: amount(order.amountPaid) }
+        : null;
     default:
       return null;
   }
@@ -154,7 +157,12 @@ export interface AmountBlock {
   rentToOwn: AmountCell[] | null;
   instalment: AmountCell[] | null;
   rentStage: AmountCell[] | null;
-  saleStage: { planName: string; first: AmountCell | null; second: AmountCell[] | null; deducted: AmountCell | null } | null;
+  saleStage: {
+    planName: string;
+    first: AmountCell | null;
+    second: AmountCell[] | null;
+    deducted: AmountCell | null;
+  } | null;
   financeLease: { submitTime: string; advance: string | null; balance: string | null } | null;
   /** The toggle's text, null when there is none. */
   toggle: '展开' | '收起' | null;
@@ -196,17 +204,23 @@ export function amountBlockRows(order: OrderEntity, unfolded: boolean): AmountBl
               ? null
               : cell(amount(order.totalPrice), order.productType === 6 ? '租金总额' : '商品金额'),
           freight:
-            order.partLogisticsWay === 1 || (order.logisticsCost ?? 0) === 0 ? null : amount(order.logisticsCost),
+            order.partLogisticsWay === 1 || (order.logisticsCost ?? 0) === 0
+              ? null
+              : amount(order.logisticsCost),
         }
       : null,
-    machine: parts ? null : { buyWay: OrderEntity.getBuyWayName(order), deviceNum: String(order.deviceNum ?? 0) },
+    machine: parts
+      ? null
+      : { buyWay: OrderEntity.getBuyWayName(order), deviceNum: String(order.deviceNum ?? 0) },
     notice: order.zshint === 1 ? OrderEntity.getTipText(order) : null,
     rentToOwn:
       order.buyType === 4
         ? [
             cell(amount(order.totalPayFirst), '首付租金(元)'),
             cell(
-              order.appStatus === 132 || order.appStatus === 133 ? '以租金支付表为准' : plain(order.totalPayMonthly),
+              order.appStatus === 132 || order.appStatus === 133
+                ? '以租金支付表为准'
+                : plain(order.totalPayMonthly),
               '月付租金(元)',
             ),
             cell(String(order.installmentNum ?? 0), '租赁期限(期)'),
@@ -264,7 +278,10 @@ function saleStageOf(order: OrderEntity, converted: boolean): NonNullable<Amount
             cell(amount(order.totalZzsMonthAmount), '月付租金总额(元)'),
             cell(amount(order.totalPayMonthly), '月付租金(元)'),
           ]
-        : [cell(amount(order.installmentPrice), '分期总额(元)'), cell(amount(order.totalPayMonthly), '月付金额(元)')];
+        : [
+            cell(amount(order.installmentPrice), '分期总额(元)'),
+            cell(amount(order.totalPayMonthly), '月付金额(元)'),
+          ];
   return {
     planName: OrderEntity.getRentBuyWayName(order),
     first,
@@ -292,7 +309,10 @@ export function deviceInfoRows(order: OrderEntity): InfoRow[] {
     parts && { label: '物流方式', value: order.partLogisticsWayDesc ?? '' },
     status !== null &&
       [2, 10, 40, 50].includes(status) &&
-      !(type === 1 || type === 4 || type === 5 || type === 6) && { label: '收车地址', value: l.receiveAddrFull ?? '' },
+      !(type === 1 || type === 4 || type === 5 || type === 6) && {
+        label: '收车地址',
+        value: l.receiveAddrFull ?? '',
+      },
     parts && way === 2 && { label: '收货地址', value: l.receiveAddrFull ?? '' },
     rent && { label: '取车地址', value: l.deliveryAddrFull ?? '' },
     rent && filled(l.pickTime) && { label: '取车时间', value: l.pickTime },
@@ -302,7 +322,8 @@ export function deviceInfoRows(order: OrderEntity): InfoRow[] {
     },
     { label: '下单人', value: order.createBy ?? '' },
     { label: '下单时间', value: order.createTime ?? '' },
-    parts && filled(l.warehouseName) && { label: way === 1 ? '取货仓库' : '发货仓库', value: l.warehouseName },
+    parts &&
+      filled(l.warehouseName) && { label: way === 1 ? '取货仓库' : '发货仓库', value: l.warehouseName },
     parts && way === 1 && { label: '取货时间', value: l.receiveDate ?? '-' },
     parts && filled(l.customerRemark) && { label: '订单备注', value: l.customerRemark },
   ];
@@ -310,7 +331,10 @@ export function deviceInfoRows(order: OrderEntity): InfoRow[] {
 }
 
 /** How many goods lines the device block draws, and its toggle (null: none). */
-export function goodsLinesShown(count: number, expanded: boolean): { shown: number; toggle: '展开' | '收起' | null } {
+export function goodsLinesShown(
+  count: number,
+  expanded: boolean,
+): { shown: number; toggle: '展开' | '收起' | null } {
   if (count < 3) return { shown: count, toggle: null };
   return expanded ? { shown: count, toggle: '收起' } : { shown: 2, toggle: '展开' };
 }
@@ -324,7 +348,9 @@ export function shopTagColours(shopType: number | null | undefined): { text: str
 
 /** A file row's icon: a picture for png, jpg and jpeg exactly, else the document icon. */
 export function fileIconOf(suffix: string | null | undefined): string {
-  return suffix === 'png' || suffix === 'jpg' || suffix === 'jpeg' ? 'order/ic_file_image' : 'order/ic_file_pdf';
+  return suffix === 'png' || suffix === 'jpg' || suffix === 'jpeg'
+    ? 'order/ic_file_image'
+    : 'order/ic_file_pdf';
 }
 
 export interface FileRow {
@@ -379,7 +405,9 @@ export function financingBlockOf(
           heading: `资料${i + 1}：${g.title ?? ''}`,
           group: fileGroupOf(g.resourceFileList ?? [], g.title ?? ''),
         })),
-    finalHeader: finalShown ? { toggle: finals.length < 4 ? (finalCollapsed ? '展开' : '收起') : null } : null,
+    finalHeader: finalShown
+      ? { toggle: finals.length < 4 ? (finalCollapsed ? '展开' : '收起') : null }
+      : null,
     finalGroup: finalShown && !(finalCollapsed && finals.length < 4) ? fileGroupOf(finals, '终审资料') : null,
   };
 }
@@ -484,7 +512,12 @@ export function deliverContactsOf(order: OrderEntity): ContactCard[] | null {
       phone: l.assignedEngineerPhone ?? '',
     });
   }
-  cards.push({ icon: 'order/ic_deliver_wd', title: '服务网点', value: order.stationName ?? '', phone: order.stationPhone ?? '' });
+  cards.push({
+    icon: 'order/ic_deliver_wd',
+    title: '服务网点',
+    value: order.stationName ?? '',
+    phone: order.stationPhone ?? '',
+  });
   return cards;
 }
 
@@ -520,4 +553,5 @@ export function detailEntriesOf(order: OrderEntity) {
 }
 
 /** Whether a loaded order can be shown: one without an id shows nothing. */
-export const isShownOrder = (order: OrderEntity | null): order is OrderEntity => order !== null && filled(order.id);
+export const isShownOrder = (order: OrderEntity | null): order is OrderEntity =>
+  order !== null && filled(order.id);

@@ -30,7 +30,12 @@ describe('year groups', () => {
   });
 
   it('puts unreadable due dates in a last group, never throwing', () => {
-    const groups = groupByYear([statement('2024-13-40', 1), statement(null, 2), statement('2026-03-05', 3), null]);
+    const groups = groupByYear([
+      statement('2024-13-40', 1),
+      statement(null, 2),
+      statement('2026-03-05', 3),
+      null,
+    ]);
     expect([...groups.keys()]).toEqual(['2026', UNKNOWN_YEAR]);
     expect(groups.get(UNKNOWN_YEAR)?.length).toBe(2);
     expect(groupByYear(null).size).toBe(0);

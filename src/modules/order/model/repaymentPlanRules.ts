@@ -57,8 +57,18 @@ export function pieSlices(plan: OrderPlanEntity): PieData[] {
   const total = decimalOf(plan.totalAmount ?? 0);
   if (!total.greaterThan(0)) return [];
   return [
-    { colour: PAID_COLOUR, share: decimalOf(plan.paidAmount ?? 0).div(total).toNumber() },
-    { colour: UNPAID_COLOUR, share: decimalOf(plan.unpaidAmount ?? 0).div(total).toNumber() },
+    {
+      colour: PAID_COLOUR,
+      share: decimalOf(plan.paidAmount ?? 0)
+        .div(total)
+        .toNumber(),
+    },
+    {
+      colour: UNPAID_COLOUR,
+      share: decimalOf(plan.unpaidAmount ?? 0)
+        .div(total)
+        .toNumber(),
+    },
   ];
 }
 
