@@ -1,4 +1,5 @@
 import { defineArgumentRoute, defineQueryRoute, isRecord, Param } from '@/core/router';
+import { OrderScreenRoutes } from './screenRoutes';
 
 /** Routes of orders and payment. */
 export const OrderRoutes = {
@@ -10,10 +11,7 @@ export const OrderRoutes = {
   orderPayOtherWay: defineQueryRoute('/orderPayOtherWay', { url: Param.textOrNone }),
   /** `OrderMainListPage` */
   orderMainListPage: defineQueryRoute('/orderMainListPage', { statusValueDefalut: Param.textOrNone }),
-  /** `OrderDetailPage` */
-  orderDetailPage: defineQueryRoute('/orderDetailPage', { orderId: Param.text }),
-  /** `OrderRepaymentPlanPage`: an `OrderEntity`. */
-  orderRepaymentPlanPage: defineArgumentRoute('/orderRepaymentPlanPage', isRecord),
+  ...OrderScreenRoutes,
   /** `OrderLogisticsInfoPage` */
   orderLogisticsInfoPage: defineQueryRoute('/orderLogisticsInfoPage', {
     orderId: Param.text,

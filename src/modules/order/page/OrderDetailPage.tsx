@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { h, sp, w } from '@/core/theme';
@@ -10,6 +10,7 @@ import { detailEntriesOf, isShownOrder } from '../model/orderDetailRules';
 import { OrderDetailPagePresenter } from '../presenter/orderDetailPagePresenter';
 import { OrderRoutes } from '../routes';
 import { OrderDetailAmountInfoWidget } from '../widgets/detail/OrderDetailAmountInfoWidget';
+import { OrderDetailBottomBar } from '../widgets/detail/OrderDetailBottomBar';
 import { OrderDetailContractWidget } from '../widgets/detail/OrderDetailContractWidget';
 import { OrderDetailDevicesInfoWidget } from '../widgets/detail/OrderDetailDevicesInfoWidget';
 import {
@@ -61,7 +62,7 @@ export const redAppBar = {
 } as const;
 
 /** One order of any business type, with the status-dependent bar under it. */
-export function OrderDetailPage({ orderId, bottomBar }: { orderId: string; bottomBar?: ReactNode }) {
+export function OrderDetailPage({ orderId }: { orderId: string }) {
   const presenter: OrderDetailPagePresenter = usePresenter(() => new OrderDetailPagePresenter(orderId), {
     openVoucher: (logisticsId) =>
       NavigatorUtils.pushUntilClosed(MineRoutes.logisticsDetailPage.to({ logisticsId })),
@@ -114,7 +115,11 @@ export function OrderDetailPage({ orderId, bottomBar }: { orderId: string; botto
       title={ORDER_DETAIL_TITLE}
       testId="order.detail.page"
       appBar={{ ...redAppBar, onBack: () => presenter.back() }}
-      bottomBar={order ? bottomBar : undefined}
+      bottomBar={
+        order ? (
+          <OrderDetailBottomBar order={order} onButton={(k) => void presenter.onButton(k)} />
+        ) : undefined
+      }
     >
       <div style={{ position: 'relative', height: '100%', background: '#F7FAFD' }}>
         <HeaderBand height={218} hidden={p.headerHidden} />

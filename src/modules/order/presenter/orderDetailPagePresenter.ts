@@ -10,6 +10,9 @@ import { bridgedPageLoadable } from '@/widgets/webFrame';
 import { ordersApi } from '../api/orders';
 import type { OrderDetailIView } from '../iview/orderDetailIView';
 import { type FileTarget, isShownOrder, logisticsPhones } from '../model/orderDetailRules';
+import { NOTHING_TO_PAY, orderPayPlan } from '../model/payHandOff';
+import type { OrderButtonKind } from '../model/statusButtons';
+import { openOrderPay } from '../payHandOff';
 import { OrderDetailProvider } from '../provider/orderDetailProvider';
 import { OrderRoutes } from '../routes';
 
@@ -155,6 +158,36 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailIView
       }
       const number = numbers.length === 1 ? numbers[0]! : await this.view.pickPhone(numbers);
       if (number !== null && this.isOnStack) await OtherUtils.launchTelURL(number);
+    });
+  }
+
+  /** A tap on a button of the bottom bar. */
+  onButton(kind: OrderButtonKind): Promise<boolean> {
+    return this.guard('action', async () => {
+      const order = this.provider.order;
+      if (!order) return;
+      switch (kind) {
+        case 5: {
+          const plan = orderPayPlan(order);
+          if (plan.kind === 'nothingToPay') this.view.showToast(NOTHING_TO_PAY);
+          if (plan.kind === 'pay') await openOrderPay(plan.entity, ORDER_DETAIL_PATH);
+          return;
+        }
+        case 6:
+        case 7:
+        case 13: {
+          const id = order.saleOrderLogistics?.logisticsId ?? '';
+          if (id === '') {
+            this.view.showToast(DetailTexts.noVoucher);
+            return;
+          }
+          const result = await this.view.openVoucher(id);
+          if (result === true && this.isOnStack) await this.getOrderdetail();
+          return;
+        }
+        default:
+          return;
+      }
     });
   }
 

@@ -1,0 +1,4 @@
+// Each page's own chunk, fetched on its first push.
+export const loadOrderDetailPage = () => import('./OrderDetailPage').then((m) => m.OrderDetailPage);
+export const loadOrderRepaymentPlanPage = () =>
+  import('./OrderRepaymentPlanPage').then((m) => m.OrderRepaymentPlanPage);
