@@ -122,7 +122,8 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailIView
 
   /** A server's document opens only as an https page, or a page of the operator's own hosts. */
   openFile(target: FileTarget | null): Promise<boolean> {
-    return this.guard('open', async () => {
+    // Its own hold: a folder's sheet, open under the 'open' hold, opens documents too.
+    return this.guard('file', async () => {
       if (target === null) return;
       if (!bridgedPageLoadable(target.url, config.allowedWebOrigins)) {
         this.view.showToast(DetailTexts.badFile);

@@ -35,7 +35,8 @@ class FakeView implements OrderDetailIView {
     this.opened.push(`phones ${numbers.join('|')}`);
     return this.picked;
   };
-  openMap = async (lng: string, lat: string, address: string) => void this.opened.push(`map ${lng},${lat} ${address}`);
+  openMap = async (lng: string, lat: string, address: string) =>
+    void this.opened.push(`map ${lng},${lat} ${address}`);
   close = (changed: boolean) => {
     this.closedWith = changed;
   };
@@ -157,7 +158,12 @@ describe('order detail links', () => {
   it.each([
     { phone: null, toasts: [DetailTexts.noPhone], opened: [], dialled: [] },
     { phone: '95338', toasts: [], opened: [], dialled: ['tel:95338'] },
-    { phone: '95338,13800138000', toasts: [], opened: ['phones 95338|13800138000'], dialled: ['tel:13800138000'] },
+    {
+      phone: '95338,13800138000',
+      toasts: [],
+      opened: ['phones 95338|13800138000'],
+      dialled: ['tel:13800138000'],
+    },
   ])('the carrier phone $phone', async ({ phone, toasts, opened, dialled }) => {
     const { p, view } = detail('O000001');
     p.provider.order = OrderEntity.fromJson({ id: 'O000001', saleOrderLogistics: { logisticsPhone: phone } });
@@ -229,7 +235,11 @@ describe('repayment plan', () => {
 
   it('"联系客服" dials the account manager after the dialog, and nothing without a number', async () => {
     const view = new PlanView();
-    const p = new OrderRepaymentPlanPagePresenter({ appStatus: 80, operUserName: '刘建国', operUserPhone: '13912345678' });
+    const p = new OrderRepaymentPlanPagePresenter({
+      appStatus: 80,
+      operUserName: '刘建国',
+      operUserPhone: '13912345678',
+    });
     p.bindView(view);
     await p.contact();
     expect(view.dialogs).toEqual(['将拨打给客户经理刘建国 1391 2345 678']);
