@@ -16,3 +16,8 @@ export const MineMainTab = lazyWidget<{ cartTabIndex: number }>(() =>
 
 /** The tab pages this module hosts in the shell. */
 export const tabPages = { mine: MineMainTab };
+
+// Orders: the devices held under orders, for the order list's device tab.
+export { type OrderDeviceFilterBody, OrderDevicePaths, orderDevicesApi } from './api/orderDevices';
+export { openPersonalDeviceDetail } from './widgets/rented/openers';
+export { PersonalDeviceListItemWidget } from './widgets/rented/PersonalDeviceListItemWidget';

@@ -1,4 +1,5 @@
 import { defineArgumentRoute, defineQueryRoute, isRecord, Param } from '@/core/router';
+import { orderLogisticsInfoPage, orderMainListPage } from './screenRoutes';
 
 /** Routes of orders and payment. */
 export const OrderRoutes = {
@@ -9,14 +10,11 @@ export const OrderRoutes = {
   /** `OrderPayOtherWayPage` */
   orderPayOtherWay: defineQueryRoute('/orderPayOtherWay', { url: Param.textOrNone }),
   /** `OrderMainListPage` */
-  orderMainListPage: defineQueryRoute('/orderMainListPage', { statusValueDefalut: Param.textOrNone }),
+  orderMainListPage,
   /** `OrderDetailPage` */
   orderDetailPage: defineQueryRoute('/orderDetailPage', { orderId: Param.text }),
   /** `OrderRepaymentPlanPage`: an `OrderEntity`. */
   orderRepaymentPlanPage: defineArgumentRoute('/orderRepaymentPlanPage', isRecord),
   /** `OrderLogisticsInfoPage` */
-  orderLogisticsInfoPage: defineQueryRoute('/orderLogisticsInfoPage', {
-    orderId: Param.text,
-    afterMarket: Param.int(0),
-  }),
+  orderLogisticsInfoPage,
 };
