@@ -587,6 +587,23 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'change', at: byTestId('home.calculator.change') },
     ],
   },
+  {
+    name: 'order detail',
+    userId: 'U1003',
+    // A seeded instalment sale awaiting receipt: repayment plan, contracts, status buttons.
+    path: '/orderDetailPage?orderId=O000045',
+    testId: 'order.detail.page',
+    taps: [
+      { name: 'repayment plan', at: byTestId('order.detail.amount.plan') },
+      { name: 'contract', at: byTestId('order.detail.contract') },
+      { name: 'copy', at: byTestId('order.detail.devices.copy') },
+      { name: 'shop', at: byTestId('order.detail.devices.shop') },
+      { name: 'plan contact', at: (page) => page.getByTestId('order.plan.contact').getByRole('button') },
+      { name: 'call', at: byTestId('order.detail.button.1') },
+      { name: 'tracking', at: byTestId('order.detail.button.9') },
+      { name: 'receipt', at: byTestId('order.detail.button.10') },
+    ],
+  },
 ];
 
 interface Tally {

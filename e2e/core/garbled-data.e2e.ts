@@ -440,6 +440,16 @@ const SCREENS: Screen[] = [
       await page.getByTestId('shopCart.tab.1').click();
     },
   },
+  {
+    name: 'order-detail',
+    userId: 'U1003',
+    path: '/orderDetailPage?orderId=O000045',
+    testId: 'order.detail.page',
+    stored: 'good',
+    calls: ['rent/app/order/detail/O000045'],
+    // A garbled status may be 2, which asks for recommendations.
+    alsoGarbled: ['rent/app/shopIndex/goodsAppList'],
+  },
 ];
 
 beforeEach(() => {
@@ -474,6 +484,29 @@ describe('garbled server data never crashes or blanks a screen', () => {
       await expectDrawn(page, screen.testId, failures, calls, since, screen.mayAsk);
       if (seed === SEEDS[0]) await app().shot(page, `garbled-${screen.name}`);
     });
+  });
+
+  it.each(SEEDS)('the repayment plan with its plan garbled (seed %i)', async (seed) => {
+    garble(['rent/app/order/payPlan'], seed);
+    const { page, failures } = await loggedInWatched(
+      'U1003',
+      '/orderDetailPage?orderId=O000045',
+      'good',
+      seed,
+    );
+    await page.getByTestId('order.detail.amount.plan').waitFor();
+    await page.waitForLoadState('networkidle');
+    const since = app().fixture.requests.length;
+    await page.getByTestId('order.detail.amount.plan').click();
+    await expect
+      .poll(() =>
+        app()
+          .fixture.requests.slice(since)
+          .some((r) => r.path === 'rent/app/order/payPlan'),
+      )
+      .toBe(true);
+    await expectDrawn(page, 'order.plan.page', failures, ['rent/app/order/payPlan'], since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-order-repayment-plan');
   });
 
   it.each(SEEDS)(

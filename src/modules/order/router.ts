@@ -1,17 +1,27 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import * as R from './screenRoutes';
+import { OrderScreenRoutes } from './screenRoutes';
 
+// Pages are fetched through one small chunk: an import per page here would put each page's list
+// of files into the start-up chunk.
 const pageLoaders = () => import('./page/pageLoaders');
 
 export class OrderRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
-    // Each screen registers here when it exists; none is a first screen, so each loads on its first push.
+    // Each screen registers here when it exists; each one's code loads on its first push.
     _router.define(
-      R.orderMainListPage,
+      OrderScreenRoutes.orderDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderDetailPage())),
+    );
+    _router.define(
+      OrderScreenRoutes.orderRepaymentPlanPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderRepaymentPlanPage())),
+    );
+    _router.define(
+      OrderScreenRoutes.orderMainListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadOrderMainListPage())),
     );
     _router.define(
-      R.orderLogisticsInfoPage,
+      OrderScreenRoutes.orderLogisticsInfoPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadOrderLogisticsInfoPage())),
     );
   }

@@ -1,5 +1,5 @@
 import { defineArgumentRoute, defineQueryRoute, isRecord, Param } from '@/core/router';
-import { orderLogisticsInfoPage, orderMainListPage } from './screenRoutes';
+import { OrderScreenRoutes } from './screenRoutes';
 
 /** Routes of orders and payment. */
 export const OrderRoutes = {
@@ -9,12 +9,5 @@ export const OrderRoutes = {
   orderPayVoucher: defineArgumentRoute('/orderPayVoucher', isRecord),
   /** `OrderPayOtherWayPage` */
   orderPayOtherWay: defineQueryRoute('/orderPayOtherWay', { url: Param.textOrNone }),
-  /** `OrderMainListPage` */
-  orderMainListPage,
-  /** `OrderDetailPage` */
-  orderDetailPage: defineQueryRoute('/orderDetailPage', { orderId: Param.text }),
-  /** `OrderRepaymentPlanPage`: an `OrderEntity`. */
-  orderRepaymentPlanPage: defineArgumentRoute('/orderRepaymentPlanPage', isRecord),
-  /** `OrderLogisticsInfoPage` */
-  orderLogisticsInfoPage,
+  ...OrderScreenRoutes,
 };

@@ -1,6 +1,8 @@
-// The screens' code, fetched on their first push; the router imports this file lazily.
+// Each page's own chunk, fetched on its first push.
+export const loadOrderDetailPage = () => import('./OrderDetailPage').then((m) => m.OrderDetailPage);
+export const loadOrderRepaymentPlanPage = () =>
+  import('./OrderRepaymentPlanPage').then((m) => m.OrderRepaymentPlanPage);
 
 export const loadOrderMainListPage = () => import('./OrderMainListPage').then((m) => m.OrderMainListPage);
-
 export const loadOrderLogisticsInfoPage = () =>
   import('./OrderLogisticsInfoPage').then((m) => m.OrderLogisticsInfoPage);
