@@ -24,5 +24,17 @@ export class OrderRouter implements IRouterProvider {
       OrderScreenRoutes.orderLogisticsInfoPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadOrderLogisticsInfoPage())),
     );
+    _router.define(
+      OrderScreenRoutes.orderPay,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderPayPage())),
+    );
+    _router.define(
+      OrderScreenRoutes.orderPayVoucher,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderPayVoucherPage())),
+    );
+    _router.define(
+      OrderScreenRoutes.orderPayOtherWay,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderPayOtherWayPage())),
+    );
   }
 }

@@ -16,4 +16,10 @@ export const OrderScreenRoutes = {
     orderId: Param.text,
     afterMarket: Param.int(0),
   }),
+  /** `OrderPayPage`: an `OrderPayEntity`. */
+  orderPay: defineArgumentRoute('/orderPay', isRecord),
+  /** `OrderPayVoucherPage`: an `OrderPayEntity`. */
+  orderPayVoucher: defineArgumentRoute('/orderPayVoucher', isRecord),
+  /** `OrderPayOtherWayPage` */
+  orderPayOtherWay: defineQueryRoute('/orderPayOtherWay', { url: Param.textOrNone }),
 };
