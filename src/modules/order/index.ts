@@ -9,7 +9,23 @@ export const routerProvider = new OrderRouter();
 /** This module hosts no tab page in the shell. */
 export const tabPages = {};
 
+export type {
+  AlipayPay,
+  AlipayResult,
+  PayChannels,
+  WechatPay,
+  WechatPayRequest,
+  WechatPayResponse,
+} from '@/platform/pay';
 export { type OrderFilterFields, OrderPaths, ordersApi } from './api/orders';
+// WeChat Pay and Alipay hand-offs of a pay reply, each answer tied to its own payment.
+export {
+  type ChannelResult,
+  PayChannelTexts,
+  payByAlipay,
+  payByWechat,
+  wechatRequestOf,
+} from './model/payChannels';
 export {
   canPayRelet,
   NOTHING_TO_PAY,
@@ -18,6 +34,15 @@ export {
   reletPayPlan,
   rentBuyPayPlan,
 } from './model/payHandOff';
+// Paying: a screen sets its own route with `setPayReturnRoute`, opens "/orderPay" with an
+// `OrderPayEntity`, and reloads on `onPaySuccess(itsRoute, …)`.
+export {
+  onPaySuccess,
+  payReturnRoute,
+  postPaySuccess,
+  returnAfterPay,
+  setPayReturnRoute,
+} from './model/payReturn';
 // Orders: the status buttons, the pay hand-off and the order endpoints, shared by the list and the detail.
 export {
   LIST_ACTION_CODES,
@@ -31,4 +56,4 @@ export {
   statusButtonKinds,
   statusButtons,
 } from './model/statusButtons';
-export { getPayReturnRoute, openOrderPay, setPayReturnRoute } from './payHandOff';
+export { openOrderPay } from './payHandOff';

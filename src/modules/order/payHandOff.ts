@@ -1,18 +1,7 @@
 import { NavigatorUtils } from '@/core/navigation';
 import type { OrderPayEntity } from '@/model';
+import { setPayReturnRoute } from './model/payReturn';
 import { OrderRoutes } from './routes';
-
-// The route the pay screens return to after a successful payment, and announce in their
-// `PayEvent`; each screen that opens a pay screen sets its own first.
-let payReturnRoute = '';
-
-export function getPayReturnRoute(): string {
-  return payReturnRoute;
-}
-
-export function setPayReturnRoute(route: string): void {
-  payReturnRoute = route;
-}
 
 declare global {
   interface Window {
@@ -26,7 +15,7 @@ declare global {
  * page has closed, so the tap that opened it holds until then.
  */
 export function openOrderPay(entity: OrderPayEntity, returnRoute: string): Promise<unknown> {
-  payReturnRoute = returnRoute;
+  setPayReturnRoute(returnRoute);
   if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     window.__tavrinPayHandOffs ??= [];
     window.__tavrinPayHandOffs.push({ entity, returnRoute });

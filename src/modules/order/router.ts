@@ -16,5 +16,25 @@ export class OrderRouter implements IRouterProvider {
       OrderScreenRoutes.orderRepaymentPlanPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadOrderRepaymentPlanPage())),
     );
+    _router.define(
+      OrderScreenRoutes.orderMainListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderMainListPage())),
+    );
+    _router.define(
+      OrderScreenRoutes.orderLogisticsInfoPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderLogisticsInfoPage())),
+    );
+    _router.define(
+      OrderScreenRoutes.orderPay,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderPayPage())),
+    );
+    _router.define(
+      OrderScreenRoutes.orderPayVoucher,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderPayVoucherPage())),
+    );
+    _router.define(
+      OrderScreenRoutes.orderPayOtherWay,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderPayOtherWayPage())),
+    );
   }
 }

@@ -1,20 +1,6 @@
-import { defineArgumentRoute, defineQueryRoute, isRecord, Param } from '@/core/router';
 import { OrderScreenRoutes } from './screenRoutes';
 
 /** Routes of orders and payment. */
 export const OrderRoutes = {
-  /** `OrderPayPage`: an `OrderPayEntity`. */
-  orderPay: defineArgumentRoute('/orderPay', isRecord),
-  /** `OrderPayVoucherPage`: an `OrderPayEntity`. */
-  orderPayVoucher: defineArgumentRoute('/orderPayVoucher', isRecord),
-  /** `OrderPayOtherWayPage` */
-  orderPayOtherWay: defineQueryRoute('/orderPayOtherWay', { url: Param.textOrNone }),
-  /** `OrderMainListPage` */
-  orderMainListPage: defineQueryRoute('/orderMainListPage', { statusValueDefalut: Param.textOrNone }),
   ...OrderScreenRoutes,
-  /** `OrderLogisticsInfoPage` */
-  orderLogisticsInfoPage: defineQueryRoute('/orderLogisticsInfoPage', {
-    orderId: Param.text,
-    afterMarket: Param.int(0),
-  }),
 };

@@ -1,4 +1,0 @@
-export interface Clipboard {
-  /** Puts the text on the system clipboard; false when the platform refused it. */
-  setText(text: string): Promise<boolean>;
-}
