@@ -168,10 +168,9 @@ describe('order detail links', () => {
   });
 
   it('copies the order number, and the carrier phone offers its numbers', async () => {
-    const r = seededOrder(
-      app().fixture.state,
-      (o) => o.appStatus === 70 && (o.saleOrderLogistics?.logisticsPhone ?? '').includes(','),
-    );
+    const r = seededOrder(app().fixture.state, (o) => o.appStatus === 70 && o.saleOrderLogistics !== null);
+    // Two numbers joined by ",": the detail offers them as a list.
+    r.order.saleOrderLogistics!.logisticsPhone = '95338,13800138000';
     const { page, detail } = await openDetail(r.userId, r.order);
     await detail.root.getByTestId('order.detail.devices.copy').click();
     await page.getByText('复制成功').waitFor();
