@@ -11,7 +11,9 @@ const app = setupApp();
 const USER = 'U1003';
 
 const listRequests = () =>
-  app().fixture.requests.filter((r) => r.path === 'rent/app/order/list').map((r) => r.body as Record<string, string>);
+  app()
+    .fixture.requests.filter((r) => r.path === 'rent/app/order/list')
+    .map((r) => r.body as Record<string, string>);
 
 /** The certified company's seeded orders, newest first, as the fixture holds them. */
 const ownOrders = (pred: (o: OrderEntity) => boolean) =>
@@ -30,8 +32,6 @@ async function openFromMineTab(entry: string): Promise<Page> {
   await list;
   return page;
 }
-
-const toast = (page: Page, text: string) => page.getByText(text).first().waitFor();
 
 describe('order list', () => {
   beforeEach(() => app().fixture.reset());
@@ -55,7 +55,9 @@ describe('order list', () => {
       answer = answered(page, 'rent/app/order/list');
       await page.getByTestId('order.list.list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await answer;
-      await expect.poll(() => list.cards.count()).toBeGreaterThanOrEqual(Math.min(pageNum * 5, shortRent.length));
+      await expect
+        .poll(() => list.cards.count())
+        .toBeGreaterThanOrEqual(Math.min(pageNum * 5, shortRent.length));
     }
     expect(listRequests().at(-1)).toMatchObject({ productType: '1', pageNum: '3' });
 
@@ -70,9 +72,9 @@ describe('order list', () => {
     answer = answered(page, 'rent/app/order/list');
     await filter.confirm.click();
     await answer;
-    await expect.poll(() => list.statuses()).toEqual(
-      shortRent.filter((o) => o.appStatus === 50).map(() => '待付款'),
-    );
+    await expect
+      .poll(() => list.statuses())
+      .toEqual(shortRent.filter((o) => o.appStatus === 50).map(() => '待付款'));
     expect(await list.filter.getAttribute('data-on')).toBe('true');
 
     // The status is held as its code: on 二手机 the same status is asked for.
@@ -94,7 +96,9 @@ describe('order list', () => {
     expect(sent).toEqual({ pageNum: '1', pageSize: '5', productType: '2', searchTimeType: '1' });
     const monthAgo = new Date();
     monthAgo.setMonth(monthAgo.getMonth() - 1);
-    const recent = ownOrders((o) => o.productType === 2 && new Date(o.createTime!.replace(' ', 'T')) >= monthAgo);
+    const recent = ownOrders(
+      (o) => o.productType === 2 && new Date(o.createTime!.replace(' ', 'T')) >= monthAgo,
+    );
     await expect.poll(() => list.ids()).toEqual(recent.slice(0, 5).map((o) => o.id));
   });
 
