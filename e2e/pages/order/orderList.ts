@@ -12,7 +12,9 @@ export function orderList(page: Page) {
     card: (orderId: string) => root.locator(`[data-testid="order.card"][data-order-id="${orderId}"]`),
     statuses: () => root.getByTestId('order.card.status').allInnerTexts(),
     ids: async () =>
-      (await root.getByTestId('order.card').evaluateAll((els) => els.map((e) => e.getAttribute('data-order-id')))) as string[],
+      (await root
+        .getByTestId('order.card')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-order-id')))) as string[],
     empty: root.getByText('暂无订单'),
   };
 }
