@@ -632,7 +632,7 @@ const STORM_SCREENS: StormScreen[] = [
   {
     name: 'order tracking',
     userId: 'U1003',
-    path: '/orderLogisticsInfoPage?orderId=O000092&afterMarket=1',
+    path: '/orderLogisticsInfoPage?orderId=O000054&afterMarket=1',
     testId: 'order.tracking.page',
     taps: [
       { name: 'copy', at: byTestId('order.tracking.copy') },

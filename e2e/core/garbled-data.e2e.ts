@@ -482,7 +482,7 @@ const SCREENS: Screen[] = [
     name: 'order-tracking',
     userId: 'U1003',
     // A parcel under way of an order with an after-sales status: both tabs.
-    path: '/orderLogisticsInfoPage?orderId=O000092&afterMarket=1',
+    path: '/orderLogisticsInfoPage?orderId=O000054&afterMarket=1',
     testId: 'order.tracking.page',
     stored: 'good',
     calls: ['rent/app/order/getExpress'],
