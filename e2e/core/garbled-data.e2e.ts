@@ -450,6 +450,46 @@ const SCREENS: Screen[] = [
     // A garbled status may be 2, which asks for recommendations.
     alsoGarbled: ['rent/app/shopIndex/goodsAppList'],
   },
+  {
+    name: 'order-list',
+    userId: 'U1003',
+    path: '/orderMainListPage?statusValueDefalut=50',
+    testId: 'order.list.page',
+    stored: 'good',
+    calls: ['rent/app/order/listParams', 'rent/app/order/list', 'rent/app/orderDevice/listParams'],
+    // The options and the count of the filter panel, garbled too.
+    act: async (page) => {
+      await page.getByTestId('order.list.filter').click();
+      await page.getByTestId('order.filter.confirm').click();
+    },
+    alsoGarbled: ['rent/app/order/listCount'],
+  },
+  {
+    name: 'order-list-devices',
+    userId: 'U1003',
+    path: '/orderMainListPage',
+    testId: 'order.list.page',
+    stored: 'good',
+    calls: ['rent/app/orderDevice/listParams', 'rent/app/orderDevice/list'],
+    act: async (page) => {
+      await page.getByTestId('order.list.tabs').getByText('全部设备', { exact: true }).click();
+      await page.getByTestId('order.list.filter').click();
+      await page.getByTestId('order.filter.confirm').click();
+    },
+    alsoGarbled: ['rent/app/order/listParams', 'rent/app/order/list'],
+  },
+  {
+    name: 'order-tracking',
+    userId: 'U1003',
+    // A parcel under way of an order with an after-sales status: both tabs.
+    path: '/orderLogisticsInfoPage?orderId=O000054&afterMarket=1',
+    testId: 'order.tracking.page',
+    stored: 'good',
+    calls: ['rent/app/order/getExpress'],
+    act: async (page) => {
+      await page.getByTestId('order.tracking.tabs').getByText('售后信息').click();
+    },
+  },
 ];
 
 beforeEach(() => {

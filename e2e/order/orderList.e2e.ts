@@ -33,8 +33,6 @@ async function openFromMineTab(entry: string): Promise<Page> {
   return page;
 }
 
-const toast = (page: Page, text: string) => page.getByText(text).first().waitFor();
-
 describe('order list', () => {
   beforeEach(() => app().fixture.reset());
 
