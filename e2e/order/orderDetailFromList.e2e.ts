@@ -38,7 +38,7 @@ async function openFromList(page: Page, order: OrderEntity): Promise<OrderDetail
   return detail;
 }
 
-async function backToList(page: Page, detail: OrderDetailScreen): Promise<void> {
+async function backToList(detail: OrderDetailScreen): Promise<void> {
   await detail.root.getByTestId('app-bar.back').click();
   await detail.root.waitFor({ state: 'detached' });
 }
@@ -76,7 +76,7 @@ describe('order detail from the order list', () => {
       // Every order shows who sells it and its goods.
       expect(await detail.block('devices').innerText()).toContain(order.orderNo);
       await app().shot(page, `order-detail-from-list-${c.shot}`);
-      await backToList(page, detail);
+      await backToList(detail);
     }
   });
 
@@ -97,7 +97,7 @@ describe('order detail from the order list', () => {
     await app().shot(page, 'order-detail-cancelled');
 
     const reloaded = answered(page, 'rent/app/order/list');
-    await backToList(page, detail);
+    await backToList(detail);
     await reloaded;
     const card = orderList(page).card(order.id!);
     await expect.poll(() => card.getByTestId('order.card.status').innerText()).toBe('已关闭');
@@ -114,7 +114,7 @@ describe('order detail from the order list', () => {
     await page.getByText('确认成功').first().waitFor();
     await expect.poll(() => detail.statusTitle(), { timeout: 5000 }).toBe('已完成');
     const lists = app().fixture.requests.filter((r) => r.path === 'rent/app/order/list').length;
-    await backToList(page, detail);
+    await backToList(detail);
     await orderList(page).card(order.id!).waitFor();
     // The detail hands back false: the list does not ask again.
     expect(app().fixture.requests.filter((r) => r.path === 'rent/app/order/list')).toHaveLength(lists);
