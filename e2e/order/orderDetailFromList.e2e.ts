@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { notifyChannelPayment } from '../../fixture/handlers/pay';
 import type { OrderEntity } from '../../src/model';
 import { OrderDetailScreen, seededOrder } from '../pages/order/orderDetailPage';
 import { orderList } from '../pages/order/orderList';
@@ -118,5 +119,45 @@ describe('order detail from the order list', () => {
     await orderList(page).card(order.id!).waitFor();
     // The detail hands back false: the list does not ask again.
     expect(app().fixture.requests.filter((r) => r.path === 'rent/app/order/list')).toHaveLength(lists);
+  });
+
+  it('a payment started on the detail comes back to it, reloads it, and the list shows the paid order', async () => {
+    const { order } = seededOrder(
+      app().fixture.state,
+      (o) =>
+        o.productType === 3 &&
+        o.appStatus === 50 &&
+        o.payStatus !== 1 &&
+        (o.prePay ?? 0) > 0 &&
+        !o.zzsUnpayStatementId,
+    );
+    const page = await openList();
+    const detail = await openFromList(page, order);
+    await detail.button(5).click();
+    await page.getByTestId('order.pay.ways').waitFor();
+    // The fake channels come with the pay page.
+    await page.evaluate(() => {
+      window.__tavrinPay!.wechatAnswer = 'hold';
+    });
+    await page.getByTestId('order.pay.way.WX').click();
+    await page.getByTestId('order.pay.submit').click();
+    await expect.poll(() => page.evaluate(() => window.__tavrinPay!.wechatRequests.length)).toBe(1);
+    const prepayId = await page.evaluate(() => window.__tavrinPay!.wechatRequests[0]!.prepayId);
+    expect(notifyChannelPayment(app().fixture.state, prepayId)).toBe(true);
+    const reloaded = answered(page, `rent/app/order/detail/${order.id}`);
+    await page.evaluate(() => window.__tavrinPay!.deliverWechat(0));
+    await page.getByText('支付成功').first().waitFor();
+    await page.getByTestId('order.pay.page').waitFor({ state: 'detached' });
+    await reloaded;
+    await expect.poll(() => detail.statusTitle()).toBe('待提车');
+    await app().shot(page, 'order-detail-after-pay');
+
+    // The payment changed the order: leaving the detail reloads the list.
+    const list = answered(page, 'rent/app/order/list');
+    await backToList(detail);
+    await list;
+    await expect
+      .poll(() => orderList(page).card(order.id!).getByTestId('order.card.status').innerText())
+      .toBe('待提车');
   });
 });
