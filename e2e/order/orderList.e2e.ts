@@ -100,6 +100,11 @@ describe('order list', () => {
       (o) => o.productType === 2 && new Date(o.createTime!.replace(' ', 'T')) >= monthAgo,
     );
     await expect.poll(() => list.ids()).toEqual(recent.slice(0, 5).map((o) => o.id));
+
+    // Back leaves for the main shell.
+    await list.root.getByTestId('app-bar.back').click();
+    await page.getByTestId('main.tabbar').waitFor();
+    await expect.poll(() => list.root.count()).toBe(0);
   });
 
   it('opens with the preset of the mine tab, then cancels an order: the fixture closes it and the card shows it', async () => {

@@ -38,3 +38,6 @@ export class OrderRouter implements IRouterProvider {
     );
   }
 }
+
+/** The module's screens, found by the app through this file alone. */
+export const routerProvider = new OrderRouter();

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { EventKeys, PayEvent, XEventUtils } from '@/core/events';
 import { startFixture } from '@/core/net/testing/fixtureNet';
 import type { OrderEntity, OrderPayEntity, ShopCartEntity } from '@/model';
 import { FakeClipboard, setClipboard } from '@/platform/clipboard';
@@ -73,8 +74,14 @@ const sent = (path: string) => server.requests.filter((r) => r.path === path);
 const own = (pred: (o: OrderEntity) => boolean) =>
   orderBookOf(server.state).orders.find((r) => r.companyId === 'C2001' && pred(r.order))!.order;
 
+const made: OrderMainListPagePresenter[] = [];
+afterEach(() => {
+  for (const p of made.splice(0)) p.releaseAll();
+});
+
 function list(preset: string | null = null) {
   const p = new OrderMainListPagePresenter(preset, 1);
+  made.push(p);
   const view = new FakeView();
   p.bindView(view);
   return { p, view };
@@ -146,6 +153,38 @@ describe('order list presenter', () => {
       paidType: '3',
       statementIds: part.partsReletModelVo!.payingList!.map((s) => s.id),
     });
+  });
+
+  it('reloads on a payment that ends on the list, not on one of the detail, and stops listening when gone', async () => {
+    const { p } = list();
+    p.initState();
+    await settleRequests();
+    const before = sent('rent/app/order/list').length;
+    XEventUtils.post(EventKeys.paySuccess, new PayEvent(true, '/orderDetailPage'));
+    await settleRequests();
+    expect(sent('rent/app/order/list')).toHaveLength(before);
+    XEventUtils.post(EventKeys.paySuccess, new PayEvent(false, '/orderMainListPage'));
+    await settleRequests();
+    expect(sent('rent/app/order/list')).toHaveLength(before + 1);
+    p.releaseAll();
+    XEventUtils.post(EventKeys.paySuccess, new PayEvent(true, '/orderMainListPage'));
+    await settleRequests();
+    expect(sent('rent/app/order/list')).toHaveLength(before + 1);
+  });
+
+  it('signs by SMS: the dialog names the phone, its confirm resends and says so; the web page signs in the app', async () => {
+    const signing = (o: OrderEntity) => o.appStatus === 40 || o.appStatus === 132;
+    const bySms = own((o) => signing(o) && Number(o.id!.slice(1)) % 2 === 0);
+    const inApp = own((o) => signing(o) && Number(o.id!.slice(1)) % 2 === 1);
+    const { p, view } = list();
+    await p.onButton(bySms, 4);
+    expect(sent('rent/app/order/sendSignSms').map((r) => r.body)).toEqual([
+      { id: bySms.id },
+      { id: bySms.id, isSend: 1 },
+    ]);
+    expect(view.toasts).toEqual(['发送成功']);
+    await p.onButton(inApp, 4);
+    expect(view.opened.at(-1)).toMatch(/^sign https?:\/\/.+\/sign\?orderId=/);
   });
 
   it('orders again through the shop check and the confirmation of the same goods', async () => {
