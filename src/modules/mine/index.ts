@@ -15,3 +15,13 @@ export const MineMainTab = lazyWidget<{ cartTabIndex: number }>(() =>
 
 /** The tab pages this module hosts in the shell. */
 export const tabPages = { mine: MineMainTab };
+
+// The pay screen's coupon list, balances and coupon card.
+export { type PayCouponQuery, payCouponsApi } from './api/coupons';
+export { payBalanceApi } from './api/mineTab';
+// Orders: the devices held under orders, for the order list's device tab.
+export { type OrderDeviceFilterBody, OrderDevicePaths, orderDevicesApi } from './api/orderDevices';
+export { readCoupons } from './model/couponRules';
+export { CouponItemView, type CouponItemViewProps } from './widgets/CouponItemView';
+export { openPersonalDeviceDetail } from './widgets/rented/openers';
+export { PersonalDeviceListItemWidget } from './widgets/rented/PersonalDeviceListItemWidget';
