@@ -1,6 +1,1 @@
-import { CateGoryMainTab } from './page/CateGoryMainTab';
-
 export { routerProvider } from './router';
-
-/** The shell's second tab ("选型"); its code loads when the tab is first shown. */
-export const tabPages = { category: CateGoryMainTab };
