@@ -33,6 +33,7 @@ export { selectionApi as warehouseCityApi } from '@/modules/category';
 export { DeliveryBookPaths, deliveryBookApi } from './api/deliveryBook';
 export { WarehousePaths, warehouseApi } from './api/warehouses';
 export { type CityModel, cityModel } from './model/cityChooser';
+export { applyDefaultAddress, maskedIdCard, maskedPhone, regionText } from './model/deliveryBookRules';
 
 const loaders = () => import('./page/pageLoaders');
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GuarantorEntity } from '@/model';
+import { AddressEntity, GuarantorEntity, ShopCartEntity } from '@/model';
 import { cityAssetText } from './cityAsset';
 import {
   citiesOfAsset,
@@ -12,6 +12,7 @@ import {
 import {
   AddressTexts,
   addressFormStop,
+  applyDefaultAddress,
   GuarantorTexts,
   guarantorFormStop,
   maskedIdCard,
@@ -262,5 +263,26 @@ describe('city list', () => {
       '杭州市',
       '3',
     ]);
+  });
+});
+
+describe('default address', () => {
+  const book = [AddressEntity.create({ id: 'A1' }), AddressEntity.create({ id: 'A2' })];
+  it.each([
+    { name: 'a group without an address takes the first', given: null, want: 'A1' },
+    { name: 'an address the user chose stays', given: 'A2', want: 'A2' },
+  ])('$name', ({ given, want }) => {
+    const g = ShopCartEntity.create(
+      given ? { deliveryAddrId: given, deliveryAddr: AddressEntity.create({ id: given }) } : {},
+    );
+    applyDefaultAddress([g], book);
+    expect([g.deliveryAddrId, g.deliveryAddr?.id]).toEqual([want, want]);
+  });
+
+  it('an empty book or a first address without an id sets nothing', () => {
+    const g = ShopCartEntity.create();
+    applyDefaultAddress([g], []);
+    applyDefaultAddress([g], [AddressEntity.create({ id: null })]);
+    expect(g.deliveryAddrId).toBeNull();
   });
 });
