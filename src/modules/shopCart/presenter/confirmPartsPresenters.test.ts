@@ -84,6 +84,11 @@ describe('address chooser', () => {
     form.bindView(formView);
     form.initState();
     expect(form.provider.text('contactUser')).toBe('王五');
+    // A picker closed without finishing leaves the region as it was.
+    formView.pickRegion = async () => null as unknown as string[];
+    await form.showAddressWindow();
+    expect([form.provider.province, form.provider.area]).toEqual(['上海市', '闵行区']);
+    formView.pickRegion = async () => ['上海市', '上海城区', '徐汇区'];
     // The form edits its own copy: the row stays as it was until saved.
     form.provider.setText('addr', '漕溪北路100号');
     expect(p.provider.dataList[0]!.addr).toBe('莘庄工业区春东路508号3号门');
