@@ -71,6 +71,8 @@ describe('address chooser', () => {
     const { p, view } = await opened(id);
     expect(p.provider.dataList.filter((a) => a.isSelect).map((a) => a.id)).toEqual(marked);
     p.onBack();
+    // A second tap while the page slides out closes nothing more.
+    p.choose(p.provider.dataList[0]!);
     expect(view.closed.map((a) => a?.id ?? null)).toEqual([back]);
   });
 
@@ -252,10 +254,19 @@ describe('city chooser location', () => {
     await settleRequests();
     await vi.waitFor(() => expect(view.dialogs).toEqual([variant]));
     expect(p.provider.dataList.map((c) => c.name)).toEqual(['header', '杭州市', '宁波市']);
-    // The chip before any location closes without a result; back hands back an empty city.
+    // The chip before any location closes without a result, and only once, whatever is tapped next.
     p.chooseLocated();
+    p.choose(p.provider.dataList[1]!);
     p.onBack();
-    expect(view.closed).toEqual([null, expect.objectContaining({ name: null, province: null })]);
+    expect(view.closed).toEqual([null]);
+  });
+
+  it('back hands back an empty city', () => {
+    const p = new ShopCartAddressCityPagePresenter(null, asset);
+    const view = new View();
+    p.bindView(view);
+    p.onBack();
+    expect(view.closed).toEqual([expect.objectContaining({ name: null, province: null })]);
   });
 
   it("a shop's warehouse cities are the hot cities; a shop without any gives none", async () => {
