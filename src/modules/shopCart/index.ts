@@ -3,14 +3,14 @@ import { NavigatorUtils } from '@/core/navigation';
 import type { AddressEntity, GuarantorEntity, ShopCartEntity, WarehouseEntity } from '@/model';
 import { lazyWidget } from '@/widgets/lazyWidget';
 import type { CityModel } from './model/cityChooser';
-import { cartPage, ShopCartRouter } from './router';
+import { cartPage, pageLoaders as loaders } from './pageChunks';
 import { ShopCartRoutes } from './routes';
 
 export { OrderDataPaths, orderDataApi } from './api/orderData';
 export { ShopCartPaths, shopCartApi } from './api/shopCart';
 export { type SparePartsAmounts, sparePartLineAmount, sparePartsAmounts } from './model/sparePartsFreight';
+export { routerProvider } from './router';
 export { ShopCartRoutes } from './routes';
-export const routerProvider = new ShopCartRouter();
 
 /** The shell's cart tab; its code loads when the tab is first shown. */
 export const ShopCartMainTab = lazyWidget<{ cartTabIndex: number }>(cartPage);
@@ -34,8 +34,6 @@ export { DeliveryBookPaths, deliveryBookApi } from './api/deliveryBook';
 export { WarehousePaths, warehouseApi } from './api/warehouses';
 export { type CityModel, cityModel } from './model/cityChooser';
 export { applyDefaultAddress, maskedIdCard, maskedPhone, regionText } from './model/deliveryBookRules';
-
-const loaders = () => import('./page/pageLoaders');
 
 /**
  * The order notice "下单须知" (1 rent, 2 rent and sale, anything else goods). Resolves true when
