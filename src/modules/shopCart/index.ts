@@ -60,8 +60,9 @@ export async function chooseWarehouse(
 
 /**
  * The A-Z city chooser "选择用车地址", with the warehouse cities of `tenantId` as hot cities.
- * Resolves the chosen city (`name` and `province` set, never empty), or null when the user left
- * without a choice (back, or the location chip before any location): keep the previous city then.
+ * Resolves the chosen city (`name` never empty, `province` as known), or null when the user left
+ * without a choice (back, the location chip before any location, or a location without a city):
+ * keep the previous city then.
  */
 export async function chooseRentCity(tenantId: string | null): Promise<CityModel | null> {
   const Page = await loaders().then((l) => l.loadShopCartAddressCityPage());
