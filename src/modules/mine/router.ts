@@ -79,5 +79,21 @@ export class MineRouter implements IRouterProvider {
       MineScreenRoutes.changeAccountPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadChangeAccountPage())),
     );
+    _router.define(
+      MineScreenRoutes.settlementListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadSettlementListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.settlementDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadSettlementDetailPage())),
+    );
+    _router.define(
+      MineScreenRoutes.settlementAppealAddPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadSettlementAppealAddPage())),
+    );
+    _router.define(
+      MineScreenRoutes.settlementAppealDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadSettlementAppealDetailPage())),
+    );
   }
 }

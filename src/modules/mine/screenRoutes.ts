@@ -39,4 +39,12 @@ export const MineScreenRoutes = {
   memberBusinessListPage: defineQueryRoute('/MemberBusinessListPage', { userId: Param.text }),
   /** `CollectListPage` */
   collectListPage: defineRoute('/CollectListPage'),
+  /** `SettlementListPage` */
+  settlementListPage: defineRoute('/SettlementListPage'),
+  /** `SettlementDetailPage` */
+  settlementDetailPage: defineQueryRoute('/SettlementDetailPage', { settlementId: Param.text }),
+  /** `SettlementAppealAddPage`: a `SellementEntity`. */
+  settlementAppealAddPage: defineArgumentRoute('/SettlementAppealAddPage', isRecord),
+  /** `SettlementAppealDetailPage` */
+  settlementAppealDetailPage: defineQueryRoute('/SettlementAppealDetailPage', { settlementId: Param.text }),
 };

@@ -12,4 +12,11 @@ export const loadMemberManagerListPage = () =>
 export const loadMemberBusinessListPage = () =>
   import('./MemberBusinessListPage').then((m) => m.MemberBusinessListPage);
 export const loadChangeAccountPage = () => import('./ChangeAccountPage').then((m) => m.ChangeAccountPage);
+export const loadSettlementListPage = () => import('./SettlementListPage').then((m) => m.SettlementListPage);
+export const loadSettlementDetailPage = () =>
+  import('./SettlementDetailPage').then((m) => m.SettlementDetailPage);
+export const loadSettlementAppealAddPage = () =>
+  import('./SettlementAppealAddPage').then((m) => m.SettlementAppealAddPage);
+export const loadSettlementAppealDetailPage = () =>
+  import('./SettlementAppealDetailPage').then((m) => m.SettlementAppealDetailPage);
 export const loadServicePages = () => import('./servicePages');
