@@ -587,6 +587,33 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'change', at: byTestId('home.calculator.change') },
     ],
   },
+  {
+    name: 'statements',
+    userId: 'U1003',
+    path: '/SettlementListPage',
+    testId: 'mine.statements.page',
+    taps: [
+      { name: 'batch', at: byTestId('mine.statements.batch') },
+      { name: 'tick', at: (page) => page.getByTestId('mine.statements.row.check').first() },
+      { name: 'pay batch', at: byTestId('mine.statements.payBatch') },
+      { name: 'row button', at: (page) => page.getByTestId('mine.statements.row.button').first() },
+      { name: 'filter', at: (page) => page.getByTestId('mine.statements.filter').first() },
+      { name: 'open', at: (page) => page.getByTestId('mine.statements.row').first() },
+    ],
+  },
+  {
+    name: 'statement-detail',
+    userId: 'U1003',
+    path: '/SettlementDetailPage?settlementId=ST0004',
+    testId: 'mine.statement.page',
+    taps: [
+      { name: 'expand', at: byTestId('mine.statement.overview.toggle') },
+      { name: 'appeal', at: byTestId('mine.statement.appealEntry') },
+      { name: 'pay', at: (page) => page.getByTestId('mine.statement.button').last() },
+      { name: 'appeal submit', at: byTestId('mine.appeal.submit') },
+      { name: 'appeal add', at: byTestId('mine.appeal.add') },
+    ],
+  },
 ];
 
 interface Tally {

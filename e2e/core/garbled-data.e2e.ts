@@ -440,6 +440,34 @@ const SCREENS: Screen[] = [
       await page.getByTestId('shopCart.tab.1').click();
     },
   },
+  {
+    name: 'statements',
+    userId: 'U1003',
+    path: '/SettlementListPage',
+    testId: 'mine.statements.page',
+    stored: 'good',
+    calls: [
+      'rent/app/statement/findStatementPage',
+      'rent/app/statement/searchList',
+      'rent/app/statement/findExpireDiscount',
+    ],
+  },
+  {
+    name: 'statement-detail',
+    userId: 'U1003',
+    path: '/SettlementDetailPage?settlementId=ST0004',
+    testId: 'mine.statement.page',
+    stored: 'good',
+    calls: ['rent/app/statement/detail/ST0004'],
+  },
+  {
+    name: 'appeal-detail',
+    userId: 'U1003',
+    path: '/SettlementAppealDetailPage?settlementId=ST0010',
+    testId: 'mine.appealDetail.page',
+    stored: 'good',
+    calls: ['rent/app/statementAppeal/detail/ST0010'],
+  },
 ];
 
 beforeEach(() => {
