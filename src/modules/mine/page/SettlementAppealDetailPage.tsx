@@ -16,8 +16,6 @@ import { DeviceGroupText } from '../widgets/DeviceGroupText';
 import { DeviceTag } from '../widgets/StatementCards';
 import styles from '../widgets/statement.module.css';
 
-const RED_BAR = { '--app-bar-background': '#F2483C', '--app-bar-title-color': '#FFFFFF' } as const;
-
 function Cells({ cells, always }: { cells: AmountCell[]; always: boolean }) {
   if (cells.length === 0 && !always) return null;
   return (
@@ -43,7 +41,7 @@ export function SettlementAppealDetailPage({ settlementId }: { settlementId: str
   return (
     <PageFrame
       title={AppealTexts.detailTitle}
-      appBar={{ backIconColor: '#FFFFFF', style: RED_BAR }}
+      appBar={{ backIconColor: '#FFFFFF', backgroundColor: '#F2483C', titleStyle: { color: '#FFFFFF' } }}
       testId="mine.appealDetail.page"
     >
       <div

@@ -12,8 +12,6 @@ import { MineRoutes } from '../routes';
 import { StatementAppealCard, StatementDeviceCard, StatementOverviewCard } from '../widgets/StatementCards';
 import styles from '../widgets/statement.module.css';
 
-const RED_BAR = { '--app-bar-background': '#F0393E', '--app-bar-title-color': '#FFFFFF' } as const;
-
 /** One settlement statement with its amounts, lines, appeal and actions. */
 export function SettlementDetailPage({ settlementId }: { settlementId: string }) {
   const presenter = usePresenter(() => new SettlementDetailPresenter(settlementId), {
@@ -71,7 +69,12 @@ export function SettlementDetailPage({ settlementId }: { settlementId: string })
   return (
     <PageFrame
       title={DetailTexts.title}
-      appBar={{ onBack: leave, backIconColor: '#FFFFFF', style: RED_BAR }}
+      appBar={{
+        onBack: leave,
+        backIconColor: '#FFFFFF',
+        backgroundColor: '#F0393E',
+        titleStyle: { color: '#FFFFFF' },
+      }}
       bottomBar={bottom}
       testId="mine.statement.page"
     >

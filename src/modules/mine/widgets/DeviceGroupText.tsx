@@ -11,8 +11,10 @@ export function DeviceGroupText({ group }: { group: readonly unknown[] | null })
         // biome-ignore lint/suspicious/noArrayIndexKey: the entries have no identity of their own
         <Fragment key={i}>
           {i > 0 && <span className={styles.sep}> ｜ </span>}
-          {p.type}
-          <span className={styles.blue}> {p.num} </span>台
+          <span style={{ whiteSpace: 'nowrap' }}>
+            {p.type}
+            <span className={styles.blue}> {p.num} </span>台
+          </span>
         </Fragment>
       ))}
     </span>
