@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { notifyChannelPayment } from '../../fixture/handlers/pay';
 import { statementById } from '../../fixture/handlers/statements';
-import { findPayable } from '../../fixture/lib/payables';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
 import { settled } from '../support/wait';
@@ -45,13 +45,27 @@ describe('settlement statements', () => {
     await app().shot(page, 'statements-batch');
 
     await page.getByTestId('mine.statements.payBatch').click();
-    await page.getByTestId('not-found.page').or(page.getByText('页面不存在').first()).first().waitFor();
-    // Until the pay screen exists the road settles the two statements as its pay endpoint would.
-    for (const id of ['ST0001', 'ST0002']) {
-      const payable = findPayable(app().fixture.state, '3', id)!;
-      payable.settle(payable.due, 'wallet');
-    }
-    await page.goBack();
+    // The pay screen takes both statements; WeChat pays, tells the server, then the app.
+    await page.getByTestId('order.pay.ways').waitFor();
+    await page.evaluate(() => {
+      window.__tavrinPay!.wechatAnswer = 'hold';
+    });
+    await page.getByTestId('order.pay.way.WX').click();
+    await app().shot(page, 'statements-pay');
+    await page.getByTestId('order.pay.submit').click();
+    await expect.poll(() => page.evaluate(() => window.__tavrinPay!.wechatRequests.length)).toBe(1);
+    const pay = app().fixture.requests.filter((r) => r.path === 'rent/app/payOrder/pay');
+    expect(pay.at(-1)!.body).toMatchObject({
+      orderIds: 'ST0001,ST0002',
+      paidType: '3',
+      totalAmount: '2600.75',
+    });
+    const prepayId = await page.evaluate(() => window.__tavrinPay!.wechatRequests[0]!.prepayId);
+    expect(notifyChannelPayment(app().fixture.state, prepayId)).toBe(true);
+    await page.evaluate(() => window.__tavrinPay!.deliverWechat(0));
+    await page.getByTestId('order.pay.page').waitFor({ state: 'detached' });
+    // Back on the list, which reloads on the event for its own route: both paid, the third not.
+    await expect.poll(() => row(page, 'JS2026000001').count()).toBe(0);
     await page.getByTestId('mine.statements.batch').click();
     await expect.poll(() => row(page, 'JS2026000001').innerText()).toContain('已结清');
     expect(await row(page, 'JS2026000002').innerText()).toContain('已结清');
