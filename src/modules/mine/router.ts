@@ -95,5 +95,33 @@ export class MineRouter implements IRouterProvider {
       MineScreenRoutes.settlementAppealDetailPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadSettlementAppealDetailPage())),
     );
+    _router.define(
+      MineScreenRoutes.invoiceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoiceDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceDetailPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoiceAddPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceAddPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoiceSubmitSuccessPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceSubmitSuccessPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoicePersonalHeaderListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceHeaderListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoicePersonalHeaderDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceHeaderDetailPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoicePersonalHeaderChangePage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceHeaderChangePage())),
+    );
   }
 }
