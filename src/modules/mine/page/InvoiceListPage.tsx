@@ -124,84 +124,88 @@ export function InvoiceListPage({ source }: { source: number }) {
       style={{ '--page-frame-background': '#F7FAFD' }}
       testId="mine.invoice.page"
     >
-      <div className={styles.tabs}>
-        <MyTabbar
-          tabs={InvoiceTexts.tabs.map((t) => (
-            <span key={t} data-testid={`mine.invoice.tab.${t}`}>
-              {t}
-            </span>
-          ))}
-          currentIndex={tab}
-          onTap={(i) => presenter.setTab(i === 1 ? 1 : 0)}
-          labelColor="#333333"
-          labelStyle={{ fontWeight: 'bold' }}
-          unselectedLabelColor="#666666"
-          isScrollable={false}
-          indicator={{ thickness: '3px', indicatorWidth: '20px' }}
-        />
-      </div>
-      {tab === 0 && filters && (
-        <div className={styles.tip}>
-          <LoadAssetImage image="order/ic_pay_tip" width="14px" height="14px" />
-          {InvoiceTexts.tip}
+      <div className={styles.column}>
+        <div className={styles.tabs}>
+          <MyTabbar
+            tabs={InvoiceTexts.tabs.map((t) => (
+              <span key={t} data-testid={`mine.invoice.tab.${t}`}>
+                {t}
+              </span>
+            ))}
+            currentIndex={tab}
+            onTap={(i) => presenter.setTab(i === 1 ? 1 : 0)}
+            labelColor="#333333"
+            labelStyle={{ fontWeight: 'bold' }}
+            unselectedLabelColor="#666666"
+            isScrollable={false}
+            indicator={{ thickness: '3px', indicatorWidth: '20px' }}
+          />
         </div>
-      )}
-      <div
-        className={styles.filters}
-        style={tab === 1 && filters ? { gridTemplateColumns: '1fr 1fr' } : undefined}
-      >
-        <button
-          type="button"
-          className={styles.filterBtn}
-          onClick={() => void presenter.pickMonth()}
-          data-testid="mine.invoice.month"
-        >
-          {drop(month, p.completeTime !== null)}
-        </button>
-        {filters ? (
-          <button
-            type="button"
-            className={styles.filterBtn}
-            onClick={() => void presenter.pickTenant()}
-            data-testid="mine.invoice.tenant"
-          >
-            {drop(tenant, p.tenantIndex !== 0)}
-          </button>
-        ) : (
-          <span />
+        {tab === 0 && filters && (
+          <div className={styles.tip}>
+            <LoadAssetImage image="order/ic_pay_tip" width="14px" height="14px" />
+            {InvoiceTexts.tip}
+          </div>
         )}
-        {filters && tab === 0 ? (
+        <div
+          className={styles.filters}
+          style={tab === 1 && filters ? { gridTemplateColumns: '1fr 1fr' } : undefined}
+        >
           <button
             type="button"
             className={styles.filterBtn}
-            onClick={() => void presenter.pickType()}
-            data-testid="mine.invoice.type"
+            onClick={() => void presenter.pickMonth()}
+            data-testid="mine.invoice.month"
           >
-            {drop(type, p.typeIndex !== 0)}
+            {drop(month, p.completeTime !== null)}
           </button>
-        ) : tab === 0 || !filters ? (
-          <span />
-        ) : null}
+          {filters ? (
+            <button
+              type="button"
+              className={styles.filterBtn}
+              onClick={() => void presenter.pickTenant()}
+              data-testid="mine.invoice.tenant"
+            >
+              {drop(tenant, p.tenantIndex !== 0)}
+            </button>
+          ) : (
+            <span />
+          )}
+          {filters && tab === 0 ? (
+            <button
+              type="button"
+              className={styles.filterBtn}
+              onClick={() => void presenter.pickType()}
+              data-testid="mine.invoice.type"
+            >
+              {drop(type, p.typeIndex !== 0)}
+            </button>
+          ) : tab === 0 || !filters ? (
+            <span />
+          ) : null}
+        </div>
+        <div className={styles.listFill}>
+          {tab === 0 ? (
+            <PagedRefreshList
+              key="wait"
+              list={presenter.waitList}
+              renderItem={renderRow}
+              itemKey={rowKey}
+              empty={{ type: 'message', hintText: InvoiceTexts.empty }}
+              testId="mine.invoice.list"
+            />
+          ) : (
+            <PagedRefreshList
+              key="records"
+              list={presenter.recordList}
+              renderItem={renderRecord}
+              itemKey={rowKey}
+              empty={{ type: 'message', hintText: InvoiceTexts.empty }}
+              testId="mine.invoice.records"
+            />
+          )}
+        </div>
       </div>
-      {tab === 0 ? (
-        <PagedRefreshList
-          key="wait"
-          list={presenter.waitList}
-          renderItem={renderRow}
-          itemKey={rowKey}
-          empty={{ type: 'message', hintText: InvoiceTexts.empty }}
-          testId="mine.invoice.list"
-        />
-      ) : (
-        <PagedRefreshList
-          key="records"
-          list={presenter.recordList}
-          renderItem={renderRecord}
-          itemKey={rowKey}
-          empty={{ type: 'message', hintText: InvoiceTexts.empty }}
-          testId="mine.invoice.records"
-        />
-      )}
     </PageFrame>
   );
 }

@@ -114,51 +114,57 @@ export function SettlementListPage() {
       style={{ '--page-frame-background': '#F7FAFD' }}
       testId="mine.statements.page"
     >
-      <div className={styles.head} ref={headRef}>
-        <SearchInput
-          value={search}
-          hintText={StatementTexts.searchHint}
-          radius={h(18)}
-          showClear
-          onChange={setSearch}
-          onSearch={(text) => presenter.submitSearch(text)}
-        />
-        <div className={styles.filters}>
-          {provider.filters.map((f, i) => {
-            const chosen = f.chosen.filter((p) => p < f.labels.length);
-            const active = chosen.length > 0 || provider.showDropIndex === i;
-            const title =
-              chosen.length > 0 ? chosen.map((p) => f.labels[p]).join(',') : StatementTexts.filterTitles[i]!;
-            return (
-              <button
-                key={StatementTexts.filterTitles[i]}
-                type="button"
-                className={styles.filterBtn}
-                onClick={() => openFilter(i)}
-                data-testid="mine.statements.filter"
-              >
-                {ViewUtils.bulidDropdownItem(title, {
-                  titleColor: active ? '#F2483C' : '#666666',
-                  dropImage: provider.showDropIndex === i ? 'ic_drop_up' : 'ic_drop_down',
-                })}
-              </button>
-            );
-          })}
+      <div className={styles.column}>
+        <div className={styles.head} ref={headRef}>
+          <SearchInput
+            value={search}
+            hintText={StatementTexts.searchHint}
+            radius={h(18)}
+            showClear
+            onChange={setSearch}
+            onSearch={(text) => presenter.submitSearch(text)}
+          />
+          <div className={styles.filters}>
+            {provider.filters.map((f, i) => {
+              const chosen = f.chosen.filter((p) => p < f.labels.length);
+              const active = chosen.length > 0 || provider.showDropIndex === i;
+              const title =
+                chosen.length > 0
+                  ? chosen.map((p) => f.labels[p]).join(',')
+                  : StatementTexts.filterTitles[i]!;
+              return (
+                <button
+                  key={StatementTexts.filterTitles[i]}
+                  type="button"
+                  className={styles.filterBtn}
+                  onClick={() => openFilter(i)}
+                  data-testid="mine.statements.filter"
+                >
+                  {ViewUtils.bulidDropdownItem(title, {
+                    titleColor: active ? '#F2483C' : '#666666',
+                    dropImage: provider.showDropIndex === i ? 'ic_drop_up' : 'ic_drop_down',
+                  })}
+                </button>
+              );
+            })}
+          </div>
+        </div>
+        {provider.discountPrompt ? (
+          <div className={styles.banner} data-testid="mine.statements.discount">
+            <LoadAssetImage image="home/ic_plan_tip" width="14px" height="14px" />
+            {provider.discountPrompt}
+          </div>
+        ) : null}
+        <div className={styles.listFill}>
+          <PagedRefreshList
+            list={presenter.list}
+            renderItem={renderItem}
+            itemKey={rowKey}
+            empty={{ type: 'empty', hintText: StatementTexts.empty }}
+            testId="mine.statements.list"
+          />
         </div>
       </div>
-      {provider.discountPrompt ? (
-        <div className={styles.banner} data-testid="mine.statements.discount">
-          <LoadAssetImage image="home/ic_plan_tip" width="14px" height="14px" />
-          {provider.discountPrompt}
-        </div>
-      ) : null}
-      <PagedRefreshList
-        list={presenter.list}
-        renderItem={renderItem}
-        itemKey={rowKey}
-        empty={{ type: 'empty', hintText: StatementTexts.empty }}
-        testId="mine.statements.list"
-      />
     </PageFrame>
   );
 }
