@@ -630,6 +630,34 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'appeal add', at: byTestId('mine.appeal.add') },
     ],
   },
+  {
+    name: 'invoice-centre',
+    userId: 'U1003',
+    path: '/InvoiceListPage',
+    testId: 'mine.invoice.page',
+    taps: [
+      { name: 'tick', at: (page) => page.getByTestId('mine.invoice.row').first() },
+      { name: 'next', at: byTestId('mine.invoice.next') },
+      { name: 'submit', at: byTestId('mine.invoiceAdd.submit') },
+      { name: 'confirm', at: byTestId('mine.invoice.sure.submit') },
+      { name: 'records', at: byTestId('mine.invoice.tab.开票记录') },
+      { name: 'resend', at: (page) => page.getByTestId('mine.invoice.record.resend').first() },
+      { name: 'send', at: byTestId('mine.invoice.email.send') },
+      { name: 'reverse', at: (page) => page.getByTestId('mine.invoice.record.reverse').first() },
+    ],
+  },
+  {
+    name: 'invoice-titles',
+    userId: 'U1003',
+    path: '/invoicePersonalHeaderListPage',
+    testId: 'mine.headers.page',
+    taps: [
+      { name: 'open', at: (page) => page.getByTestId('mine.headers.row').first() },
+      { name: 'delete', at: byTestId('mine.header.delete') },
+      { name: 'add', at: byTestId('mine.headers.add') },
+      { name: 'save', at: byTestId('mine.headerForm.save') },
+    ],
+  },
 ];
 
 interface Tally {

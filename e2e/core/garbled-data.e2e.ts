@@ -468,6 +468,46 @@ const SCREENS: Screen[] = [
     stored: 'good',
     calls: ['rent/app/statementAppeal/detail/ST0010'],
   },
+  {
+    name: 'invoice-centre',
+    userId: 'U1003',
+    path: '/InvoiceListPage',
+    testId: 'mine.invoice.page',
+    stored: 'good',
+    calls: ['rent/app/bill/findWaitBillStatement', 'rent/app/bill/statementQuerySelect'],
+  },
+  {
+    name: 'invoice-records',
+    userId: 'U1003',
+    path: '/InvoiceListPage',
+    testId: 'mine.invoice.page',
+    stored: 'good',
+    calls: [
+      'rent/app/bill/findWaitBillStatement',
+      'rent/app/bill/statementQuerySelect',
+      'rent/app/bill/list',
+      'rent/app/bill/querySelect',
+    ],
+    act: async (page) => {
+      await page.getByTestId('mine.invoice.tab.开票记录').click();
+    },
+  },
+  {
+    name: 'invoice-detail',
+    userId: 'U1003',
+    path: '/InvoiceDetailPage?id=IV0001&source=1',
+    testId: 'mine.invoiceDetail.page',
+    stored: 'good',
+    calls: ['rent/app/bill/invoiceDetail'],
+  },
+  {
+    name: 'invoice-titles',
+    userId: 'U1003',
+    path: '/invoicePersonalHeaderListPage',
+    testId: 'mine.headers.page',
+    stored: 'good',
+    calls: ['rent/app/bill/invoiceHisContactPersonal'],
+  },
 ];
 
 beforeEach(() => {
