@@ -93,7 +93,7 @@ export function InvoiceDetailPage({ id, source }: { id: string; source: number }
             </div>
           )}
           <div className={styles.panel} style={{ position: 'relative' }}>
-            <div className={styles.bigAmount}>
+            <div style={{ display: 'flex', alignItems: 'baseline', gap: 6, fontSize: 14, color: '#333' }}>
               发票金额 <InvoiceAmount amount={inv.billAmount} negative={inv.billContent === 5} />
             </div>
             <span
