@@ -71,4 +71,12 @@ export const MineScreenRoutes = {
   invoicePersonalHeaderChangePage: defineRoute('/invoicePersonalHeaderChangePage', (_q, a) => ({
     argument: RouteArg.orNone(a, isRecord),
   })),
+
+  // Rented equipment: logistics vouchers and rented devices.
+  /** `LogisticsListPage` */
+  logisticsListPage: defineRoute('/LogisticsListPage'),
+  /** `LogisticsDetailPage` */
+  logisticsDetailPage: defineQueryRoute('/logisticsDetailPage', { logisticsId: Param.text }),
+  /** `PersonalDeviceListPage` */
+  personalDeviceListPage: defineRoute('/PersonalDeviceListPage'),
 };

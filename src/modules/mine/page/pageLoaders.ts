@@ -31,3 +31,11 @@ export const loadInvoiceHeaderDetailPage = () =>
 export const loadInvoiceHeaderChangePage = () =>
   import('./InvoiceHeaderPages').then((m) => m.InvoicePersonalHeaderChangePage);
 export const loadServicePages = () => import('./servicePages');
+
+// Rented equipment: logistics vouchers and rented devices.
+export const loadLogisticsListPage = () =>
+  import('./rented/LogisticsListPage').then((m) => m.LogisticsListPage);
+export const loadLogisticsDetailPage = () =>
+  import('./rented/LogisticsDetailPage').then((m) => m.LogisticsDetailPage);
+export const loadPersonalDeviceListPage = () =>
+  import('./rented/PersonalDeviceListPage').then((m) => m.PersonalDeviceListPage);
