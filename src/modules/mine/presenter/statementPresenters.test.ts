@@ -26,7 +26,7 @@ class FakeView implements SettlementListIView, SettlementDetailIView, Settlement
   openPath = async (path: string) => void this.opened.push(path);
   openAppeal = async () => undefined;
   pickReason = async () => 3;
-  selectDevices = async () => undefined;
+  selectDevices: SettlementAppealAddIView['selectDevices'] = async () => undefined;
   confirmAppeal = async (count: number, total: string) => {
     this.confirmed.push([count, total]);
     return true;
