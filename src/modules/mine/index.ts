@@ -21,6 +21,8 @@ export { type PayCouponQuery, payCouponsApi } from './api/coupons';
 export { payBalanceApi } from './api/mineTab';
 // Orders: the devices held under orders, for the order list's device tab.
 export { type OrderDeviceFilterBody, OrderDevicePaths, orderDevicesApi } from './api/orderDevices';
+// The invoice centre, for the screens of other modules that link to it (source 2: service fees).
+export { openInvoiceCentre } from './invoiceCentre';
 export { readCoupons } from './model/couponRules';
 export { CouponItemView, type CouponItemViewProps } from './widgets/CouponItemView';
 export { openPersonalDeviceDetail } from './widgets/rented/openers';
