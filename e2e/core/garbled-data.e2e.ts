@@ -587,6 +587,74 @@ const SCREENS: Screen[] = [
     stored: 'good',
     calls: ['rent/app/shopCart/goodsAppList'],
   },
+  {
+    name: 'statements',
+    userId: 'U1003',
+    path: '/SettlementListPage',
+    testId: 'mine.statements.page',
+    stored: 'good',
+    calls: [
+      'rent/app/statement/findStatementPage',
+      'rent/app/statement/searchList',
+      'rent/app/statement/findExpireDiscount',
+    ],
+  },
+  {
+    name: 'statement-detail',
+    userId: 'U1003',
+    path: '/SettlementDetailPage?settlementId=ST0004',
+    testId: 'mine.statement.page',
+    stored: 'good',
+    calls: ['rent/app/statement/detail/ST0004'],
+  },
+  {
+    name: 'appeal-detail',
+    userId: 'U1003',
+    path: '/SettlementAppealDetailPage?settlementId=ST0010',
+    testId: 'mine.appealDetail.page',
+    stored: 'good',
+    calls: ['rent/app/statementAppeal/detail/ST0010'],
+  },
+  {
+    name: 'invoice-centre',
+    userId: 'U1003',
+    path: '/InvoiceListPage',
+    testId: 'mine.invoice.page',
+    stored: 'good',
+    calls: ['rent/app/bill/findWaitBillStatement', 'rent/app/bill/statementQuerySelect'],
+  },
+  {
+    name: 'invoice-records',
+    userId: 'U1003',
+    path: '/InvoiceListPage',
+    testId: 'mine.invoice.page',
+    stored: 'good',
+    calls: [
+      'rent/app/bill/findWaitBillStatement',
+      'rent/app/bill/statementQuerySelect',
+      'rent/app/bill/list',
+      'rent/app/bill/querySelect',
+    ],
+    act: async (page) => {
+      await page.getByTestId('mine.invoice.tab.开票记录').click();
+    },
+  },
+  {
+    name: 'invoice-detail',
+    userId: 'U1003',
+    path: '/InvoiceDetailPage?id=IV0001&source=1',
+    testId: 'mine.invoiceDetail.page',
+    stored: 'good',
+    calls: ['rent/app/bill/invoiceDetail'],
+  },
+  {
+    name: 'invoice-titles',
+    userId: 'U1003',
+    path: '/invoicePersonalHeaderListPage',
+    testId: 'mine.headers.page',
+    stored: 'good',
+    calls: ['rent/app/bill/invoiceHisContactPersonal'],
+  },
 ];
 
 beforeEach(() => {
@@ -941,4 +1009,27 @@ describe('garbled server data never crashes or blanks a screen', () => {
       expect(failures, 'renders the error boundary caught').toEqual([]);
     },
   );
+});
+
+describe('garbled answers on the pay screen', () => {
+  it.each(SEEDS)('seed %i', async (seed) => {
+    const pay = ['rent/app/payOrder/bankInfo', 'rent/app/coupon/list', 'rent/app/balance/findBalance'];
+    const calls = [...new Set([...SHELL, ...pay])];
+    garble(calls, seed);
+    const since = app().fixture.requests.length;
+    const { page, failures } = await loggedInWatched('U1003', '/dev/payOpeners', 'good', seed);
+    await page.getByTestId('dev.payOpeners.PT3001').click();
+    await page.getByTestId('order.pay.page').waitFor();
+    for (const path of pay.slice(0, 2)) {
+      await expect
+        .poll(() =>
+          app()
+            .fixture.requests.slice(since)
+            .some((r) => r.path === path),
+        )
+        .toBe(true);
+    }
+    await expectDrawn(page, 'order.pay.page', failures, calls, since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-pay');
+  });
 });

@@ -181,3 +181,38 @@ describe('paying on the pay screen', () => {
     expect(await page.getByTestId('order.pay.page').isVisible()).toBe(true);
   });
 });
+
+// The web host on the fixed port may belong to another worktree, whose pages may lack this one.
+const ownWebHost = await fetch('http://127.0.0.1:4011/payOther').then(
+  (r) => r.ok,
+  () => false,
+);
+
+describe('paying by another payer', () => {
+  it.skipIf(!ownWebHost)(
+    'opens the pay page and returns once that very page reports the payment',
+    async () => {
+      const page = await loggedIn(app(), 'U1003', { path: OPENERS });
+      await openPay(page, 'PT3005');
+      await page.getByTestId('order.pay.way.JSAPI').click();
+      await page.getByTestId('order.pay.submit').click();
+      const other = page.getByTestId('order.payOther.page');
+      await other.waitFor();
+      const frame = page.frameLocator('[data-testid="order.payOther.frame"]');
+      await frame.getByText('代付完成').waitFor();
+      await app().shot(page, 'pay-other-way');
+
+      // A message from the app's own window is not the pay page's.
+      await page.evaluate(() => window.postMessage('paid', '*'));
+      const key = pendingPaymentKeys(app().fixture.state).at(-1)!;
+      expect(notifyChannelPayment(app().fixture.state, key)).toBe(true);
+      expect(await other.isVisible()).toBe(true);
+
+      await frame.getByText('代付完成').click();
+      await page.getByText('支付成功').waitFor();
+      await other.waitFor({ state: 'detached' });
+      await backOnOpener(page, 1);
+      expect(testPayableOf(app().fixture.state, 'PT3005')!.payMethods).toEqual(['JSAPI']);
+    },
+  );
+});

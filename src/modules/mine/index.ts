@@ -7,6 +7,8 @@ export { NoticePaths, noticesApi } from './api/notices';
 // Orders: the devices held under orders, for the order list's device tab.
 export { type OrderDeviceFilterBody, OrderDevicePaths, orderDevicesApi } from './api/orderDevices';
 export { type BankAccountBody, UserPaths, userApi } from './api/user';
+// The invoice centre, for the screens of other modules that link to it (source 2: service fees).
+export { openInvoiceCentre } from './invoiceCentre';
 export { readCoupons } from './model/couponRules';
 export { routerProvider } from './router';
 export { MineRoutes } from './routes';

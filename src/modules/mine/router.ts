@@ -74,6 +74,50 @@ export class MineRouter implements IRouterProvider {
       MineScreenRoutes.changeAccountPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadChangeAccountPage())),
     );
+    _router.define(
+      MineScreenRoutes.settlementListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadSettlementListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.settlementDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadSettlementDetailPage())),
+    );
+    _router.define(
+      MineScreenRoutes.settlementAppealAddPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadSettlementAppealAddPage())),
+    );
+    _router.define(
+      MineScreenRoutes.settlementAppealDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadSettlementAppealDetailPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoiceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoiceDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceDetailPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoiceAddPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceAddPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoiceSubmitSuccessPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceSubmitSuccessPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoicePersonalHeaderListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceHeaderListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoicePersonalHeaderDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceHeaderDetailPage())),
+    );
+    _router.define(
+      MineScreenRoutes.invoicePersonalHeaderChangePage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceHeaderChangePage())),
+    );
 
     // Rented equipment: logistics vouchers and rented devices.
     _router.define(

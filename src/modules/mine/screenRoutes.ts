@@ -1,4 +1,4 @@
-import { defineArgumentRoute, defineQueryRoute, defineRoute, isRecord, Param } from '@/core/router';
+import { defineArgumentRoute, defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
 
 // The routes the router registers, apart from the whole table: the router is loaded at start-up,
 // and every route of the file it reads from would load with it.
@@ -39,6 +39,38 @@ export const MineScreenRoutes = {
   memberBusinessListPage: defineQueryRoute('/MemberBusinessListPage', { userId: Param.text }),
   /** `CollectListPage` */
   collectListPage: defineRoute('/CollectListPage'),
+  /** `SettlementListPage` */
+  settlementListPage: defineRoute('/SettlementListPage'),
+  /** `SettlementDetailPage` */
+  settlementDetailPage: defineQueryRoute('/SettlementDetailPage', { settlementId: Param.text }),
+  /** `SettlementAppealAddPage`: a `SellementEntity`. */
+  settlementAppealAddPage: defineArgumentRoute('/SettlementAppealAddPage', isRecord),
+  /** `SettlementAppealDetailPage` */
+  settlementAppealDetailPage: defineQueryRoute('/SettlementAppealDetailPage', { settlementId: Param.text }),
+  /** `InvoiceListPage` */
+  invoiceListPage: defineQueryRoute('/InvoiceListPage', { source: Param.int(1) }),
+  /** `InvoiceDetailPage` */
+  invoiceDetailPage: defineQueryRoute('/InvoiceDetailPage', { id: Param.text, source: Param.int(1) }),
+  /** `InvoiceAddPage`: a list of `InvoiceSettlementEntity`, or none; an unreadable amount counts as 0. */
+  invoiceAddPage: defineQueryRoute(
+    '/InvoiceAddPage',
+    { amount: Param.decimal(0), source: Param.int(1) },
+    (a) => ({
+      list: Array.isArray(a) ? a.filter(isRecord) : null,
+    }),
+  ),
+  /** `InvoiceSubmitSuccessPage` */
+  invoiceSubmitSuccessPage: defineRoute('/InvoiceSubmitSuccessPage'),
+  /** `InvoicePersonalHeaderListPage`: an `InvoiceHeaderEntity`, or none. */
+  invoicePersonalHeaderListPage: defineRoute('/invoicePersonalHeaderListPage', (_q, a) => ({
+    argument: RouteArg.orNone(a, isRecord),
+  })),
+  /** `InvoicePersonalHeaderDetailPage`: an `InvoiceHeaderEntity`. */
+  invoicePersonalHeaderDetailPage: defineArgumentRoute('/invoicePersonalHeaderDetailPage', isRecord),
+  /** `InvoicePersonalHeaderChangePage`: an `InvoiceHeaderEntity`, or none. */
+  invoicePersonalHeaderChangePage: defineRoute('/invoicePersonalHeaderChangePage', (_q, a) => ({
+    argument: RouteArg.orNone(a, isRecord),
+  })),
 
   // Rented equipment: logistics vouchers and rented devices.
   /** `LogisticsListPage` */

@@ -12,6 +12,24 @@ export const loadMemberManagerListPage = () =>
 export const loadMemberBusinessListPage = () =>
   import('./MemberBusinessListPage').then((m) => m.MemberBusinessListPage);
 export const loadChangeAccountPage = () => import('./ChangeAccountPage').then((m) => m.ChangeAccountPage);
+export const loadSettlementListPage = () => import('./SettlementListPage').then((m) => m.SettlementListPage);
+export const loadSettlementDetailPage = () =>
+  import('./SettlementDetailPage').then((m) => m.SettlementDetailPage);
+export const loadSettlementAppealAddPage = () =>
+  import('./SettlementAppealAddPage').then((m) => m.SettlementAppealAddPage);
+export const loadSettlementAppealDetailPage = () =>
+  import('./SettlementAppealDetailPage').then((m) => m.SettlementAppealDetailPage);
+export const loadInvoiceListPage = () => import('./InvoiceListPage').then((m) => m.InvoiceListPage);
+export const loadInvoiceDetailPage = () => import('./InvoiceDetailPage').then((m) => m.InvoiceDetailPage);
+export const loadInvoiceAddPage = () => import('./InvoiceAddPage').then((m) => m.InvoiceAddPage);
+export const loadInvoiceSubmitSuccessPage = () =>
+  import('./InvoiceAddPage').then((m) => m.InvoiceSubmitSuccessPage);
+export const loadInvoiceHeaderListPage = () =>
+  import('./InvoiceHeaderPages').then((m) => m.InvoicePersonalHeaderListPage);
+export const loadInvoiceHeaderDetailPage = () =>
+  import('./InvoiceHeaderPages').then((m) => m.InvoicePersonalHeaderDetailPage);
+export const loadInvoiceHeaderChangePage = () =>
+  import('./InvoiceHeaderPages').then((m) => m.InvoicePersonalHeaderChangePage);
 export const loadServicePages = () => import('./servicePages');
 
 // Rented equipment: logistics vouchers and rented devices.

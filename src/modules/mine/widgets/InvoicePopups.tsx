@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import { TextUtil, ToastUtils } from '@/core/utils';
+import { BaseNormalDialog, showDialog } from '@/widgets/dialog';
+import { LoadAssetImage } from '@/widgets/image';
+import { showSheet } from '@/widgets/sheet';
+import {
+  EMAIL_MAX,
+  emailFilter,
+  type InvoiceSure,
+  InvoiceTexts,
+  isEmailAddress,
+  RED_REASONS,
+  toggleReason,
+} from '../model/invoiceRules';
+import styles from './invoice.module.css';
+
+const closeIcon = (onTap: () => void) => (
+  <button type="button" className={styles.close} onClick={onTap} aria-label="关闭">
+    <LoadAssetImage image="ic_close_gray" width="24px" height="24px" />
+  </button>
+);
+
+function RedBloodSheet({ close }: { close: (r: { reasons: number[]; remark: string } | null) => void }) {
+  const [picked, setPicked] = useState<number[]>([]);
+  const [remark, setRemark] = useState('');
+  return (
+    <div className={styles.sheet} data-testid="mine.invoice.red">
+      <div className={styles.sheetHead}>
+        {InvoiceTexts.redTitle}
+        {closeIcon(() => close(null))}
+      </div>
+      <div className={styles.label}>{InvoiceTexts.redReasons}</div>
+      <div className={styles.chips}>
+        {RED_REASONS.map((text, i) => (
+          <button
+            key={text}
+            type="button"
+            className={`${styles.chip} ${picked.includes(i) ? styles.chipOn : ''}`}
+            onClick={() => setPicked(toggleReason(picked, i))}
+            aria-pressed={picked.includes(i)}
+          >
+            {text}
+          </button>
+        ))}
+      </div>
+      <div className={styles.label}>{InvoiceTexts.redDesc}</div>
+      <textarea
+        className={styles.area}
+        rows={5}
+        maxLength={200}
+        placeholder={InvoiceTexts.redDescHint}
+        value={remark}
+        onChange={(e) => setRemark(e.target.value.slice(0, 200))}
+      />
+      <div className={styles.counter}>{remark.length}/200</div>
+      <button
+        type="button"
+        className={styles.gradientBtn}
+        onClick={() => {
+          if (picked.length === 0) {
+            ToastUtils.showToast(InvoiceTexts.redNeedReason);
+            return;
+          }
+          close({ reasons: picked, remark });
+        }}
+        data-testid="mine.invoice.red.submit"
+      >
+        提交
+      </button>
+    </div>
+  );
+}
+
+/** The reversal sheet: the reasons in the order picked and the remark, or null when closed. */
+export const showRedBloodPopup = () =>
+  showSheet<{ reasons: number[]; remark: string } | null>((close) => <RedBloodSheet close={close} />, null);
+
+function EmailDialog({ email, close }: { email: string; close: (r: string | null) => void }) {
+  const [text, setText] = useState(email);
+  const [opacity, setOpacity] = useState(1);
+  return (
+    <BaseNormalDialog
+      child={
+        <div className={styles.dialog} data-testid="mine.invoice.email">
+          <div className={styles.dialogClose}>{closeIcon(() => close(null))}</div>
+          <div className={styles.dialogTitle}>{InvoiceTexts.emailTitle}</div>
+          <div className={styles.label}>{InvoiceTexts.emailLabel}</div>
+          <input
+            className={styles.input}
+            type="email"
+            inputMode="email"
+            enterKeyHint="done"
+            maxLength={EMAIL_MAX}
+            placeholder={InvoiceTexts.emailHint}
+            value={text}
+            onChange={(e) => {
+              const next = emailFilter(e.target.value);
+              setText(next);
+              setOpacity(next === '' ? 0.3 : 1);
+            }}
+            data-testid="mine.invoice.email.input"
+          />
+          <button
+            type="button"
+            className={styles.gradientBtn}
+            style={{ opacity }}
+            onClick={() => {
+              if (opacity !== 1) return;
+              if (isEmailAddress(text)) close(text);
+              else ToastUtils.showToast(InvoiceTexts.badEmail);
+            }}
+            data-testid="mine.invoice.email.send"
+          >
+            {InvoiceTexts.emailSend}
+          </button>
+        </div>
+      }
+    />
+  );
+}
+
+/** The resend dialog: the address to send to, or null when closed. */
+export const showEmailInputDialog = (email: string) =>
+  showDialog<string | null>((close) => <EmailDialog email={email} close={close} />, { cancelled: null });
+
+const SURE_ROWS: [label: string, key: keyof InvoiceSure, group?: 'start' | 'end'][] = [
+  ['发票抬头', 'billHeader'],
+  ['公司名称', 'customerName'],
+  ['公司税号', 'taxNo', 'start'],
+  ['发票类型', 'billTypeName'],
+  ['公司地址', 'companyAddr'],
+  ['公司电话', 'companyTel', 'end'],
+  ['开户行', 'bankName'],
+  ['银行账号', 'bankAccount', 'start'],
+];
+
+/** The rows of the confirmation that have a value, grouped as they are read aloud. */
+export function sureRows(sure: InvoiceSure): [string, string][] {
+  return SURE_ROWS.filter(([, key]) => sure[key] !== '').map(([label, key, group]) => {
+    const v = sure[key];
+    return [
+      label,
+      group === 'start'
+        ? TextUtil.formatDigitPattern(v)
+        : group === 'end'
+          ? TextUtil.formatDigitPatternEnd(v)
+          : v,
+    ];
+  });
+}
+
+function SureSheet({ sure, close }: { sure: InvoiceSure; close: (ok: boolean) => void }) {
+  return (
+    <div className={styles.sheet} data-testid="mine.invoice.sure">
+      <div className={styles.sheetHead}>
+        {InvoiceTexts.sureTitle}
+        {closeIcon(() => close(false))}
+      </div>
+      <div style={{ marginTop: 12 }}>
+        {sureRows(sure).map(([label, value]) => (
+          <div key={label} className={styles.sureRow}>
+            <span>{label}</span>
+            <span>{value}</span>
+          </div>
+        ))}
+      </div>
+      <div className={styles.note}>{InvoiceTexts.sureNote}</div>
+      <button
+        type="button"
+        className={styles.gradientBtn}
+        onClick={() => close(true)}
+        data-testid="mine.invoice.sure.submit"
+      >
+        {InvoiceTexts.sureSubmit}
+      </button>
+    </div>
+  );
+}
+
+/** The confirmation before an invoice request; true once "确定提交" closed it. */
+export const showInvoiceSurePopup = (sure: InvoiceSure) =>
+  showSheet<boolean>((close) => <SureSheet sure={sure} close={close} />, false);
