@@ -7,7 +7,6 @@ import type { ShopCartEntity } from '@/model';
 import { appSwitches } from '@/modules/home';
 import { openPersonalDeviceDetail, PersonalDeviceListItemWidget } from '@/modules/mine';
 import { MineRoutes } from '@/modules/mine/routes';
-import { openBuyWayPage } from '@/modules/shopCart';
 import { ShopCartRoutes } from '@/modules/shopCart/routes';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -51,7 +50,8 @@ function openOrderAgain(route: OrderAgainRoute, draft: ShopCartEntity): Promise<
         arguments: draft,
       });
     case 'buyWay':
-      return openBuyWayPage([draft]);
+      // The routes file, not the cart's entry: the entry is part of the start-up chunk.
+      return NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartBuyWayPage.path, { arguments: [draft] });
   }
 }
 
