@@ -590,7 +590,7 @@ const STORM_SCREENS: StormScreen[] = [
   {
     name: 'order detail',
     userId: 'U1003',
-    // A seeded instalment sale awaiting receipt: repayment plan, contracts, status buttons.
+    // A seeded instalment sale: repayment plan, contracts, status buttons.
     path: '/orderDetailPage?orderId=O000045',
     testId: 'order.detail.page',
     taps: [
