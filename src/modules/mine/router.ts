@@ -79,5 +79,17 @@ export class MineRouter implements IRouterProvider {
       MineScreenRoutes.changeAccountPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadChangeAccountPage())),
     );
+    _router.define(
+      MineScreenRoutes.accountWalletDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadAccountWalletDetailPage())),
+    );
+    _router.define(
+      MineScreenRoutes.rechargePage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadRechargePage())),
+    );
+    _router.define(
+      MineScreenRoutes.withdrawDepositPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadWithdrawDepositPage())),
+    );
   }
 }

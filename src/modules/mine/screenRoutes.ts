@@ -39,4 +39,10 @@ export const MineScreenRoutes = {
   memberBusinessListPage: defineQueryRoute('/MemberBusinessListPage', { userId: Param.text }),
   /** `CollectListPage` */
   collectListPage: defineRoute('/CollectListPage'),
+  /** `AccountWalletDetailPage` */
+  accountWalletDetailPage: defineRoute('/accountWalletDetailPage'),
+  /** `RechargePage` */
+  rechargePage: defineRoute('/RechargePage'),
+  /** `WithdrawDepositPage` */
+  withdrawDepositPage: defineRoute('/WithdrawDepositPage'),
 };

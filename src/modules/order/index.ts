@@ -17,6 +17,8 @@ export type {
   WechatPayRequest,
   WechatPayResponse,
 } from '@/platform/pay';
+// The pay endpoints, for the wallet's recharge.
+export { PayOrderPaths, payOrderApi } from './api/payOrder';
 // WeChat Pay and Alipay hand-offs of a pay reply, each answer tied to its own payment.
 export {
   type ChannelResult,

@@ -13,3 +13,8 @@ export const loadMemberBusinessListPage = () =>
   import('./MemberBusinessListPage').then((m) => m.MemberBusinessListPage);
 export const loadChangeAccountPage = () => import('./ChangeAccountPage').then((m) => m.ChangeAccountPage);
 export const loadServicePages = () => import('./servicePages');
+export const loadAccountWalletDetailPage = () =>
+  import('./AccountWalletDetailPage').then((m) => m.AccountWalletDetailPage);
+export const loadRechargePage = () => import('./RechargePage').then((m) => m.RechargePage);
+export const loadWithdrawDepositPage = () =>
+  import('./WithdrawDepositPage').then((m) => m.WithdrawDepositPage);
