@@ -603,6 +603,28 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'voucher submit', at: byTestId('order.voucher.submit') },
     ],
   },
+  {
+    name: 'wallet',
+    userId: 'U1003',
+    path: '/accountWalletDetailPage',
+    testId: 'mine.wallet.page',
+    taps: [
+      { name: 'record', at: byTestId('mine.wallet.record') },
+      { name: 'type filter', at: byTestId('mine.wallet.filter.type') },
+      { name: 'recharge', at: byTestId('mine.wallet.recharge') },
+      { name: 'recharge amount', at: byTestId('mine.recharge.amount') },
+      {
+        name: 'key',
+        at: (page) => page.getByTestId('keypad').getByRole('button', { name: '8', exact: true }),
+      },
+      { name: 'keypad done', at: (page) => page.getByTestId('keypad').getByText('确定') },
+      { name: 'wechat', at: byTestId('mine.recharge.way.1') },
+      { name: 'recharge confirm', at: byTestId('mine.recharge.confirm') },
+      { name: 'withdraw', at: byTestId('mine.wallet.withdraw') },
+      { name: 'withdraw all', at: byTestId('mine.withdraw.all') },
+      { name: 'withdraw submit', at: byTestId('mine.withdraw.submit') },
+    ],
+  },
 ];
 
 interface Tally {

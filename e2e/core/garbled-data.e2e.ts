@@ -440,6 +440,38 @@ const SCREENS: Screen[] = [
       await page.getByTestId('shopCart.tab.1').click();
     },
   },
+  {
+    name: 'wallet',
+    userId: 'U1003',
+    path: '/accountWalletDetailPage',
+    testId: 'mine.wallet.page',
+    stored: 'good',
+    calls: [
+      'rent/app/balance/findBalance',
+      'rent/app/balance/searchList',
+      'rent/app/balance/transactionRecord',
+    ],
+  },
+  {
+    name: 'recharge',
+    userId: 'U1003',
+    path: '/RechargePage',
+    testId: 'mine.recharge.page',
+    stored: 'good',
+    calls: ['rent/app/payOrder/bankInfo'],
+  },
+  {
+    name: 'withdraw',
+    userId: 'U1003',
+    path: '/WithdrawDepositPage',
+    testId: 'mine.withdraw.page',
+    stored: 'good',
+    calls: [
+      'rent/app/balance/findBalance',
+      'rent/app/balance/getCustomerInfo',
+      'rent/app/payOrder/myBankInfo',
+    ],
+  },
 ];
 
 beforeEach(() => {

@@ -122,7 +122,7 @@ export function WithdrawDepositPage() {
             <span>{WithdrawTexts.bankNote}</span>
           </div>
           <div className={styles.card} style={{ margin: 0 }} data-testid="mine.withdraw.bank">
-            <div className={styles.cardTitle} style={{ fontWeight: 'bold' }}>
+            <div className={styles.cardTitle} style={{ fontWeight: 'bold', marginBottom: 8 }}>
               {WithdrawTexts.bankTitle}
             </div>
             <ClickInputItem
