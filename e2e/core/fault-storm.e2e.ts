@@ -625,6 +625,62 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'withdraw submit', at: byTestId('mine.withdraw.submit') },
     ],
   },
+  {
+    name: 'order detail',
+    userId: 'U1003',
+    // A seeded instalment sale awaiting receipt: repayment plan, contracts, status buttons.
+    path: '/orderDetailPage?orderId=O000045',
+    testId: 'order.detail.page',
+    taps: [
+      { name: 'repayment plan', at: byTestId('order.detail.amount.plan') },
+      { name: 'contract', at: byTestId('order.detail.contract') },
+      { name: 'copy', at: byTestId('order.detail.devices.copy') },
+      { name: 'shop', at: byTestId('order.detail.devices.shop') },
+      { name: 'plan contact', at: (page) => page.getByTestId('order.plan.contact').getByRole('button') },
+      { name: 'call', at: byTestId('order.detail.button.1') },
+      { name: 'tracking', at: byTestId('order.detail.button.9') },
+      { name: 'receipt', at: byTestId('order.detail.button.10') },
+    ],
+  },
+  {
+    name: 'order list',
+    userId: 'U1003',
+    // Orders awaiting signature, payment, pick-up or receipt: most of the actions.
+    path: '/orderMainListPage?statusValueDefalut=40,50,56,80',
+    testId: 'order.list.page',
+    taps: [
+      { name: 'tab', at: (page) => page.getByTestId('order.list.tabs').getByText('长租', { exact: true }) },
+      { name: 'filter', at: byTestId('order.list.filter') },
+      { name: 'filter status', at: (page) => page.getByTestId('order.filter.status').getByText('待付款') },
+      { name: 'filter confirm', at: byTestId('order.filter.confirm') },
+      { name: 'card', at: (page) => page.getByTestId('order.card').first() },
+      { name: 'cancel', at: (page) => page.getByTestId('order.btn.2').first() },
+      { name: 'sign', at: (page) => page.getByTestId('order.btn.4').first() },
+      { name: 'pay', at: (page) => page.getByTestId('order.btn.5').first() },
+      { name: 'receipt', at: (page) => page.getByTestId('order.btn.10').first() },
+      { name: 'relet', at: (page) => page.getByTestId('order.btn.12').first() },
+      {
+        name: 'search',
+        before: (page) => page.getByTestId('order.list.page').getByRole('searchbox').fill('DD2026'),
+        at: (page) => page.getByTestId('order.list.page').getByRole('searchbox'),
+        after: (page) => page.getByTestId('order.list.page').getByRole('searchbox').press('Enter'),
+      },
+    ],
+  },
+  {
+    name: 'order tracking',
+    userId: 'U1003',
+    path: '/orderLogisticsInfoPage?orderId=O000054&afterMarket=1',
+    testId: 'order.tracking.page',
+    taps: [
+      { name: 'copy', at: byTestId('order.tracking.copy') },
+      { name: 'phone', at: (page) => page.getByTestId('order.tracking.phone').first() },
+      {
+        name: 'after-sales tab',
+        at: (page) => page.getByTestId('order.tracking.tabs').getByText('售后信息'),
+      },
+    ],
+  },
 ];
 
 interface Tally {

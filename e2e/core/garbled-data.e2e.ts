@@ -472,6 +472,56 @@ const SCREENS: Screen[] = [
       'rent/app/payOrder/myBankInfo',
     ],
   },
+  {
+    name: 'order-detail',
+    userId: 'U1003',
+    path: '/orderDetailPage?orderId=O000045',
+    testId: 'order.detail.page',
+    stored: 'good',
+    calls: ['rent/app/order/detail/O000045'],
+    // A garbled status may be 2, which asks for recommendations.
+    alsoGarbled: ['rent/app/shopIndex/goodsAppList'],
+  },
+  {
+    name: 'order-list',
+    userId: 'U1003',
+    path: '/orderMainListPage?statusValueDefalut=50',
+    testId: 'order.list.page',
+    stored: 'good',
+    calls: ['rent/app/order/listParams', 'rent/app/order/list', 'rent/app/orderDevice/listParams'],
+    // The options and the count of the filter panel, garbled too.
+    act: async (page) => {
+      await page.getByTestId('order.list.filter').click();
+      await page.getByTestId('order.filter.confirm').click();
+    },
+    alsoGarbled: ['rent/app/order/listCount'],
+  },
+  {
+    name: 'order-list-devices',
+    userId: 'U1003',
+    path: '/orderMainListPage',
+    testId: 'order.list.page',
+    stored: 'good',
+    calls: ['rent/app/orderDevice/listParams', 'rent/app/orderDevice/list'],
+    act: async (page) => {
+      await page.getByTestId('order.list.tabs').getByText('全部设备', { exact: true }).click();
+      await page.getByTestId('order.list.filter').click();
+      await page.getByTestId('order.filter.confirm').click();
+    },
+    alsoGarbled: ['rent/app/order/listParams', 'rent/app/order/list'],
+  },
+  {
+    name: 'order-tracking',
+    userId: 'U1003',
+    // A parcel under way of an order with an after-sales status: both tabs.
+    path: '/orderLogisticsInfoPage?orderId=O000054&afterMarket=1',
+    testId: 'order.tracking.page',
+    stored: 'good',
+    calls: ['rent/app/order/getExpress'],
+    act: async (page) => {
+      await page.getByTestId('order.tracking.tabs').getByText('售后信息').click();
+    },
+  },
 ];
 
 beforeEach(() => {
@@ -506,6 +556,29 @@ describe('garbled server data never crashes or blanks a screen', () => {
       await expectDrawn(page, screen.testId, failures, calls, since, screen.mayAsk);
       if (seed === SEEDS[0]) await app().shot(page, `garbled-${screen.name}`);
     });
+  });
+
+  it.each(SEEDS)('the repayment plan with its plan garbled (seed %i)', async (seed) => {
+    garble(['rent/app/order/payPlan'], seed);
+    const { page, failures } = await loggedInWatched(
+      'U1003',
+      '/orderDetailPage?orderId=O000045',
+      'good',
+      seed,
+    );
+    await page.getByTestId('order.detail.amount.plan').waitFor();
+    await page.waitForLoadState('networkidle');
+    const since = app().fixture.requests.length;
+    await page.getByTestId('order.detail.amount.plan').click();
+    await expect
+      .poll(() =>
+        app()
+          .fixture.requests.slice(since)
+          .some((r) => r.path === 'rent/app/order/payPlan'),
+      )
+      .toBe(true);
+    await expectDrawn(page, 'order.plan.page', failures, ['rent/app/order/payPlan'], since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-order-repayment-plan');
   });
 
   it.each(SEEDS)(

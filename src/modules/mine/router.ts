@@ -1,11 +1,6 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
+import { pageLoaders, servicePages } from './pageChunks';
 import { MineScreenRoutes } from './screenRoutes';
-
-// Pages are fetched through one small chunk: an import per page here would put each page's list
-// of files into the start-up chunk.
-const pageLoaders = () => import('./page/pageLoaders');
-/** The mine tab and the service pages it opens, in one chunk. */
-export const servicePages = () => pageLoaders().then((l) => l.loadServicePages());
 
 export class MineRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
@@ -91,5 +86,22 @@ export class MineRouter implements IRouterProvider {
       MineScreenRoutes.withdrawDepositPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadWithdrawDepositPage())),
     );
+
+    // Rented equipment: logistics vouchers and rented devices.
+    _router.define(
+      MineScreenRoutes.logisticsListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadLogisticsListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.logisticsDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadLogisticsDetailPage())),
+    );
+    _router.define(
+      MineScreenRoutes.personalDeviceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadPersonalDeviceListPage())),
+    );
   }
 }
+
+/** The module's screens, found by the app through this file alone. */
+export const routerProvider = new MineRouter();

@@ -4,10 +4,6 @@ import { MineScreenRoutes } from './screenRoutes';
 /** Routes of the mine tab, account, wallet, invoices, settlements and rented-equipment services. */
 export const MineRoutes = {
   ...MineScreenRoutes,
-  /** `LogisticsListPage` */
-  logisticsListPage: defineRoute('/LogisticsListPage'),
-  /** `LogisticsDetailPage` */
-  logisticsDetailPage: defineQueryRoute('/logisticsDetailPage', { logisticsId: Param.text }),
   /** `InvoiceListPage` */
   invoiceListPage: defineQueryRoute('/InvoiceListPage', { source: Param.int(1) }),
   /** `InvoiceDetailPage` */
@@ -32,8 +28,6 @@ export const MineRoutes = {
   transferOwnershipDetailPage: defineQueryRoute('/TransferOwnershipDetailPage', { transferId: Param.text }),
   /** `InspectDeviceListPage` */
   inspectDeviceListPage: defineRoute('/InspectDeviceListPage'),
-  /** `PersonalDeviceListPage` */
-  personalDeviceListPage: defineRoute('/PersonalDeviceListPage'),
   /** `SettlementListPage` */
   settlementListPage: defineRoute('/SettlementListPage'),
   /** `SettlementDetailPage` */

@@ -45,4 +45,12 @@ export const MineScreenRoutes = {
   rechargePage: defineRoute('/RechargePage'),
   /** `WithdrawDepositPage` */
   withdrawDepositPage: defineRoute('/WithdrawDepositPage'),
+
+  // Rented equipment: logistics vouchers and rented devices.
+  /** `LogisticsListPage` */
+  logisticsListPage: defineRoute('/LogisticsListPage'),
+  /** `LogisticsDetailPage` */
+  logisticsDetailPage: defineQueryRoute('/logisticsDetailPage', { logisticsId: Param.text }),
+  /** `PersonalDeviceListPage` */
+  personalDeviceListPage: defineRoute('/PersonalDeviceListPage'),
 };

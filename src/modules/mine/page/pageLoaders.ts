@@ -18,3 +18,11 @@ export const loadAccountWalletDetailPage = () =>
 export const loadRechargePage = () => import('./RechargePage').then((m) => m.RechargePage);
 export const loadWithdrawDepositPage = () =>
   import('./WithdrawDepositPage').then((m) => m.WithdrawDepositPage);
+
+// Rented equipment: logistics vouchers and rented devices.
+export const loadLogisticsListPage = () =>
+  import('./rented/LogisticsListPage').then((m) => m.LogisticsListPage);
+export const loadLogisticsDetailPage = () =>
+  import('./rented/LogisticsDetailPage').then((m) => m.LogisticsDetailPage);
+export const loadPersonalDeviceListPage = () =>
+  import('./rented/PersonalDeviceListPage').then((m) => m.PersonalDeviceListPage);
