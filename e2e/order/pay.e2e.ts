@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { orderBookOf } from '../../fixture/handlers/orderBook';
 import { notifyChannelPayment, pendingPaymentKeys, testPayableOf } from '../../fixture/handlers/pay';
 import { walletOf } from '../../fixture/handlers/wallet';
+import { button, orderList } from '../pages/order/orderList';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
-import { doubleTap, settled } from '../support/wait';
+import { answered, doubleTap, settled } from '../support/wait';
 
 const app = setupApp();
 const OPENERS = '/dev/payOpeners';
@@ -255,4 +257,46 @@ describe('paying by another payer', () => {
       expect(testPayableOf(app().fixture.state, 'PT3005')!.payMethods).toEqual(['JSAPI']);
     },
   );
+});
+
+describe('paying from the order list', () => {
+  it('pays an order by a fake WeChat payment and the list shows it paid', async () => {
+    const record = orderBookOf(app().fixture.state).orders.find(
+      (r) =>
+        r.companyId === 'C2001' &&
+        r.order.appStatus === 50 &&
+        r.order.productType === 3 &&
+        r.order.payStatus !== 1 &&
+        (r.order.zzsUnpayStatementId ?? '') === '',
+    )!;
+    const order = record.order;
+    const page = await loggedIn(app(), 'U1003', { path: '/orderMainListPage?statusValueDefalut=50' });
+    const list = orderList(page);
+    await list.cards.first().waitFor();
+    await list.search.fill(order.orderNo!);
+    const searched = answered(page, 'rent/app/order/list');
+    await list.search.press('Enter');
+    await searched;
+    await expect.poll(() => list.ids()).toEqual([order.id]);
+
+    await button(list.card(order.id!), 5).click();
+    await page.getByTestId('order.pay.ways').waitFor();
+    await page.evaluate(() => {
+      window.__tavrinPay!.wechatAnswer = 'hold';
+    });
+    await page.getByTestId('order.pay.way.WX').click();
+    await page.getByTestId('order.pay.submit').click();
+    await expect.poll(() => page.evaluate(() => window.__tavrinPay!.wechatRequests.length)).toBe(1);
+    expect(notifyChannelPayment(app().fixture.state, pendingPaymentKeys(app().fixture.state).at(-1)!)).toBe(
+      true,
+    );
+    const reloaded = answered(page, 'rent/app/order/list');
+    await page.evaluate(() => window.__tavrinPay!.deliverWechat(0));
+    await page.getByTestId('order.pay.page').waitFor({ state: 'detached' });
+    // The pay event reloads the list: the order has left "待付款".
+    await reloaded;
+    await expect.poll(() => list.ids()).toEqual([]);
+    expect(order.appStatus).not.toBe(50);
+    await app().shot(page, 'pay-order-list-after');
+  });
 });
