@@ -74,6 +74,18 @@ export class MineRouter implements IRouterProvider {
       MineScreenRoutes.changeAccountPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadChangeAccountPage())),
     );
+    _router.define(
+      MineScreenRoutes.accountWalletDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadAccountWalletDetailPage())),
+    );
+    _router.define(
+      MineScreenRoutes.rechargePage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadRechargePage())),
+    );
+    _router.define(
+      MineScreenRoutes.withdrawDepositPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadWithdrawDepositPage())),
+    );
 
     // Rented equipment: logistics vouchers and rented devices.
     _router.define(

@@ -4,12 +4,6 @@ import { MineScreenRoutes } from './screenRoutes';
 /** Routes of the mine tab, account, wallet, invoices, settlements and rented-equipment services. */
 export const MineRoutes = {
   ...MineScreenRoutes,
-  /** `AccountWalletDetailPage` */
-  accountWalletDetailPage: defineRoute('/accountWalletDetailPage'),
-  /** `RechargePage` */
-  rechargePage: defineRoute('/RechargePage'),
-  /** `WithdrawDepositPage` */
-  withdrawDepositPage: defineRoute('/WithdrawDepositPage'),
   /** `InvoiceListPage` */
   invoiceListPage: defineQueryRoute('/InvoiceListPage', { source: Param.int(1) }),
   /** `InvoiceDetailPage` */

@@ -39,6 +39,12 @@ export const MineScreenRoutes = {
   memberBusinessListPage: defineQueryRoute('/MemberBusinessListPage', { userId: Param.text }),
   /** `CollectListPage` */
   collectListPage: defineRoute('/CollectListPage'),
+  /** `AccountWalletDetailPage` */
+  accountWalletDetailPage: defineRoute('/accountWalletDetailPage'),
+  /** `RechargePage` */
+  rechargePage: defineRoute('/RechargePage'),
+  /** `WithdrawDepositPage` */
+  withdrawDepositPage: defineRoute('/WithdrawDepositPage'),
 
   // Rented equipment: logistics vouchers and rented devices.
   /** `LogisticsListPage` */

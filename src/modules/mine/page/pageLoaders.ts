@@ -13,6 +13,11 @@ export const loadMemberBusinessListPage = () =>
   import('./MemberBusinessListPage').then((m) => m.MemberBusinessListPage);
 export const loadChangeAccountPage = () => import('./ChangeAccountPage').then((m) => m.ChangeAccountPage);
 export const loadServicePages = () => import('./servicePages');
+export const loadAccountWalletDetailPage = () =>
+  import('./AccountWalletDetailPage').then((m) => m.AccountWalletDetailPage);
+export const loadRechargePage = () => import('./RechargePage').then((m) => m.RechargePage);
+export const loadWithdrawDepositPage = () =>
+  import('./WithdrawDepositPage').then((m) => m.WithdrawDepositPage);
 
 // Rented equipment: logistics vouchers and rented devices.
 export const loadLogisticsListPage = () =>
