@@ -587,6 +587,41 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'change', at: byTestId('home.calculator.change') },
     ],
   },
+  {
+    name: 'logistics',
+    userId: 'U1003',
+    path: '/LogisticsListPage',
+    testId: 'mine.logistics.page',
+    taps: [
+      { name: 'filter', at: byTestId('mine.logistics.filter0') },
+      { name: 'chip', at: (page) => page.getByTestId('popdown').getByText('还车单', { exact: true }) },
+      { name: 'panel confirm', at: (page) => page.getByTestId('popdown').getByText('确定', { exact: true }) },
+      {
+        name: 'tab',
+        at: (page) => page.getByTestId('mine.logistics.page').getByText('取货凭证', { exact: true }),
+      },
+      { name: 'row button', at: byTestId('mine.logistics.item.button') },
+      { name: 'row', at: byTestId('mine.logistics.item') },
+      { name: 'detail action', at: byTestId('mine.voucher.action') },
+      {
+        name: 'signing done',
+        at: (page) => page.frameLocator('iframe').getByText('确认签章', { exact: true }),
+      },
+    ],
+  },
+  {
+    name: 'rented-devices',
+    userId: 'U1003',
+    path: '/PersonalDeviceListPage',
+    testId: 'mine.devices.page',
+    taps: [
+      { name: 'order filter', at: byTestId('mine.devices.filter2') },
+      { name: 'order row', at: byTestId('list-popdown.row') },
+      { name: 'panel confirm', at: (page) => page.getByText('确定', { exact: true }) },
+      { name: 'card', at: byTestId('mine.device.item') },
+      { name: 'order link', at: byTestId('mine.device.order-link') },
+    ],
+  },
 ];
 
 interface Tally {

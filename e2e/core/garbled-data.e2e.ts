@@ -440,6 +440,30 @@ const SCREENS: Screen[] = [
       await page.getByTestId('shopCart.tab.1').click();
     },
   },
+  {
+    name: 'logistics-list',
+    userId: 'U1003',
+    path: '/LogisticsListPage',
+    testId: 'mine.logistics.page',
+    stored: 'good',
+    calls: ['rent/app/appLogistics/list', 'rent/app/appLogistics/findLogisticsStatusList'],
+  },
+  {
+    name: 'logistics-detail',
+    userId: 'U1003',
+    path: '/logisticsDetailPage?logisticsId=LV0006',
+    testId: 'mine.voucher.page',
+    stored: 'good',
+    calls: ['rent/app/appLogistics/detail/LV0006'],
+  },
+  {
+    name: 'rented-devices',
+    userId: 'U1003',
+    path: '/PersonalDeviceListPage',
+    testId: 'mine.devices.page',
+    stored: 'good',
+    calls: ['rent/app/orderDevice/list', 'rent/app/orderDevice/listParams'],
+  },
 ];
 
 beforeEach(() => {

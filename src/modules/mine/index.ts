@@ -7,6 +7,9 @@ export { NoticePaths, noticesApi } from './api/notices';
 export { type BankAccountBody, UserPaths, userApi } from './api/user';
 
 export { MineRoutes } from './routes';
+/** The rented device's detail (no route) and its card, for the order list's device rows. */
+export { openPersonalDeviceDetail } from './widgets/rented/openers';
+export { PersonalDeviceListItemWidget } from './widgets/rented/PersonalDeviceListItemWidget';
 export const routerProvider = new MineRouter();
 
 /** The "我的" tab's body for the shell; its code loads when the tab is first shown. */
