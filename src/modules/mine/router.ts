@@ -93,5 +93,21 @@ export class MineRouter implements IRouterProvider {
       MineScreenRoutes.personalDeviceListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadPersonalDeviceListPage())),
     );
+
+    // Rented equipment: stop-renting.
+    _router.define(
+      MineScreenRoutes.deviceShutDownListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadDeviceShutDownListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.deviceShutDownPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadDeviceShutDownPage())),
+    );
+
+    // Rented equipment: inspection orders.
+    _router.define(
+      MineScreenRoutes.inspectDeviceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInspectDeviceListPage())),
+    );
   }
 }

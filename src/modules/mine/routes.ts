@@ -24,16 +24,10 @@ export const MineRoutes = {
   ),
   /** `InvoiceSubmitSuccessPage` */
   invoiceSubmitSuccessPage: defineRoute('/InvoiceSubmitSuccessPage'),
-  /** `DeviceShutDownListPage` */
-  deviceShutDownListPage: defineRoute('/DeviceShutDownListPage'),
-  /** `DeviceShutDownPage` */
-  deviceShutDownPage: defineRoute('/DeviceShutDownPage'),
   /** `TransferOwnershipListPage` */
   transferOwnershipListPage: defineRoute('/TransferOwnershipListPage'),
   /** `TransferOwnershipDetailPage` */
   transferOwnershipDetailPage: defineQueryRoute('/TransferOwnershipDetailPage', { transferId: Param.text }),
-  /** `InspectDeviceListPage` */
-  inspectDeviceListPage: defineRoute('/InspectDeviceListPage'),
   /** `SettlementListPage` */
   settlementListPage: defineRoute('/SettlementListPage'),
   /** `SettlementDetailPage` */

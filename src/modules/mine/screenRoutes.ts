@@ -47,4 +47,14 @@ export const MineScreenRoutes = {
   logisticsDetailPage: defineQueryRoute('/logisticsDetailPage', { logisticsId: Param.text }),
   /** `PersonalDeviceListPage` */
   personalDeviceListPage: defineRoute('/PersonalDeviceListPage'),
+
+  // Rented equipment: stop-renting.
+  /** `DeviceShutDownListPage` */
+  deviceShutDownListPage: defineRoute('/DeviceShutDownListPage'),
+  /** `DeviceShutDownPage` */
+  deviceShutDownPage: defineRoute('/DeviceShutDownPage'),
+
+  // Rented equipment: inspection orders.
+  /** `InspectDeviceListPage` */
+  inspectDeviceListPage: defineRoute('/InspectDeviceListPage'),
 };

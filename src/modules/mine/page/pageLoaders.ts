@@ -21,3 +21,13 @@ export const loadLogisticsDetailPage = () =>
   import('./rented/LogisticsDetailPage').then((m) => m.LogisticsDetailPage);
 export const loadPersonalDeviceListPage = () =>
   import('./rented/PersonalDeviceListPage').then((m) => m.PersonalDeviceListPage);
+
+// Rented equipment: stop-renting.
+export const loadDeviceShutDownListPage = () =>
+  import('./rented/DeviceShutDownListPage').then((m) => m.DeviceShutDownListPage);
+export const loadDeviceShutDownPage = () =>
+  import('./rented/DeviceShutDownPage').then((m) => m.DeviceShutDownPage);
+
+// Rented equipment: inspection orders.
+export const loadInspectDeviceListPage = () =>
+  import('./rented/InspectDeviceListPage').then((m) => m.InspectDeviceListPage);
