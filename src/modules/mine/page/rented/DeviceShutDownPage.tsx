@@ -183,6 +183,7 @@ export function DeviceShutDownPage() {
           <div style={{ padding: '0 16px' }}>
             {devices.map((d, i) => (
               <ShutDownDeviceRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: a removal goes by position
                 key={`${d.deviceNo ?? ''}-${i}`}
                 device={d}
                 trailing={
