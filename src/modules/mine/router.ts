@@ -109,5 +109,15 @@ export class MineRouter implements IRouterProvider {
       MineScreenRoutes.inspectDeviceListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadInspectDeviceListPage())),
     );
+
+    // Rented equipment: damage claims.
+    _router.define(
+      MineScreenRoutes.claimMattersListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadClaimMattersListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.claimMattersDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadClaimMattersDetailPage())),
+    );
   }
 }

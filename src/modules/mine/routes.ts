@@ -46,8 +46,4 @@ export const MineRoutes = {
   invoicePersonalHeaderChangePage: defineRoute('/invoicePersonalHeaderChangePage', (_q, a) => ({
     argument: RouteArg.orNone(a, isRecord),
   })),
-  /** `ClaimMattersListPage` */
-  claimMattersListPage: defineRoute('/ClaimMattersListPage'),
-  /** `ClaimMattersDetailPage` */
-  claimMattersDetailPage: defineQueryRoute('/ClaimMattersDetailPage', { claimId: Param.text }),
 };

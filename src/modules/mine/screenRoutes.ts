@@ -57,4 +57,10 @@ export const MineScreenRoutes = {
   // Rented equipment: inspection orders.
   /** `InspectDeviceListPage` */
   inspectDeviceListPage: defineRoute('/InspectDeviceListPage'),
+
+  // Rented equipment: damage claims.
+  /** `ClaimMattersListPage` */
+  claimMattersListPage: defineRoute('/ClaimMattersListPage'),
+  /** `ClaimMattersDetailPage` */
+  claimMattersDetailPage: defineQueryRoute('/ClaimMattersDetailPage', { claimId: Param.text }),
 };

@@ -31,3 +31,9 @@ export const loadDeviceShutDownPage = () =>
 // Rented equipment: inspection orders.
 export const loadInspectDeviceListPage = () =>
   import('./rented/InspectDeviceListPage').then((m) => m.InspectDeviceListPage);
+
+// Rented equipment: damage claims.
+export const loadClaimMattersListPage = () =>
+  import('./rented/ClaimMattersListPage').then((m) => m.ClaimMattersListPage);
+export const loadClaimMattersDetailPage = () =>
+  import('./rented/ClaimMattersDetailPage').then((m) => m.ClaimMattersDetailPage);
