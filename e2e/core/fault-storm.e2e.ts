@@ -622,6 +622,22 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'order link', at: byTestId('mine.device.order-link') },
     ],
   },
+  {
+    name: 'pay',
+    userId: 'U1003',
+    path: '/dev/payOpeners',
+    testId: 'dev.payOpeners.page',
+    taps: [
+      { name: 'open pay', at: byTestId('dev.payOpeners.PT3001') },
+      { name: 'coupons', at: byTestId('order.pay.coupons') },
+      { name: 'coupon confirm', at: byTestId('order.pay.couponConfirm') },
+      { name: 'wechat', at: byTestId('order.pay.way.WX') },
+      { name: 'pay', at: byTestId('order.pay.submit') },
+      { name: 'bank transfer', at: byTestId('order.pay.way.BANK_CARD') },
+      { name: 'pay again', at: byTestId('order.pay.submit') },
+      { name: 'voucher submit', at: byTestId('order.voucher.submit') },
+    ],
+  },
 ];
 
 interface Tally {

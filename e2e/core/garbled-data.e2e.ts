@@ -778,3 +778,26 @@ describe('garbled server data never crashes or blanks a screen', () => {
     },
   );
 });
+
+describe('garbled answers on the pay screen', () => {
+  it.each(SEEDS)('seed %i', async (seed) => {
+    const pay = ['rent/app/payOrder/bankInfo', 'rent/app/coupon/list', 'rent/app/balance/findBalance'];
+    const calls = [...new Set([...SHELL, ...pay])];
+    garble(calls, seed);
+    const since = app().fixture.requests.length;
+    const { page, failures } = await loggedInWatched('U1003', '/dev/payOpeners', 'good', seed);
+    await page.getByTestId('dev.payOpeners.PT3001').click();
+    await page.getByTestId('order.pay.page').waitFor();
+    for (const path of pay.slice(0, 2)) {
+      await expect
+        .poll(() =>
+          app()
+            .fixture.requests.slice(since)
+            .some((r) => r.path === path),
+        )
+        .toBe(true);
+    }
+    await expectDrawn(page, 'order.pay.page', failures, calls, since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-pay');
+  });
+});

@@ -19,3 +19,9 @@ export const MineMainTab = lazyWidget<{ cartTabIndex: number }>(() =>
 
 /** The tab pages this module hosts in the shell. */
 export const tabPages = { mine: MineMainTab };
+
+// The pay screen's coupon list, balances and coupon card.
+export { type PayCouponQuery, payCouponsApi } from './api/coupons';
+export { payBalanceApi } from './api/mineTab';
+export { readCoupons } from './model/couponRules';
+export { CouponItemView, type CouponItemViewProps } from './widgets/CouponItemView';
