@@ -623,6 +623,48 @@ const STORM_SCREENS: StormScreen[] = [
     ],
   },
   {
+    name: 'stop-renting',
+    userId: 'U1003',
+    path: '/DeviceShutDownListPage',
+    testId: 'mine.shutdown.list',
+    taps: [
+      { name: 'tab', at: byTestId('mine.shutdown.tab') },
+      { name: 'row button', at: byTestId('mine.shutdown.item.button') },
+      { name: 'row', at: byTestId('mine.shutdown.item') },
+      { name: 'detail button', at: byTestId('mine.shutdown.detail.button') },
+      { name: 'apply', at: byTestId('mine.shutdown.apply') },
+      { name: 'add devices', at: byTestId('mine.shutdown.add') },
+      { name: 'tick device', at: byTestId('mine.batch.device') },
+      { name: 'confirm devices', at: byTestId('mine.batch.confirm') },
+      { name: 'submit', at: byTestId('mine.shutdown.submit') },
+    ],
+  },
+  {
+    name: 'inspection',
+    userId: 'U1003',
+    path: '/InspectDeviceListPage',
+    testId: 'mine.inspect.list',
+    taps: [
+      { name: 'row', at: byTestId('mine.inspect.item.button') },
+      {
+        name: 'fail',
+        at: (page) => page.getByTestId('mine.inspect.choice').filter({ hasText: '验车不通过' }),
+      },
+      { name: 'submit', at: byTestId('mine.inspect.submit') },
+    ],
+  },
+  {
+    name: 'transfers',
+    userId: 'U1003',
+    path: '/TransferOwnershipListPage',
+    testId: 'mine.transfer.list',
+    taps: [
+      { name: 'row button', at: byTestId('mine.transfer.item.button') },
+      { name: 'row', at: byTestId('mine.transfer.item') },
+      { name: 'detail action', at: byTestId('mine.transfer.action') },
+    ],
+  },
+  {
     name: 'pay',
     userId: 'U1003',
     path: '/dev/payOpeners',

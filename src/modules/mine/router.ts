@@ -119,5 +119,15 @@ export class MineRouter implements IRouterProvider {
       MineScreenRoutes.claimMattersDetailPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadClaimMattersDetailPage())),
     );
+
+    // Rented equipment: ownership transfer.
+    _router.define(
+      MineScreenRoutes.transferOwnershipListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadTransferOwnershipListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.transferOwnershipDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadTransferOwnershipDetailPage())),
+    );
   }
 }

@@ -24,10 +24,6 @@ export const MineRoutes = {
   ),
   /** `InvoiceSubmitSuccessPage` */
   invoiceSubmitSuccessPage: defineRoute('/InvoiceSubmitSuccessPage'),
-  /** `TransferOwnershipListPage` */
-  transferOwnershipListPage: defineRoute('/TransferOwnershipListPage'),
-  /** `TransferOwnershipDetailPage` */
-  transferOwnershipDetailPage: defineQueryRoute('/TransferOwnershipDetailPage', { transferId: Param.text }),
   /** `SettlementListPage` */
   settlementListPage: defineRoute('/SettlementListPage'),
   /** `SettlementDetailPage` */

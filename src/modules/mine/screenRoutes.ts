@@ -63,4 +63,10 @@ export const MineScreenRoutes = {
   claimMattersListPage: defineRoute('/ClaimMattersListPage'),
   /** `ClaimMattersDetailPage` */
   claimMattersDetailPage: defineQueryRoute('/ClaimMattersDetailPage', { claimId: Param.text }),
+
+  // Rented equipment: ownership transfer.
+  /** `TransferOwnershipListPage` */
+  transferOwnershipListPage: defineRoute('/TransferOwnershipListPage'),
+  /** `TransferOwnershipDetailPage` */
+  transferOwnershipDetailPage: defineQueryRoute('/TransferOwnershipDetailPage', { transferId: Param.text }),
 };

@@ -1,5 +1,5 @@
 import type { IMvpView } from '@/core/mvp';
-import type { LogisticsEntity, ShutDownDeviceEntity } from '@/model';
+import type { LogisticsEntity, ShutDownDeviceEntity, TransferOwnershipEntity } from '@/model';
 
 /** What the voucher screens ask of their page: confirmations, the signing page and the detail. */
 export interface LogisticsActionsIView extends IMvpView {
@@ -51,5 +51,19 @@ export interface InspectDeviceListIView extends IMvpView {
 }
 
 export interface InspectDeviceDetailIView extends IMvpView {
+  scrollToTop(): Promise<void>;
+}
+
+export interface TransferActionsIView extends IMvpView {
+  getSignSuccess(signUrl: string): Promise<boolean>;
+  /** Sets the pay return route and opens the pay screen for the order. */
+  orderPay(order: TransferOwnershipEntity): void;
+}
+
+export interface TransferOwnershipListIView extends TransferActionsIView {
+  openTransferDetail(id: string): Promise<boolean>;
+}
+
+export interface TransferOwnershipDetailIView extends TransferActionsIView {
   scrollToTop(): Promise<void>;
 }

@@ -37,3 +37,9 @@ export const loadClaimMattersListPage = () =>
   import('./rented/ClaimMattersListPage').then((m) => m.ClaimMattersListPage);
 export const loadClaimMattersDetailPage = () =>
   import('./rented/ClaimMattersDetailPage').then((m) => m.ClaimMattersDetailPage);
+
+// Rented equipment: ownership transfer.
+export const loadTransferOwnershipListPage = () =>
+  import('./rented/TransferOwnershipListPage').then((m) => m.TransferOwnershipListPage);
+export const loadTransferOwnershipDetailPage = () =>
+  import('./rented/TransferOwnershipDetailPage').then((m) => m.TransferOwnershipDetailPage);
