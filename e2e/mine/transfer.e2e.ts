@@ -29,7 +29,9 @@ describe('ownership transfer', () => {
     await detail.getByTestId('mine.transfer.amount').waitFor();
     await settled(detail);
     // The transfer tip is shown once.
-    expect(await detail.getByTestId('mine.transfer.tip').allInnerTexts()).toEqual(['请于签章后7日内支付转让款']);
+    expect(await detail.getByTestId('mine.transfer.tip').allInnerTexts()).toEqual([
+      '请于签章后7日内支付转让款',
+    ]);
     await app().shot(page, 'transfer-detail-to-pay');
 
     await page.getByTestId('mine.transfer.action').click();
@@ -40,7 +42,10 @@ describe('ownership transfer', () => {
     await page.getByTestId('order.pay.way.WX').click();
     await page.getByTestId('order.pay.submit').click();
     await expect.poll(() => page.evaluate(() => window.__tavrinPay!.wechatRequests.length)).toBe(1);
-    const pay = app().fixture.requests.find((r) => r.path === 'rent/app/payOrder/pay')!.body as Record<string, string>;
+    const pay = app().fixture.requests.find((r) => r.path === 'rent/app/payOrder/pay')!.body as Record<
+      string,
+      string
+    >;
     expect(pay).toMatchObject({ orderIds: 'TS0001', paidType: '3', totalAmount: '12000.00' });
     const prepayId = await page.evaluate(() => window.__tavrinPay!.wechatRequests[0]!.prepayId);
     expect(notifyChannelPayment(app().fixture.state, prepayId)).toBe(true);

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { OrderPayEntity, TransferOwnershipEntity } from '@/model';
-import { transferAction, transferBaseRows, transferHeaderLines, transferStatus, transferTip } from './transferRules';
+import {
+  transferAction,
+  transferBaseRows,
+  transferHeaderLines,
+  transferStatus,
+  transferTip,
+} from './transferRules';
 
 const t = (json: Record<string, unknown>) => TransferOwnershipEntity.fromJson(json);
 
@@ -21,12 +27,20 @@ describe('ownership-transfer orders', () => {
   });
 
   it('the server text replaces the table text, keeping its colour', () => {
-    expect(transferStatus(t({ transferStatus: 50, transferStatusDesc: '已过户' }))).toMatchObject({ text: '已过户', colour: '#999999' });
+    expect(transferStatus(t({ transferStatus: 50, transferStatusDesc: '已过户' }))).toMatchObject({
+      text: '已过户',
+      colour: '#999999',
+    });
   });
 
   it.each([
     [0, '付款提示', '付款提示', ['付款提示']],
-    [1, '付款提示', '转让款已提交银行转账凭证，请等待处理', ['转让款已提交银行转账凭证，请等待处理', '付款提示']],
+    [
+      1,
+      '付款提示',
+      '转让款已提交银行转账凭证，请等待处理',
+      ['转让款已提交银行转账凭证，请等待处理', '付款提示'],
+    ],
     [2, null, '转让款正在申诉中，请等待处理', ['转让款正在申诉中，请等待处理']],
     // No known payment state: the payment line would repeat the tip, so the tip shows once.
     [null, '付款提示', '付款提示', ['付款提示']],
