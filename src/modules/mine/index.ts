@@ -7,6 +7,9 @@ export { NoticePaths, noticesApi } from './api/notices';
 export { type BankAccountBody, UserPaths, userApi } from './api/user';
 export { routerProvider } from './router';
 export { MineRoutes } from './routes';
+/** The rented device's detail (no route) and its card, for the order list's device rows. */
+export { openPersonalDeviceDetail } from './widgets/rented/openers';
+export { PersonalDeviceListItemWidget } from './widgets/rented/PersonalDeviceListItemWidget';
 
 /** The "我的" tab's body for the shell; its code loads when the tab is first shown. */
 export const MineMainTab = lazyWidget<{ cartTabIndex: number }>(() =>
@@ -23,5 +26,3 @@ export { payBalanceApi } from './api/mineTab';
 export { type OrderDeviceFilterBody, OrderDevicePaths, orderDevicesApi } from './api/orderDevices';
 export { readCoupons } from './model/couponRules';
 export { CouponItemView, type CouponItemViewProps } from './widgets/CouponItemView';
-export { openPersonalDeviceDetail } from './widgets/rented/openers';
-export { PersonalDeviceListItemWidget } from './widgets/rented/PersonalDeviceListItemWidget';

@@ -100,6 +100,42 @@ export class MineRouter implements IRouterProvider {
       MineScreenRoutes.personalDeviceListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadPersonalDeviceListPage())),
     );
+
+    // Rented equipment: stop-renting.
+    _router.define(
+      MineScreenRoutes.deviceShutDownListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadDeviceShutDownListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.deviceShutDownPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadDeviceShutDownPage())),
+    );
+
+    // Rented equipment: inspection orders.
+    _router.define(
+      MineScreenRoutes.inspectDeviceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInspectDeviceListPage())),
+    );
+
+    // Rented equipment: damage claims.
+    _router.define(
+      MineScreenRoutes.claimMattersListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadClaimMattersListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.claimMattersDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadClaimMattersDetailPage())),
+    );
+
+    // Rented equipment: ownership transfer.
+    _router.define(
+      MineScreenRoutes.transferOwnershipListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadTransferOwnershipListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.transferOwnershipDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadTransferOwnershipDetailPage())),
+    );
   }
 }
 

@@ -53,4 +53,26 @@ export const MineScreenRoutes = {
   logisticsDetailPage: defineQueryRoute('/logisticsDetailPage', { logisticsId: Param.text }),
   /** `PersonalDeviceListPage` */
   personalDeviceListPage: defineRoute('/PersonalDeviceListPage'),
+
+  // Rented equipment: stop-renting.
+  /** `DeviceShutDownListPage` */
+  deviceShutDownListPage: defineRoute('/DeviceShutDownListPage'),
+  /** `DeviceShutDownPage` */
+  deviceShutDownPage: defineRoute('/DeviceShutDownPage'),
+
+  // Rented equipment: inspection orders.
+  /** `InspectDeviceListPage` */
+  inspectDeviceListPage: defineRoute('/InspectDeviceListPage'),
+
+  // Rented equipment: damage claims.
+  /** `ClaimMattersListPage` */
+  claimMattersListPage: defineRoute('/ClaimMattersListPage'),
+  /** `ClaimMattersDetailPage` */
+  claimMattersDetailPage: defineQueryRoute('/ClaimMattersDetailPage', { claimId: Param.text }),
+
+  // Rented equipment: ownership transfer.
+  /** `TransferOwnershipListPage` */
+  transferOwnershipListPage: defineRoute('/TransferOwnershipListPage'),
+  /** `TransferOwnershipDetailPage` */
+  transferOwnershipDetailPage: defineQueryRoute('/TransferOwnershipDetailPage', { transferId: Param.text }),
 };

@@ -26,3 +26,25 @@ export const loadLogisticsDetailPage = () =>
   import('./rented/LogisticsDetailPage').then((m) => m.LogisticsDetailPage);
 export const loadPersonalDeviceListPage = () =>
   import('./rented/PersonalDeviceListPage').then((m) => m.PersonalDeviceListPage);
+
+// Rented equipment: stop-renting.
+export const loadDeviceShutDownListPage = () =>
+  import('./rented/DeviceShutDownListPage').then((m) => m.DeviceShutDownListPage);
+export const loadDeviceShutDownPage = () =>
+  import('./rented/DeviceShutDownPage').then((m) => m.DeviceShutDownPage);
+
+// Rented equipment: inspection orders.
+export const loadInspectDeviceListPage = () =>
+  import('./rented/InspectDeviceListPage').then((m) => m.InspectDeviceListPage);
+
+// Rented equipment: damage claims.
+export const loadClaimMattersListPage = () =>
+  import('./rented/ClaimMattersListPage').then((m) => m.ClaimMattersListPage);
+export const loadClaimMattersDetailPage = () =>
+  import('./rented/ClaimMattersDetailPage').then((m) => m.ClaimMattersDetailPage);
+
+// Rented equipment: ownership transfer.
+export const loadTransferOwnershipListPage = () =>
+  import('./rented/TransferOwnershipListPage').then((m) => m.TransferOwnershipListPage);
+export const loadTransferOwnershipDetailPage = () =>
+  import('./rented/TransferOwnershipDetailPage').then((m) => m.TransferOwnershipDetailPage);
