@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { usePresenter, useProvider } from '@/core/mvp';
+import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { CoreRoutes } from '@/core/router';
 import { h, w } from '@/core/theme';
@@ -55,7 +55,7 @@ function openOrderAgain(route: OrderAgainRoute, draft: ShopCartEntity): Promise<
   }
 }
 
-const view: Omit<OrderMainListIView, keyof import('@/core/mvp').IMvpView> = {
+const view: PageCallbacks<OrderMainListIView> = {
   confirm: confirmOrderAction,
   showCall: showOrderCall,
   openFilter: (input) =>
