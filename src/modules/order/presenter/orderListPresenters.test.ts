@@ -184,7 +184,7 @@ describe('order list presenter', () => {
     ]);
     expect(view.toasts).toEqual(['发送成功']);
     await p.onButton(inApp, 4);
-    expect(view.opened.at(-1)).toMatch(/^sign https?:\/\/.+\/sign\?orderId=/);
+    expect(view.opened.at(-1)).toMatch(/^sign https?:\/\/.+\/esign\?ticket=/);
   });
 
   it('orders again through the shop check and the confirmation of the same goods', async () => {
