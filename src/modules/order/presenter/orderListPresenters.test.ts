@@ -194,6 +194,24 @@ describe('order list presenter', () => {
     expect(sent('rent/app/shopCart/verifyUser').at(-1)!.body).toMatchObject({ tenantId: sold.tenantId });
     expect(view.opened.at(-1)).toBe(`again spareParts ${sold.modelList!.length}`);
   });
+
+  it('a members-only shop: 610 offers the application, its confirm applies; then 611 offers the shop phone', async () => {
+    const { p, view } = list();
+    const order = { ...own((o) => o.appStatus === 2), tenantId: 'T1003', shopPhone: '' };
+    const asked: number[] = [];
+    view.membershipDialog = async (code) => {
+      asked.push(code);
+      return true;
+    };
+    await p.onButton(order, 3);
+    expect(sent('rent/app/customer/applyEnterMultiple').at(-1)!.body).toEqual({ tenantIds: 'T1003' });
+    expect(view.toasts).toEqual(['提交申请成功']);
+    await p.onButton(order, 3);
+    expect(asked).toEqual([610, 611]);
+    // No shop phone to dial.
+    expect(view.toasts.at(-1)).toBe('获取店铺电话失败');
+    expect(view.opened.some((o) => o.startsWith('again'))).toBe(false);
+  });
 });
 
 describe('filter panel presenter', () => {
