@@ -4,6 +4,7 @@ import {
   callTarget,
   cardHint,
   orderAgainRoute,
+  orderTabs,
   partAmounts,
   statusChoiceFor,
   totalAmounts,
