@@ -232,7 +232,12 @@ function DetailContent({
               className={styles.link}
               style={{ color: '#2274EE' }}
               onClick={() =>
-                NavigatorUtils.push(OrderRoutes.orderDetailPage.to({ orderId: order.zzsId ?? '' }))
+                // A further detail; its result is not awaited, but a double tap opens one.
+                void presenter.openOnce('open', () =>
+                  NavigatorUtils.pushUntilClosed(
+                    OrderRoutes.orderDetailPage.to({ orderId: order.zzsId ?? '' }),
+                  ),
+                )
               }
               data-testid="order.detail.source-order.open"
             >

@@ -54,7 +54,7 @@ class FakeView implements OrderMainListIView, OrderLogisticsInfoIView {
     this.opened.push(`relet ${order.id}`);
     return true;
   };
-  membershipDialog = async () => false;
+  membershipDialog = async (_code: 610 | 611, _msg: string) => false;
   openPay = async (entity: OrderPayEntity) => void this.paid.push(entity);
   openOrderAgain = async (route: OrderAgainRoute, draft: ShopCartEntity) =>
     void this.opened.push(`again ${route} ${draft.cartList?.length}`);
@@ -199,7 +199,7 @@ describe('order list presenter', () => {
     const { p, view } = list();
     const order = { ...own((o) => o.appStatus === 2), tenantId: 'T1003', shopPhone: '' };
     const asked: number[] = [];
-    view.membershipDialog = async (code) => {
+    view.membershipDialog = async (code: 610 | 611) => {
       asked.push(code);
       return true;
     };
