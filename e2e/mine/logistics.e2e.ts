@@ -5,7 +5,7 @@ import { vouchersOf } from '../../fixture/handlers/rentedData';
 import { voucherDetail, vouchers } from '../pages/mine/rented';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
-import { answered, settled } from '../support/wait';
+import { settled } from '../support/wait';
 
 const app = setupApp();
 
@@ -53,7 +53,14 @@ describe('logistics vouchers', () => {
     await expect.poll(() => v.filter(0).innerText()).toBe('发车单,还车单');
     await expect.poll(() => listBodies().at(-1)?.typeStr).toBe('1,3');
     // The options came again for those types; the list holds only dispatch and return vouchers.
-    await answered(page, 'rent/app/appLogistics/findLogisticsStatusList');
+    await expect
+      .poll(() =>
+        app().fixture.requests.some(
+          (r) =>
+            r.path.endsWith('findLogisticsStatusList') && (r.body as { typeStr?: string }).typeStr === '1,3',
+        ),
+      )
+      .toBe(true);
     await expect.poll(() => v.items.first().innerText()).not.toContain('取车单');
 
     await v.filter(1).click();

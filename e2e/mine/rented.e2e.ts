@@ -41,6 +41,7 @@ describe('rented devices', () => {
     await d.detail.getByText('订单信息').waitFor();
     await d.detail.getByText('还车信息').waitFor();
     expect(await d.detail.getByTestId('mine.device.status-row').innerText()).toContain('已退租');
+    await settled(d.detail);
     await app().shot(page, 'rented-detail');
     await page.getByTestId('mine.device.page.scroll').evaluate((el) => el.scrollTo(0, 2000));
     await page.getByTestId('red-band').waitFor({ state: 'detached' });

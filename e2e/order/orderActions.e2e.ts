@@ -51,6 +51,17 @@ describe('order actions', () => {
     expect(requestsTo('rent/app/order/confirmDelivery')).toHaveLength(1);
   });
 
+  it('signs a contract in the signing page: the fixture moves the order on to the payment and the list shows it', async () => {
+    const target = own((o) => o.appStatus === 40 && Number(o.id!.slice(1)) % 2 === 1);
+    const page = await listWith(target, '40,50');
+    const card = orderList(page).card(target.id!);
+    await button(card, 4).click();
+    await page.frameLocator('iframe').getByText('确认签章', { exact: true }).click();
+    await expect.poll(() => card.getByTestId('order.card.status').innerText()).toBe('待付款');
+    expect(orderRecordById(app().fixture.state, target.id!)!.order.appStatus).toBe(50);
+    expect(requestsTo('rent/app/order/sendSignSms')).toHaveLength(1);
+  });
+
   it('tracks a parcel: phone numbers in red and dialable, the waybill copied, the after-sales tab asked for separately', async () => {
     const target = own((o) => o.appStatus === 56 && o.afterSalesStatus !== null);
     const page = await listWith(target, '56');

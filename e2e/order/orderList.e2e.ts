@@ -107,6 +107,34 @@ describe('order list', () => {
     await expect.poll(() => list.root.count()).toBe(0);
   });
 
+  it('lists the devices held under orders and filters them, the list and the count sending the same device type', async () => {
+    const page = await openFromMineTab('查看全部');
+    const list = orderList(page);
+    let answer = answered(page, 'rent/app/orderDevice/list');
+    await list.tab('全部设备').click();
+    await answer;
+    await list.root.getByTestId('mine.device.item').first().waitFor();
+    await app().shot(page, 'order-list-devices');
+    await list.filter.click();
+    const panel = orderFilter(page);
+    await settled(panel.root);
+    const chip = panel.root.getByTestId('order.filter.deviceType').getByRole('button').first();
+    const type = await chip.innerText();
+    const count = answered(page, 'rent/app/orderDevice/list');
+    await chip.click();
+    await count;
+    answer = answered(page, 'rent/app/orderDevice/list');
+    await panel.confirm.click();
+    await answer;
+    const devices = app()
+      .fixture.requests.filter((r) => r.path === 'rent/app/orderDevice/list')
+      .map((r) => r.body as Record<string, string>);
+    expect(devices.at(-2)).toMatchObject({ pageNum: '1', deviceTypeStr: type });
+    expect(devices.at(-1)).toEqual({ pageNum: '1', pageSize: '10', deviceTypeStr: type });
+    // The order filters are not sent on the device tab.
+    expect(devices.every((b) => !('appStatusStr' in b))).toBe(true);
+  });
+
   it('opens with the preset of the mine tab, then cancels an order: the fixture closes it and the card shows it', async () => {
     const page = await openFromMineTab('待签章');
     const list = orderList(page);

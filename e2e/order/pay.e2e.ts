@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { orderBookOf } from '../../fixture/handlers/orderBook';
 import { notifyChannelPayment, pendingPaymentKeys, testPayableOf } from '../../fixture/handlers/pay';
 import { walletOf } from '../../fixture/handlers/wallet';
+import { button, orderList } from '../pages/order/orderList';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
-import { doubleTap, settled } from '../support/wait';
+import { answered, doubleTap, settled } from '../support/wait';
 
 const app = setupApp();
 const OPENERS = '/dev/payOpeners';
@@ -121,13 +123,53 @@ describe('paying on the pay screen', () => {
     expect(walletOf(app().fixture.state, 'C2001').balance.toFixed(2)).toBe(before.minus(1500).toFixed(2));
   });
 
+  it('pays part of a rent statement from the balance and shows what is left', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: OPENERS });
+    await openPay(page, 'PT3001');
+    await expect.poll(() => page.getByTestId('order.pay.balance').innerText()).toContain('可用：¥');
+    await page.getByTestId('order.pay.way.BALANCE').click();
+    await page.getByTestId('order.pay.partial').click();
+    const dialog = page.getByTestId('order.pay.changeAmount');
+    await dialog.waitFor();
+    // More than is due is refused by name; a fitting amount leaves the rest to pay.
+    await dialog.getByTestId('order.pay.changeAmount.input').fill('2000');
+    expect(await dialog.getByTestId('order.pay.changeAmount.error').innerText()).toBe(
+      '已超过全部待支付金额，请重新输入',
+    );
+    await dialog.getByTestId('order.pay.changeAmount.input').fill('500');
+    expect(await dialog.getByTestId('order.pay.changeAmount.remaining').innerText()).toBe('¥780.50');
+    await settled(dialog);
+    await app().shot(page, 'pay-change-amount');
+    await dialog.getByTestId('order.pay.changeAmount.confirm').click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('order.pay.partial').innerText()).toContain('¥500');
+
+    await page.getByTestId('order.pay.submit').click();
+    await page.getByText('发送短信').click();
+    await page.getByText(/s 后重发/).waitFor();
+    await page.getByTestId('sms-verify-dialog.input').fill('123456');
+    const result = page.getByTestId('order.payResult.page');
+    await settled(result);
+    expect(await result.getByTestId('order.payResult.left').innerText()).toContain('¥780.5');
+    await app().shot(page, 'pay-result');
+    await result.getByTestId('order.payResult.go').click();
+    await backOnOpener(page, 1);
+    const sent = app()
+      .fixture.requests.filter((r) => r.path === 'rent/app/payOrder/sendVCode')
+      .at(-1)!;
+    expect(new URLSearchParams(sent.query).get('amount')).toBe('500.00');
+    expect((payRequests().at(-1)!.body as Record<string, string>).payAmount).toBe('500.00');
+    expect(testPayableOf(app().fixture.state, 'PT3001')!.paid.toFixed(2)).toBe('500.00');
+  });
+
   it('pays by bank transfer with two voucher pictures, and says so when the pay request fails', async () => {
     const page = await loggedIn(app(), 'U1003', { path: OPENERS });
     await openPay(page, 'PT3004');
     await page.getByTestId('order.pay.way.BANK_CARD').click();
     await page.getByTestId('order.pay.submit').click();
     const voucher = page.getByTestId('order.voucher.page');
-    await voucher.waitFor();
+    await settled(voucher);
+    await app().shot(page, 'pay-voucher-top');
     expect(await voucher.getByTestId('order.voucher.payee').innerText()).toContain('收款方：');
     expect(await voucher.locator('input[value="8800.00"]').count()).toBe(1);
     await voucher.getByTestId('order.voucher.submit').click();
@@ -199,7 +241,7 @@ describe('paying by another payer', () => {
       const other = page.getByTestId('order.payOther.page');
       await other.waitFor();
       const frame = page.frameLocator('[data-testid="order.payOther.frame"]');
-      await frame.getByText('代付完成').waitFor();
+      await frame.getByRole('button', { name: '代付完成' }).waitFor();
       await app().shot(page, 'pay-other-way');
 
       // A message from the app's own window is not the pay page's.
@@ -208,11 +250,53 @@ describe('paying by another payer', () => {
       expect(notifyChannelPayment(app().fixture.state, key)).toBe(true);
       expect(await other.isVisible()).toBe(true);
 
-      await frame.getByText('代付完成').click();
+      await frame.getByRole('button', { name: '代付完成' }).click();
       await page.getByText('支付成功').waitFor();
       await other.waitFor({ state: 'detached' });
       await backOnOpener(page, 1);
       expect(testPayableOf(app().fixture.state, 'PT3005')!.payMethods).toEqual(['JSAPI']);
     },
   );
+});
+
+describe('paying from the order list', () => {
+  it('pays an order by a fake WeChat payment and the list shows it paid', async () => {
+    const record = orderBookOf(app().fixture.state).orders.find(
+      (r) =>
+        r.companyId === 'C2001' &&
+        r.order.appStatus === 50 &&
+        r.order.productType === 3 &&
+        r.order.payStatus !== 1 &&
+        (r.order.zzsUnpayStatementId ?? '') === '',
+    )!;
+    const order = record.order;
+    const page = await loggedIn(app(), 'U1003', { path: '/orderMainListPage?statusValueDefalut=50' });
+    const list = orderList(page);
+    await list.cards.first().waitFor();
+    await list.search.fill(order.orderNo!);
+    const searched = answered(page, 'rent/app/order/list');
+    await list.search.press('Enter');
+    await searched;
+    await expect.poll(() => list.ids()).toEqual([order.id]);
+
+    await button(list.card(order.id!), 5).click();
+    await page.getByTestId('order.pay.ways').waitFor();
+    await page.evaluate(() => {
+      window.__tavrinPay!.wechatAnswer = 'hold';
+    });
+    await page.getByTestId('order.pay.way.WX').click();
+    await page.getByTestId('order.pay.submit').click();
+    await expect.poll(() => page.evaluate(() => window.__tavrinPay!.wechatRequests.length)).toBe(1);
+    expect(notifyChannelPayment(app().fixture.state, pendingPaymentKeys(app().fixture.state).at(-1)!)).toBe(
+      true,
+    );
+    const reloaded = answered(page, 'rent/app/order/list');
+    await page.evaluate(() => window.__tavrinPay!.deliverWechat(0));
+    await page.getByTestId('order.pay.page').waitFor({ state: 'detached' });
+    // The pay event reloads the list: the order has left "待付款".
+    await reloaded;
+    await expect.poll(() => list.ids()).toEqual([]);
+    expect(order.appStatus).not.toBe(50);
+    await app().shot(page, 'pay-order-list-after');
+  });
 });

@@ -118,6 +118,18 @@ export class MineRouter implements IRouterProvider {
       MineScreenRoutes.invoicePersonalHeaderChangePage,
       lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceHeaderChangePage())),
     );
+    _router.define(
+      MineScreenRoutes.accountWalletDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadAccountWalletDetailPage())),
+    );
+    _router.define(
+      MineScreenRoutes.rechargePage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadRechargePage())),
+    );
+    _router.define(
+      MineScreenRoutes.withdrawDepositPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadWithdrawDepositPage())),
+    );
 
     // Rented equipment: logistics vouchers and rented devices.
     _router.define(
@@ -131,6 +143,42 @@ export class MineRouter implements IRouterProvider {
     _router.define(
       MineScreenRoutes.personalDeviceListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadPersonalDeviceListPage())),
+    );
+
+    // Rented equipment: stop-renting.
+    _router.define(
+      MineScreenRoutes.deviceShutDownListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadDeviceShutDownListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.deviceShutDownPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadDeviceShutDownPage())),
+    );
+
+    // Rented equipment: inspection orders.
+    _router.define(
+      MineScreenRoutes.inspectDeviceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadInspectDeviceListPage())),
+    );
+
+    // Rented equipment: damage claims.
+    _router.define(
+      MineScreenRoutes.claimMattersListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadClaimMattersListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.claimMattersDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadClaimMattersDetailPage())),
+    );
+
+    // Rented equipment: ownership transfer.
+    _router.define(
+      MineScreenRoutes.transferOwnershipListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadTransferOwnershipListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.transferOwnershipDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadTransferOwnershipDetailPage())),
     );
   }
 }

@@ -4,12 +4,6 @@ import { MineScreenRoutes } from './screenRoutes';
 /** Routes of the mine tab, account, wallet, invoices, settlements and rented-equipment services. */
 export const MineRoutes = {
   ...MineScreenRoutes,
-  /** `AccountWalletDetailPage` */
-  accountWalletDetailPage: defineRoute('/accountWalletDetailPage'),
-  /** `RechargePage` */
-  rechargePage: defineRoute('/RechargePage'),
-  /** `WithdrawDepositPage` */
-  withdrawDepositPage: defineRoute('/WithdrawDepositPage'),
   /** `InvoiceListPage` */
   invoiceListPage: defineQueryRoute('/InvoiceListPage', { source: Param.int(1) }),
   /** `InvoiceDetailPage` */
@@ -24,16 +18,6 @@ export const MineRoutes = {
   ),
   /** `InvoiceSubmitSuccessPage` */
   invoiceSubmitSuccessPage: defineRoute('/InvoiceSubmitSuccessPage'),
-  /** `DeviceShutDownListPage` */
-  deviceShutDownListPage: defineRoute('/DeviceShutDownListPage'),
-  /** `DeviceShutDownPage` */
-  deviceShutDownPage: defineRoute('/DeviceShutDownPage'),
-  /** `TransferOwnershipListPage` */
-  transferOwnershipListPage: defineRoute('/TransferOwnershipListPage'),
-  /** `TransferOwnershipDetailPage` */
-  transferOwnershipDetailPage: defineQueryRoute('/TransferOwnershipDetailPage', { transferId: Param.text }),
-  /** `InspectDeviceListPage` */
-  inspectDeviceListPage: defineRoute('/InspectDeviceListPage'),
   /** `SettlementListPage` */
   settlementListPage: defineRoute('/SettlementListPage'),
   /** `SettlementDetailPage` */
@@ -52,8 +36,4 @@ export const MineRoutes = {
   invoicePersonalHeaderChangePage: defineRoute('/invoicePersonalHeaderChangePage', (_q, a) => ({
     argument: RouteArg.orNone(a, isRecord),
   })),
-  /** `ClaimMattersListPage` */
-  claimMattersListPage: defineRoute('/ClaimMattersListPage'),
-  /** `ClaimMattersDetailPage` */
-  claimMattersDetailPage: defineQueryRoute('/ClaimMattersDetailPage', { claimId: Param.text }),
 };

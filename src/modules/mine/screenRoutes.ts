@@ -71,6 +71,12 @@ export const MineScreenRoutes = {
   invoicePersonalHeaderChangePage: defineRoute('/invoicePersonalHeaderChangePage', (_q, a) => ({
     argument: RouteArg.orNone(a, isRecord),
   })),
+  /** `AccountWalletDetailPage` */
+  accountWalletDetailPage: defineRoute('/accountWalletDetailPage'),
+  /** `RechargePage` */
+  rechargePage: defineRoute('/RechargePage'),
+  /** `WithdrawDepositPage` */
+  withdrawDepositPage: defineRoute('/WithdrawDepositPage'),
 
   // Rented equipment: logistics vouchers and rented devices.
   /** `LogisticsListPage` */
@@ -79,4 +85,26 @@ export const MineScreenRoutes = {
   logisticsDetailPage: defineQueryRoute('/logisticsDetailPage', { logisticsId: Param.text }),
   /** `PersonalDeviceListPage` */
   personalDeviceListPage: defineRoute('/PersonalDeviceListPage'),
+
+  // Rented equipment: stop-renting.
+  /** `DeviceShutDownListPage` */
+  deviceShutDownListPage: defineRoute('/DeviceShutDownListPage'),
+  /** `DeviceShutDownPage` */
+  deviceShutDownPage: defineRoute('/DeviceShutDownPage'),
+
+  // Rented equipment: inspection orders.
+  /** `InspectDeviceListPage` */
+  inspectDeviceListPage: defineRoute('/InspectDeviceListPage'),
+
+  // Rented equipment: damage claims.
+  /** `ClaimMattersListPage` */
+  claimMattersListPage: defineRoute('/ClaimMattersListPage'),
+  /** `ClaimMattersDetailPage` */
+  claimMattersDetailPage: defineQueryRoute('/ClaimMattersDetailPage', { claimId: Param.text }),
+
+  // Rented equipment: ownership transfer.
+  /** `TransferOwnershipListPage` */
+  transferOwnershipListPage: defineRoute('/TransferOwnershipListPage'),
+  /** `TransferOwnershipDetailPage` */
+  transferOwnershipDetailPage: defineQueryRoute('/TransferOwnershipDetailPage', { transferId: Param.text }),
 };

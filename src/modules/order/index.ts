@@ -7,6 +7,8 @@ export type {
   WechatPayResponse,
 } from '@/platform/pay';
 export { type OrderFilterFields, OrderPaths, ordersApi } from './api/orders';
+// The pay endpoints, for the wallet's recharge.
+export { PayOrderPaths, payOrderApi } from './api/payOrder';
 // WeChat Pay and Alipay hand-offs of a pay reply, each answer tied to its own payment.
 export {
   type ChannelResult,

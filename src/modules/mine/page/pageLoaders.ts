@@ -31,6 +31,11 @@ export const loadInvoiceHeaderDetailPage = () =>
 export const loadInvoiceHeaderChangePage = () =>
   import('./InvoiceHeaderPages').then((m) => m.InvoicePersonalHeaderChangePage);
 export const loadServicePages = () => import('./servicePages');
+export const loadAccountWalletDetailPage = () =>
+  import('./AccountWalletDetailPage').then((m) => m.AccountWalletDetailPage);
+export const loadRechargePage = () => import('./RechargePage').then((m) => m.RechargePage);
+export const loadWithdrawDepositPage = () =>
+  import('./WithdrawDepositPage').then((m) => m.WithdrawDepositPage);
 
 // Rented equipment: logistics vouchers and rented devices.
 export const loadLogisticsListPage = () =>
@@ -39,3 +44,25 @@ export const loadLogisticsDetailPage = () =>
   import('./rented/LogisticsDetailPage').then((m) => m.LogisticsDetailPage);
 export const loadPersonalDeviceListPage = () =>
   import('./rented/PersonalDeviceListPage').then((m) => m.PersonalDeviceListPage);
+
+// Rented equipment: stop-renting.
+export const loadDeviceShutDownListPage = () =>
+  import('./rented/DeviceShutDownListPage').then((m) => m.DeviceShutDownListPage);
+export const loadDeviceShutDownPage = () =>
+  import('./rented/DeviceShutDownPage').then((m) => m.DeviceShutDownPage);
+
+// Rented equipment: inspection orders.
+export const loadInspectDeviceListPage = () =>
+  import('./rented/InspectDeviceListPage').then((m) => m.InspectDeviceListPage);
+
+// Rented equipment: damage claims.
+export const loadClaimMattersListPage = () =>
+  import('./rented/ClaimMattersListPage').then((m) => m.ClaimMattersListPage);
+export const loadClaimMattersDetailPage = () =>
+  import('./rented/ClaimMattersDetailPage').then((m) => m.ClaimMattersDetailPage);
+
+// Rented equipment: ownership transfer.
+export const loadTransferOwnershipListPage = () =>
+  import('./rented/TransferOwnershipListPage').then((m) => m.TransferOwnershipListPage);
+export const loadTransferOwnershipDetailPage = () =>
+  import('./rented/TransferOwnershipDetailPage').then((m) => m.TransferOwnershipDetailPage);

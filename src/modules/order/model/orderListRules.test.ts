@@ -4,6 +4,7 @@ import {
   callTarget,
   cardHint,
   orderAgainRoute,
+  orderTabs,
   partAmounts,
   statusChoiceFor,
   totalAmounts,
@@ -83,6 +84,22 @@ describe('order card amounts', () => {
 });
 
 describe('order list rules', () => {
+  it('offers the spare-part tabs only while the spare-part business is on line', () => {
+    expect(orderTabs(0).map((t) => t.title)).toEqual([
+      '全部订单',
+      '全部设备',
+      '短租',
+      '长租',
+      '二手机',
+      '新机',
+    ]);
+    expect(orderTabs(2)).toHaveLength(6);
+    expect(orderTabs(1).slice(6)).toEqual([
+      { title: '零配件销售', productType: '4', optionsType: '3' },
+      { title: '零配件租赁', productType: '6', optionsType: '4' },
+    ]);
+  });
+
   it.each([
     { options: ['21', '40', '50'], chosen: [], preset: '21,40,50', got: ['21', '40', '50'] },
     { options: ['40', '50'], chosen: [], preset: '21,40,50', got: ['40', '50'] },

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { usePresenter, useProvider } from '@/core/mvp';
+import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { CoreRoutes } from '@/core/router';
 import { h, w } from '@/core/theme';
@@ -7,7 +7,6 @@ import type { ShopCartEntity } from '@/model';
 import { appSwitches } from '@/modules/home';
 import { openPersonalDeviceDetail, PersonalDeviceListItemWidget } from '@/modules/mine';
 import { MineRoutes } from '@/modules/mine/routes';
-import { openBuyWayPage } from '@/modules/shopCart';
 import { ShopCartRoutes } from '@/modules/shopCart/routes';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -51,11 +50,12 @@ function openOrderAgain(route: OrderAgainRoute, draft: ShopCartEntity): Promise<
         arguments: draft,
       });
     case 'buyWay':
-      return openBuyWayPage([draft]);
+      // The routes file, not the cart's entry: the entry is part of the start-up chunk.
+      return NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartBuyWayPage.path, { arguments: [draft] });
   }
 }
 
-const view: Omit<OrderMainListIView, keyof import('@/core/mvp').IMvpView> = {
+const view: PageCallbacks<OrderMainListIView> = {
   confirm: confirmOrderAction,
   showCall: showOrderCall,
   openFilter: (input) =>

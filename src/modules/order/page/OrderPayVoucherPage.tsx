@@ -94,6 +94,7 @@ export function OrderPayVoucherPage({ argument }: { argument: Record<string, unk
             crossAxisCount={3}
             onChanged={(images) => presenter.provider.update({ images })}
           />
+          <div style={{ height: 12 }} />
           <ClickInputItem
             title={VoucherTexts.amount}
             isRequired

@@ -54,7 +54,7 @@ class FakeView implements OrderMainListIView, OrderLogisticsInfoIView {
     this.opened.push(`relet ${order.id}`);
     return true;
   };
-  membershipDialog = async () => false;
+  membershipDialog = async (_code: 610 | 611, _msg: string) => false;
   openPay = async (entity: OrderPayEntity) => void this.paid.push(entity);
   openOrderAgain = async (route: OrderAgainRoute, draft: ShopCartEntity) =>
     void this.opened.push(`again ${route} ${draft.cartList?.length}`);
@@ -184,7 +184,7 @@ describe('order list presenter', () => {
     ]);
     expect(view.toasts).toEqual(['发送成功']);
     await p.onButton(inApp, 4);
-    expect(view.opened.at(-1)).toMatch(/^sign https?:\/\/.+\/sign\?orderId=/);
+    expect(view.opened.at(-1)).toMatch(/^sign https?:\/\/.+\/esign\?ticket=/);
   });
 
   it('orders again through the shop check and the confirmation of the same goods', async () => {
@@ -193,6 +193,24 @@ describe('order list presenter', () => {
     await p.onButton(sold, 3);
     expect(sent('rent/app/shopCart/verifyUser').at(-1)!.body).toMatchObject({ tenantId: sold.tenantId });
     expect(view.opened.at(-1)).toBe(`again spareParts ${sold.modelList!.length}`);
+  });
+
+  it('a members-only shop: 610 offers the application, its confirm applies; then 611 offers the shop phone', async () => {
+    const { p, view } = list();
+    const order = { ...own((o) => o.appStatus === 2), tenantId: 'T1003', shopPhone: '' };
+    const asked: number[] = [];
+    view.membershipDialog = async (code: 610 | 611) => {
+      asked.push(code);
+      return true;
+    };
+    await p.onButton(order, 3);
+    expect(sent('rent/app/customer/applyEnterMultiple').at(-1)!.body).toEqual({ tenantIds: 'T1003' });
+    expect(view.toasts).toEqual(['提交申请成功']);
+    await p.onButton(order, 3);
+    expect(asked).toEqual([610, 611]);
+    // No shop phone to dial.
+    expect(view.toasts.at(-1)).toBe('获取店铺电话失败');
+    expect(view.opened.some((o) => o.startsWith('again'))).toBe(false);
   });
 });
 

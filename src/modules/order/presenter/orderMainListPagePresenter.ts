@@ -1,7 +1,7 @@
 import { OtherUtils } from '@/core/device';
 import { EventKeys, PayEvent, XEventUtils } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
-import { LatestAnswer } from '@/core/net';
+import { type ApiRequest, LatestAnswer } from '@/core/net';
 import { type PageAnswer, PagedList } from '@/core/paging';
 import type { OrderDeviceEntity, OrderEntity } from '@/model';
 import { orderDevicesApi } from '@/modules/mine';
@@ -261,7 +261,7 @@ export class OrderMainListPagePresenter extends BasePagePresenter<OrderMainListI
     }
   }
 
-  private async send(call: Parameters<typeof this.request>[0]): Promise<void> {
+  private async send(call: ApiRequest<unknown>): Promise<void> {
     const answer = await this.request(call);
     if (answer.ok) await this.orderChangeSuccess();
   }

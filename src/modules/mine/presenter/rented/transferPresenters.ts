@@ -1,0 +1,188 @@
+import { BasePagePresenter, BaseProvider } from '@/core/mvp';
+import { LatestAnswer } from '@/core/net';
+import { type PageAnswer, PagedList } from '@/core/paging';
+import type { TransferOwnershipEntity } from '@/model';
+import { type TransferFilterBody, transfersApi } from '../../api/transfers';
+import type { TransferOwnershipDetailIView, TransferOwnershipListIView } from '../../iview/rentedIViews';
+import { bandScrolled } from '../../model/rented/band';
+import {
+  joinChosen,
+  NO_OPTIONS,
+  type OptionList,
+  optionsFrom,
+  pruneChosen,
+} from '../../model/rented/filterOptions';
+import type { TransferAction } from '../../model/rented/transferRules';
+import { BandDetailProvider } from '../../provider/rented/detailProviders';
+import { NO_SIGN_URL_TEXT, signLinkOf } from './logisticsActions';
+
+class PageFailed extends Error {
+  override name = 'PageFailed';
+}
+
+export const TRANSFER_FILTERS = [{ placeholder: '全部来源' }, { placeholder: '全部状态' }] as const;
+
+export class TransferOwnershipListProvider extends BaseProvider {
+  /** Sources (names are both shown and sent) and statuses (texts shown, keys sent). */
+  options: OptionList[] = [NO_OPTIONS, NO_OPTIONS];
+  chosen: (number[] | null)[] = [null, null];
+  showDropIndex: number | null = null;
+
+  setDrop(i: number | null): void {
+    this.showDropIndex = i;
+    this.notifyListeners();
+  }
+
+  choose(i: number, c: number[] | null): void {
+    this.chosen = this.chosen.map((x, at) => (at === i ? c : x));
+    this.notifyListeners();
+  }
+
+  setOptions(options: OptionList[]): void {
+    this.options = options;
+    this.chosen = this.chosen.map((c, i) => pruneChosen(c, options[i]?.names.length ?? 0));
+    this.notifyListeners();
+  }
+}
+
+/** Signing link of an order; true once signing completed on the signing page. */
+async function sign(
+  presenter: { request: BasePagePresenter<TransferOwnershipListIView>['request'] },
+  view: TransferOwnershipListIView | TransferOwnershipDetailIView,
+  id: string,
+): Promise<boolean> {
+  const answer = await presenter.request(transfersApi.sendSignSms(id));
+  if (!answer.ok) return false;
+  const link = signLinkOf(answer.data);
+  if (link.kind === 'noUrl') view.showToast(NO_SIGN_URL_TEXT);
+  return link.kind === 'open' ? view.getSignSuccess(link.url) : false;
+}
+
+/** The company's ownership-transfer orders, with signing and payment on their rows. */
+export class TransferOwnershipListPagePresenter extends BasePagePresenter<TransferOwnershipListIView> {
+  readonly provider = this.provide(new TransferOwnershipListProvider());
+  readonly list = new PagedList<TransferOwnershipEntity>({ load: (n) => this.getTransferList(n) });
+  private readonly params = new LatestAnswer();
+
+  constructor() {
+    super();
+    this.own(() => this.list.dispose());
+  }
+
+  override initState(): void {
+    void this.onRefresh();
+  }
+
+  onRefresh(): Promise<void> {
+    const page = this.list.refresh();
+    void this.getTransferParamList();
+    return page;
+  }
+
+  filterBody(): TransferFilterBody {
+    const [shops, statuses] = this.provider.options;
+    const [shopChosen, statusChosen] = this.provider.chosen;
+    const body: TransferFilterBody = {};
+    if (statusChosen) body.transferStatus = joinChosen(statuses!.values, statusChosen);
+    if (shopChosen) body.shopName = joinChosen(shops!.names, shopChosen);
+    return body;
+  }
+
+  private async getTransferList(pageNum: number): Promise<PageAnswer<TransferOwnershipEntity>> {
+    const answer = await this.request(transfersApi.list(pageNum, this.filterBody()), {
+      isShow: pageNum === 1,
+    });
+    if (!answer.ok) throw new PageFailed(`${answer.code} ${answer.msg}`);
+    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+  }
+
+  async getTransferParamList(): Promise<void> {
+    const answer = await this.params.take(this.request(transfersApi.paramList(), { isShow: false }));
+    if (!answer?.ok || !answer.data) return;
+    const d = answer.data;
+    const names = Array.isArray(d.shopName)
+      ? d.shopName.map((n) => (typeof n === 'string' ? n : String(n ?? '')))
+      : [];
+    this.provider.setOptions([{ names, values: names }, optionsFrom(d.transferStatus, 'value', 'key')]);
+  }
+
+  choose(index: number, chosen: number[] | null): void {
+    this.provider.setDrop(null);
+    this.provider.choose(index, chosen);
+    void this.onRefresh();
+  }
+
+  open(order: TransferOwnershipEntity): Promise<boolean> {
+    return this.openOnce('open', async () => {
+      if (await this.view.openTransferDetail(order.id ?? '')) void this.onRefresh();
+    });
+  }
+
+  onAction(order: TransferOwnershipEntity, action: TransferAction): Promise<boolean> {
+    return this.guard('action', async () => {
+      if (action === 'pay') {
+        this.view.orderPay(order);
+        return;
+      }
+      if (await sign(this, this.view, order.id ?? '')) void this.onRefresh();
+    });
+  }
+
+  /** A payment that ended on this screen. */
+  onPaid(): void {
+    void this.onRefresh();
+  }
+}
+
+export class TransferOwnershipDetailProvider extends BandDetailProvider<TransferOwnershipEntity> {}
+
+/** One ownership-transfer order; it tells its opener whether it changed. */
+export class TransferOwnershipDetailPagePresenter extends BasePagePresenter<TransferOwnershipDetailIView> {
+  readonly provider = this.provide(new TransferOwnershipDetailProvider());
+  private readonly detail = new LatestAnswer();
+  changed = false;
+
+  constructor(readonly transferId: string) {
+    super();
+  }
+
+  override initState(): void {
+    void this.getTransferdetail();
+  }
+
+  onScroll = (offset: number): void => {
+    this.provider.setScrollChange(bandScrolled(offset));
+  };
+
+  async getTransferdetail(): Promise<void> {
+    const answer = await this.detail.take(this.request(transfersApi.detail(this.transferId)));
+    if (answer === null) return;
+    if (!answer.ok || !answer.data?.id) {
+      if (!this.provider.entity) this.provider.setFailed();
+      return;
+    }
+    await this.view.scrollToTop();
+    this.provider.setScrollChange(false);
+    this.provider.setEntity(answer.data);
+  }
+
+  onAction(action: TransferAction): Promise<boolean> {
+    return this.guard('action', async () => {
+      const o = this.provider.entity;
+      if (!o) return;
+      if (action === 'pay') {
+        this.view.orderPay(o);
+        return;
+      }
+      if (await sign(this, this.view, this.transferId)) {
+        this.changed = true;
+        await this.getTransferdetail();
+      }
+    });
+  }
+
+  onPaid(): void {
+    this.changed = true;
+    void this.getTransferdetail();
+  }
+}
