@@ -87,6 +87,49 @@ describe('the company wallet', () => {
     await app().shot(page, 'wallet-recharged');
   });
 
+  it('recharges by bank transfer: the voucher screen, then back on the wallet with the record applied for', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/accountWalletDetailPage' });
+    const detail = page.getByTestId('mine.wallet.page');
+    await detail.getByTestId('mine.wallet.record').first().waitFor();
+    await detail.getByTestId('mine.wallet.recharge').click();
+    const recharge = page.getByTestId('mine.recharge.page');
+    await settled(recharge);
+    await recharge.getByTestId('mine.recharge.amount').click();
+    await keyIn(page, '100.');
+    await recharge.getByTestId('mine.recharge.confirm').click();
+    const voucher = page.getByTestId('order.voucher.page');
+    await settled(voucher);
+    expect(await voucher.locator('input[value="100.00"]').count()).toBe(1);
+    expect(await voucher.getByTestId('order.voucher.payee').innerText()).toContain('塔文设备科技');
+    await voucher.getByText('请选择付款时间').click();
+    await page.getByText('确定').last().click();
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await voucher.getByText('点击上传图片').click();
+    await page.getByText('从手机相册选择').click();
+    await (await chooser).setFiles([{ name: 'a.png', mimeType: 'image/png', buffer: png }]);
+    await expect.poll(() => voucher.locator('img').count()).toBeGreaterThanOrEqual(1);
+    await voucher.getByTestId('order.voucher.submit').click();
+    await page.getByText('支付成功').waitFor();
+    await voucher.waitFor({ state: 'detached' });
+    await recharge.waitFor({ state: 'detached' });
+    expect(await detail.isVisible()).toBe(true);
+    const body = app()
+      .fixture.requests.filter((r) => r.path === 'rent/app/payOrder/pay')
+      .at(-1)!.body as Record<string, string>;
+    expect(body).toMatchObject({
+      orderIds: '',
+      couponIds: '',
+      paidType: '1',
+      totalAmount: '100.00',
+      actualPayAmount: '100.00',
+    });
+    expect(wallet().records[0]).toMatchObject({ businessType: 3, status: 0, amt: 100 });
+  });
+
   it('withdraws part of the balance to the account on file', async () => {
     const page = await loggedIn(app(), 'U1003', { path: '/accountWalletDetailPage' });
     const detail = page.getByTestId('mine.wallet.page');
