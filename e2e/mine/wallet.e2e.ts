@@ -1,22 +1,13 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { notifyChannelPayment, pendingPaymentKeys } from '../../fixture/handlers/pay';
 import { walletOf } from '../../fixture/handlers/wallet';
+import { keyIn } from '../pages/mine/wallet';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
 import { settled } from '../support/wait';
 
 const app = setupApp();
 const wallet = () => walletOf(app().fixture.state, 'C2001');
-
-/** Types an amount on the on-screen keypad and closes it. */
-async function keyIn(page: Page, amount: string): Promise<void> {
-  const keypad = page.getByTestId('keypad');
-  await keypad.waitFor();
-  for (const key of amount) await keypad.getByRole('button', { name: key, exact: true }).click();
-  await keypad.getByText('确定').click();
-  await keypad.waitFor({ state: 'detached' });
-}
 
 const monthNow = () => {
   const d = new Date(Date.now() + 8 * 3_600_000);
