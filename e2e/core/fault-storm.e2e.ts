@@ -457,6 +457,58 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'more', at: byTestId('hardware.location.more') },
     ],
   },
+  // Own machines, binding and service renewal.
+  {
+    name: 'own-devices',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceListPage',
+    testId: 'hardware.own.page',
+    taps: [
+      { name: 'menu', at: byTestId('hardware.own.menu.0') },
+      { name: 'item', at: byTestId('hardware.own.item.title') },
+      { name: 'edit', at: byTestId('hardware.own.item.edit') },
+      { name: 'add', at: byTestId('hardware.own.add') },
+    ],
+  },
+  {
+    name: 'own-device-form',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceAddExitPage',
+    testId: 'hardware.ownForm.page',
+    taps: [
+      {
+        name: 'save',
+        before: (page) => page.getByTestId('hardware.ownForm.card').getByLabel('出厂编号').fill('GSSTORM1'),
+        at: byTestId('hardware.ownForm.save'),
+      },
+    ],
+  },
+  {
+    name: 'unit-binding',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceBindingPage?source=1&sourceNo=TB8609000001',
+    testId: 'hardware.bind.page',
+    taps: [
+      { name: 'pick', at: byTestId('hardware.bind.pick') },
+      { name: 'option', at: byTestId('hardware.bindPicker.option') },
+      { name: 'bind', at: byTestId('hardware.bind.submit') },
+    ],
+  },
+  {
+    name: 'renew-list',
+    userId: 'U1003',
+    path: '/HardwareRenewListPage',
+    testId: 'hardware.renew.page',
+    taps: [
+      { name: 'check', at: byTestId('hardware.renew.item.check') },
+      { name: 'all', at: byTestId('hardware.renew.all') },
+      { name: 'batch', at: byTestId('hardware.renew.batch') },
+      { name: 'renew', at: byTestId('hardware.renew.item.renew') },
+      { name: 'plus', at: byTestId('hardware.renewSure.plus') },
+      { name: 'pay', at: byTestId('hardware.renewSure.pay') },
+      { name: 'pay now', at: byTestId('hardware.renewPay.submit') },
+    ],
+  },
   {
     name: 'goods-search',
     userId: 'U1003',
@@ -628,7 +680,7 @@ const STORM_SCREENS: StormScreen[] = [
   {
     name: 'order detail',
     userId: 'U1003',
-    // A seeded instalment sale awaiting receipt: repayment plan, contracts, status buttons.
+    // A seeded instalment sale: repayment plan, contracts, status buttons.
     path: '/orderDetailPage?orderId=O000045',
     testId: 'order.detail.page',
     taps: [
@@ -679,6 +731,52 @@ const STORM_SCREENS: StormScreen[] = [
         name: 'after-sales tab',
         at: (page) => page.getByTestId('order.tracking.tabs').getByText('售后信息'),
       },
+    ],
+  },
+  // The order confirmations' choosers, notice and finished page.
+  {
+    name: 'address-chooser',
+    userId: 'U1003',
+    path: '/shopCartAddressListPage',
+    testId: 'shopCart.addressList.page',
+    taps: [
+      { name: 'row', at: (page) => page.getByTestId('shopCart.address.row').getByRole('button').first() },
+      { name: 'edit', at: byTestId('shopCart.address.edit') },
+      { name: 'add', at: byTestId('shopCart.address.add') },
+      { name: 'region', at: byTestId('shopCart.addressForm.region') },
+      { name: 'region row', at: byTestId('shopCart.region.row') },
+      { name: 'save', at: byTestId('shopCart.addressForm.save') },
+    ],
+  },
+  {
+    name: 'guarantor-chooser',
+    userId: 'U1003',
+    path: '/shopCartGuarantorListPage',
+    testId: 'shopCart.guarantorList.page',
+    taps: [
+      { name: 'tick', at: byTestId('shopCart.guarantor.tick') },
+      { name: 'edit', at: byTestId('shopCart.guarantor.edit') },
+      { name: 'add', at: byTestId('shopCart.guarantor.add') },
+      { name: 'confirm', at: byTestId('shopCart.guarantor.confirm') },
+      { name: 'save', at: byTestId('shopCart.guarantorForm.save') },
+    ],
+  },
+  {
+    name: 'confirm-parts',
+    userId: 'U1003',
+    path: '/dev/confirmParts',
+    testId: 'dev.confirmParts.page',
+    taps: [
+      { name: 'city', at: byTestId('dev.confirmParts.city') },
+      { name: 'hot city', at: byTestId('shopCart.city.hotCity') },
+      { name: 'city row', at: byTestId('shopCart.city.row') },
+      { name: 'warehouse', at: byTestId('dev.confirmParts.warehouse') },
+      { name: 'warehouse row', at: byTestId('shopCart.warehouse.row') },
+      { name: 'notice', at: byTestId('dev.confirmParts.notice') },
+      { name: 'agree', at: byTestId('shopCart.notice.agree') },
+      { name: 'finish', at: byTestId('dev.confirmParts.finish') },
+      { name: 'orders', at: byTestId('shopCart.finish.orders') },
+      { name: 'go on', at: byTestId('shopCart.finish.goOn') },
     ],
   },
 ];

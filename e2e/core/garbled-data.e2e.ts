@@ -429,6 +429,71 @@ const SCREENS: Screen[] = [
     stored: 'good',
     calls: ['rent/app/deviceManager/findDeviceGpsPage'],
   },
+  // Own machines, binding and service renewal.
+  {
+    name: 'own-devices',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceListPage',
+    testId: 'hardware.own.page',
+    stored: 'good',
+    calls: ['rent/app/intelligent/queryMyDeviceSelect', 'rent/app/intelligent/myDeviceList'],
+  },
+  {
+    name: 'own-device-detail',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceDetailPage?deviceId=PD000001',
+    testId: 'hardware.ownDetail.page',
+    stored: 'good',
+    calls: ['rent/app/intelligent/myDeviceDetail/PD000001', 'rent/app/qlm/userActions/add'],
+  },
+  {
+    name: 'own-device-form',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceAddExitPage',
+    testId: 'hardware.ownForm.page',
+    stored: 'good',
+    calls: ['rent/app/intelligent/queryMyDeviceSelect'],
+  },
+  {
+    name: 'unit-binding',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceBindingPage?source=1&sourceNo=TB8609000001',
+    testId: 'hardware.bind.page',
+    stored: 'good',
+    calls: ['rent/app/intelligent/bindDeviceSelect'],
+  },
+  {
+    name: 'renew-list',
+    userId: 'U1003',
+    path: '/HardwareRenewListPage',
+    testId: 'hardware.renew.page',
+    stored: 'good',
+    calls: ['rent/app/fee/findAppRenewPartsList', 'rent/app/fee/findPrompt'],
+  },
+  {
+    name: 'renew-orders',
+    userId: 'U1003',
+    path: '/HardwareRenewOrderListPage',
+    testId: 'hardware.renewOrders.page',
+    stored: 'good',
+    calls: ['rent/app/fee/list'],
+  },
+  {
+    name: 'renew-order',
+    userId: 'U1003',
+    path: '/HardwareRenewOrderDetailPage?orderId=RF000001',
+    testId: 'hardware.renewOrder.page',
+    stored: 'good',
+    calls: ['rent/app/fee/detail/RF000001', 'rent/app/qlm/userActions/add'],
+  },
+  {
+    name: 'renew-sure',
+    userId: 'U1003',
+    path: '/HardwareRenewOrderSurePage',
+    testId: 'hardware.renewSure.page',
+    stored: 'good',
+    calls: ['rent/app/fee/selectConfig'],
+  },
   {
     name: 'cart',
     userId: 'U1003',
@@ -522,6 +587,38 @@ const SCREENS: Screen[] = [
       await page.getByTestId('order.tracking.tabs').getByText('售后信息').click();
     },
   },
+  // The order confirmations' address and guarantor choosers and the finished page.
+  {
+    name: 'address-chooser',
+    userId: 'U1003',
+    path: '/shopCartAddressListPage',
+    testId: 'shopCart.addressList.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/findDeliveryAddrList'],
+  },
+  {
+    name: 'guarantor-chooser',
+    userId: 'U1003',
+    path: '/shopCartGuarantorListPage',
+    testId: 'shopCart.guarantorList.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/findSuretyList'],
+    // A tick on whatever came back (when a row came back): refused with a toast, never a crash.
+    act: async (page) => {
+      const list = page.getByTestId('shopCart.guarantorList.page');
+      await list.getByTestId('page-state.loading').waitFor({ state: 'detached' });
+      const tick = list.getByTestId('shopCart.guarantor.tick').first();
+      if ((await tick.count()) > 0) await tick.click();
+    },
+  },
+  {
+    name: 'order-finished',
+    userId: 'U1003',
+    path: '/shopCartSubmitFinishPage?totalMoney=12345.6&totalCount=3&type=1',
+    testId: 'shopCart.finish.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/goodsAppList'],
+  },
 ];
 
 beforeEach(() => {
@@ -579,6 +676,24 @@ describe('garbled server data never crashes or blanks a screen', () => {
       .toBe(true);
     await expectDrawn(page, 'order.plan.page', failures, ['rent/app/order/payPlan'], since);
     if (seed === SEEDS[0]) await app().shot(page, 'garbled-order-repayment-plan');
+  });
+
+  it.each(SEEDS)('the city chooser, its hot cities garbled (seed %i)', async (seed) => {
+    const calls = [...SHELL, 'rent/app/shopCart/getWarehouse'];
+    garble(['rent/app/shopCart/getWarehouse'], seed);
+    const since = app().fixture.requests.length;
+    const { page, failures } = await loggedInWatched('U1003', '/dev/confirmParts', 'good', seed);
+    await atPlace(page, HANGZHOU);
+    await page.getByTestId('dev.confirmParts.city').click();
+    await expect
+      .poll(() =>
+        app()
+          .fixture.requests.slice(since)
+          .some((r) => r.path === 'rent/app/shopCart/getWarehouse'),
+      )
+      .toBe(true);
+    await expectDrawn(page, 'shopCart.city.page', failures, calls, since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-city-chooser');
   });
 
   it.each(SEEDS)(

@@ -110,9 +110,16 @@ describe('order detail by business type and status', () => {
   it('a finance lease opens its documents: a folder as a sheet, then one document in the web page', async () => {
     const r = seededOrder(app().fixture.state, (o) => o.buyType === 8 && o.appStatus === 90);
     const { page, detail } = await openDetail(r.userId, r.order);
+    const band = detail.root.getByTestId('order.header-band');
+    expect(await band.count()).toBe(1);
     const financing = detail.block('financing');
     await financing.scrollIntoViewIfNeeded();
+    // Scrolled past 40 the red band goes; back at the top it returns.
+    await band.waitFor({ state: 'detached' });
     await app().shot(page, 'order-detail-financing');
+    await detail.root.getByTestId('order.detail.body').evaluate((el) => el.scrollTo(0, 0));
+    await band.waitFor();
+    await financing.scrollIntoViewIfNeeded();
     await financing.getByTestId('order.detail.folder.open').first().click();
     const sheet = page.getByTestId('order.detail.files-sheet');
     await settled(sheet);
@@ -168,10 +175,9 @@ describe('order detail links', () => {
   });
 
   it('copies the order number, and the carrier phone offers its numbers', async () => {
-    const r = seededOrder(
-      app().fixture.state,
-      (o) => o.appStatus === 70 && (o.saleOrderLogistics?.logisticsPhone ?? '').includes(','),
-    );
+    const r = seededOrder(app().fixture.state, (o) => o.appStatus === 70 && o.saleOrderLogistics !== null);
+    // Two numbers joined by ",": the detail offers them as a list.
+    r.order.saleOrderLogistics!.logisticsPhone = '95338,13800138000';
     const { page, detail } = await openDetail(r.userId, r.order);
     await detail.root.getByTestId('order.detail.devices.copy').click();
     await page.getByText('复制成功').waitFor();

@@ -7,7 +7,6 @@ import {
   PAID_COLOUR,
   pieSlices,
   planBuyWayOf,
-  planContactOf,
   statementStatusText,
   UNKNOWN_YEAR,
   UNPAID_COLOUR,
@@ -108,7 +107,7 @@ describe('donut', () => {
   });
 });
 
-describe('info card and contact', () => {
+describe('info card', () => {
   it.each([
     [6, '租转售'],
     [1, ''],
@@ -116,19 +115,5 @@ describe('info card and contact', () => {
     [null, ''],
   ])('buy way %s is "%s"', (buyType, text) => {
     expect(planBuyWayOf(buyType)).toBe(text);
-  });
-
-  it.each([
-    {
-      json: { appStatus: 10, shopPhone: '4008001234', operUserName: '王经理', operUserPhone: '13800001111' },
-      contact: { title: '将拨打客服热线', number: '4008001234', shown: '4008 0012 34' },
-    },
-    {
-      json: { appStatus: 50, shopPhone: '4008001234', operUserName: '王经理', operUserPhone: '13800001111' },
-      contact: { title: '将拨打给客户经理王经理', number: '13800001111', shown: '1380 0001 111' },
-    },
-    { json: { appStatus: 80 }, contact: { title: '将拨打给客户经理', number: '', shown: '' } },
-  ])('status $json.appStatus calls $contact.number', ({ json, contact }) => {
-    expect(planContactOf(json)).toEqual(contact);
   });
 });

@@ -1,5 +1,5 @@
-import { decimalOf, parseLocalDate, TextUtil } from '@/core/utils';
-import type { OrderEntity, OrderPlanEntity, OrderPlanStatementEntity } from '@/model';
+import { decimalOf, parseLocalDate } from '@/core/utils';
+import type { OrderPlanEntity, OrderPlanStatementEntity } from '@/model';
 
 export const PAID_COLOUR = '#6ACA73';
 export const UNPAID_COLOUR = '#F3B655';
@@ -138,15 +138,4 @@ export function planBuyWayOf(buyType: number | null | undefined): string {
     default:
       return '';
   }
-}
-
-/** Who "联系客服" calls: the shop before the order is confirmed, the account manager after. */
-export function planContactOf(order: Partial<OrderEntity>): { title: string; number: string; shown: string } {
-  const early = order.appStatus === 2 || order.appStatus === 10;
-  const number = (early ? order.shopPhone : order.operUserPhone) ?? '';
-  return {
-    title: early ? '将拨打客服热线' : `将拨打给客户经理${order.operUserName ?? ''}`,
-    number,
-    shown: TextUtil.formatDigitPattern(number),
-  };
 }

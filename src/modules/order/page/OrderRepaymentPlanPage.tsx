@@ -1,9 +1,8 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { h, w } from '@/core/theme';
 import { AmountText } from '@/core/utils';
-import type { OrderEntity, OrderPlanStatementEntity } from '@/model';
-import { showBaseDialog } from '@/widgets/dialog';
+import { OrderEntity, type OrderPlanStatementEntity } from '@/model';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { ViewUtils } from '@/widgets/viewUtils';
 import {
@@ -18,6 +17,7 @@ import {
 import { OrderRepaymentPlanPagePresenter } from '../presenter/orderRepaymentPlanPagePresenter';
 import styles from '../widgets/detail/orderDetail.module.css';
 import { PieChart } from '../widgets/detail/PieChart';
+import { showOrderCall } from '../widgets/orderDialogs';
 import { HeaderBand, redAppBar } from './OrderDetailPage';
 
 const amount = (x: number | null | undefined) => AmountText.formatDoubleOrIntComma3(x ?? 0);
@@ -34,23 +34,10 @@ function Legend({ colour, label, value }: { colour: string; label: string; value
 
 /** The repayment plan of an order paid over time; it only reads. */
 export function OrderRepaymentPlanPage({ argument }: { argument: Record<string, unknown> }) {
-  const order = argument as Partial<OrderEntity>;
+  // The argument is read as any answer is: a field of the wrong kind takes its default.
+  const [order] = useState(() => OrderEntity.fromJson(argument));
   const presenter = usePresenter(() => new OrderRepaymentPlanPagePresenter(order), {
-    confirmCall: async (title, shownNumber) =>
-      (await showBaseDialog({
-        title,
-        content: (
-          <div
-            className={styles.bold}
-            style={{ textAlign: 'center', fontSize: 'calc(18 * var(--dsp))', padding: 8 }}
-          >
-            {shownNumber}
-          </div>
-        ),
-        showCancel: true,
-        cancelText: '取消',
-        confirmText: '立即拨打',
-      })) === 'confirm',
+    showCall: showOrderCall,
   });
   const p = useProvider(presenter.provider);
   const plan = p.plan;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventKeys, PayEvent, XEventUtils } from '@/core/events';
 import { startFixture } from '@/core/net/testing/fixtureNet';
-import { OrderEntity } from '@/model';
+import { OrderEntity, type OrderPayEntity } from '@/model';
 import { FakeLauncher, setLauncher } from '@/platform/launcher';
 import { freshSession } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
@@ -40,6 +40,25 @@ class FakeView implements OrderDetailIView {
   close = (changed: boolean) => {
     this.closedWith = changed;
   };
+  /** Answers every confirmation; a pending one holds until `release`. */
+  confirmAnswer = true;
+  confirm = async (kind: string) => {
+    this.opened.push(`confirm ${kind}`);
+    return this.confirmAnswer;
+  };
+  showCall = async (title: string, phone: string) => void this.opened.push(`call ${title} ${phone}`);
+  openTracking = async (id: string, afterMarket: number) =>
+    void this.opened.push(`tracking ${id} ${afterMarket}`);
+  openSign = async () => true;
+  confirmSignSms = async () => false;
+  rentBuyDialog = async () => null;
+  openStatement = async () => false;
+  showRelet = async () => false;
+  openPay = async (entity: OrderPayEntity) =>
+    void this.opened.push(`pay ${(entity.statementIds ?? []).join(',')}`);
+  openOrderAgain = async (route: string) => void this.opened.push(`again ${route}`);
+  resaleIndex: number | null = 1;
+  pickResale = async () => this.resaleIndex;
 }
 
 let server: FixtureServer;
@@ -192,19 +211,71 @@ describe('order detail links', () => {
   });
 });
 
+describe('bottom bar actions', () => {
+  it('a confirmed cancel: one request for a double tap, its toast, the order again a second later, changed', async () => {
+    const r = record((o) => o.appStatus === 10 && o.productType === 3);
+    const { p, view } = detail(r.order.id!);
+    await p.getOrderdetail();
+    await Promise.all([p.onButton(2), p.onButton(2)]);
+    expect(sent('rent/app/order/close')).toHaveLength(1);
+    expect(view.opened).toEqual(['confirm cancel']);
+    expect(view.toasts).toEqual([DetailTexts.cancelled]);
+    expect(p.orderChanged).toBe(true);
+    await vi.waitFor(() => expect(p.provider.order?.appStatus).toBe(2), { timeout: 3000 });
+    await settleRequests();
+    // Closed now, the order recommends goods.
+    expect(sent('shopIndex/goodsAppList').length).toBeGreaterThan(0);
+  });
+
+  it('a declined confirmation sends nothing; a receipt reloads without marking the order changed', async () => {
+    const r = record((o) => o.appStatus === 56 && o.productType === 3);
+    const { p, view } = detail(r.order.id!);
+    await p.getOrderdetail();
+    view.confirmAnswer = false;
+    await p.onButton(10);
+    expect(sent('confirmDelivery')).toHaveLength(0);
+    view.confirmAnswer = true;
+    await p.onButton(10);
+    expect(view.toasts).toEqual([DetailTexts.confirmed]);
+    expect(p.orderChanged).toBe(false);
+    await vi.waitFor(() => expect(p.provider.order?.appStatus).toBe(90), { timeout: 3000 });
+  });
+
+  it('the resale asks for the chosen plan’s buy type and marks the order changed', async () => {
+    const r = record((o) => o.appStatus === 80 && o.productType === 1);
+    r.order.canBuy = 1;
+    const { p, view } = detail(r.order.id!);
+    await p.getOrderdetail();
+    await p.onButton('resale');
+    expect(sent('transferOrder')[0]?.body).toEqual({ id: r.order.id, buyType: 6 });
+    expect(view.toasts).toEqual([DetailTexts.resold]);
+    expect(p.orderChanged).toBe(true);
+  });
+
+  it('the call, tracking and order-again buttons open their screens', async () => {
+    const r = record((o) => o.appStatus === 2 && o.productType === 4 && !o.zzsNo);
+    const { p, view } = detail(r.order.id!);
+    await p.getOrderdetail();
+    await p.onButton(1);
+    await p.onButton(3);
+    await p.onButton(9);
+    expect(view.opened).toEqual([
+      `call 将拨打客服热线 ${r.order.shopPhone}`,
+      'again spareParts',
+      `tracking ${r.order.id} ${r.order.afterSalesStatus === null ? 0 : 1}`,
+    ]);
+  });
+});
+
 class PlanView implements OrderRepaymentPlanIView {
   readonly toasts: string[] = [];
   readonly dialogs: string[] = [];
-  answer = true;
   getContext = () => ({ mounted: true });
   showProgress = () => {};
   closeProgress = () => {};
   showToast = (text: string) => void this.toasts.push(text);
   tokenError = async () => {};
-  confirmCall = async (title: string, shown: string) => {
-    this.dialogs.push(`${title} ${shown}`);
-    return this.answer;
-  };
+  showCall = async (title: string, phone: string) => void this.dialogs.push(`${title} ${phone}`);
 }
 
 describe('repayment plan', () => {
@@ -220,7 +291,7 @@ describe('repayment plan', () => {
   });
 
   it('without an id sends nothing; an order without a plan shows the failure placeholder', async () => {
-    const empty = new OrderRepaymentPlanPagePresenter({});
+    const empty = new OrderRepaymentPlanPagePresenter(OrderEntity.create());
     empty.bindView(new PlanView());
     await empty.getSalePayPlan();
     expect(sent('order/payPlan')).toHaveLength(0);
@@ -233,20 +304,20 @@ describe('repayment plan', () => {
     expect(view.toasts).toEqual(['该订单暂无还款计划']);
   });
 
-  it('"联系客服" dials the account manager after the dialog, and nothing without a number', async () => {
+  it.each([
+    {
+      json: { appStatus: 80, operUserName: '刘建国', operUserPhone: '13912345678', shopPhone: '4008' },
+      call: '将拨打给客户经理刘建国 13912345678',
+    },
+    {
+      json: { appStatus: 10, operUserPhone: '13912345678', shopPhone: '4008001234' },
+      call: '将拨打客服热线 4008001234',
+    },
+  ])('"联系客服" at status $json.appStatus: $call', async ({ json, call }) => {
     const view = new PlanView();
-    const p = new OrderRepaymentPlanPagePresenter({
-      appStatus: 80,
-      operUserName: '刘建国',
-      operUserPhone: '13912345678',
-    });
+    const p = new OrderRepaymentPlanPagePresenter(OrderEntity.fromJson(json));
     p.bindView(view);
     await p.contact();
-    expect(view.dialogs).toEqual(['将拨打给客户经理刘建国 1391 2345 678']);
-    expect(launcher.launched).toEqual(['tel:13912345678']);
-    const silent = new OrderRepaymentPlanPagePresenter({ appStatus: 10 });
-    silent.bindView(view);
-    await silent.contact();
-    expect(launcher.launched).toEqual(['tel:13912345678']);
+    expect(view.dialogs).toEqual([call]);
   });
 });

@@ -1,10 +1,10 @@
-import { OtherUtils } from '@/core/device';
 import { BasePagePresenter } from '@/core/mvp';
 import { LatestAnswer } from '@/core/net';
 import type { OrderEntity } from '@/model';
 import { orderPlanApi } from '../api/orderPlan';
 import type { OrderRepaymentPlanIView } from '../iview/orderDetailIView';
-import { groupByYear, planContactOf } from '../model/repaymentPlanRules';
+import { callTarget } from '../model/orderListRules';
+import { groupByYear } from '../model/repaymentPlanRules';
 import { OrderRepayMentPlanProvider } from '../provider/orderRepaymentPlanProvider';
 
 /** The repayment plan of one order: read only, no pay action. */
@@ -13,9 +13,9 @@ export class OrderRepaymentPlanPagePresenter extends BasePagePresenter<OrderRepa
   orderId = '';
   private readonly latest = new LatestAnswer();
 
-  constructor(private readonly order: Partial<OrderEntity>) {
+  constructor(private readonly order: OrderEntity) {
     super();
-    this.orderId = typeof order.id === 'string' ? order.id : '';
+    this.orderId = order.id ?? '';
   }
 
   override initState(): void {
@@ -40,12 +40,11 @@ export class OrderRepaymentPlanPagePresenter extends BasePagePresenter<OrderRepa
     this.provider.headerHidden = offset > 40;
   }
 
-  /** "联系客服": the dialog, then the dialler when there is a number. */
+  /** "联系客服": the shop before the order is confirmed, the account manager after. */
   contact(): Promise<boolean> {
     return this.guard('contact', async () => {
-      const c = planContactOf(this.order);
-      const confirmed = await this.view.confirmCall(c.title, c.shown);
-      if (confirmed && c.number !== '' && this.isOnStack) await OtherUtils.launchTelURL(c.number);
+      const { title, phone } = callTarget(this.order);
+      await this.view.showCall(title, phone);
     });
   }
 }

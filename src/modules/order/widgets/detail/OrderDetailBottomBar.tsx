@@ -33,6 +33,7 @@ export function OrderDetailBottomBar({
                 background: '#FFF8F8',
                 borderRadius: 4,
                 padding: `${h(6)} ${w(12)}`,
+                margin: `${h(10)} ${w(12)} 0`,
                 color: '#F2483C',
                 fontSize: 'calc(14 * var(--dsp))',
               }}
