@@ -9,6 +9,12 @@ import { settled } from '../support/wait';
 const app = setupApp();
 const wallet = () => walletOf(app().fixture.state, 'C2001');
 
+// The web host on the fixed port may belong to another worktree, whose pages may lack this one.
+const ownWebHost = await fetch('http://127.0.0.1:4011/payOther').then(
+  (r) => r.ok,
+  () => false,
+);
+
 const monthNow = () => {
   const d = new Date(Date.now() + 8 * 3_600_000);
   return `${d.getUTCFullYear()}年${String(d.getUTCMonth() + 1).padStart(2, '0')}月`;
@@ -120,6 +126,35 @@ describe('the company wallet', () => {
     });
     expect(wallet().records[0]).toMatchObject({ businessType: 3, status: 0, amt: 100 });
   });
+
+  it.skipIf(!ownWebHost)(
+    'recharges through another payer: the pay page, then back on the wallet',
+    async () => {
+      const page = await loggedIn(app(), 'U1003', { path: '/accountWalletDetailPage' });
+      const detail = page.getByTestId('mine.wallet.page');
+      await detail.getByTestId('mine.wallet.record').first().waitFor();
+      await detail.getByTestId('mine.wallet.recharge').click();
+      const recharge = page.getByTestId('mine.recharge.page');
+      await settled(recharge);
+      await recharge.getByTestId('mine.recharge.amount').click();
+      await keyIn(page, '66');
+      await recharge.getByTestId('mine.recharge.way.2').click();
+      await recharge.getByTestId('mine.recharge.confirm').click();
+      const other = page.getByTestId('order.payOther.page');
+      const frame = page.frameLocator('[data-testid="order.payOther.frame"]');
+      await frame.getByRole('button', { name: '代付完成' }).waitFor();
+      const body = app()
+        .fixture.requests.filter((r) => r.path === 'rent/app/payOrder/pay')
+        .at(-1)!.body as Record<string, string>;
+      expect(body).toMatchObject({ paidType: '1', payMethod: 'JSAPI', totalAmount: '66' });
+      notifyChannelPayment(app().fixture.state, pendingPaymentKeys(app().fixture.state).at(-1)!);
+      await frame.getByRole('button', { name: '代付完成' }).click();
+      await page.getByText('支付成功').waitFor();
+      await other.waitFor({ state: 'detached' });
+      await recharge.waitFor({ state: 'detached' });
+      expect(await detail.isVisible()).toBe(true);
+    },
+  );
 
   it('withdraws part of the balance to the account on file', async () => {
     const page = await loggedIn(app(), 'U1003', { path: '/accountWalletDetailPage' });
