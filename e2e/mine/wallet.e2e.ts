@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { notifyChannelPayment, pendingPaymentKeys } from '../../fixture/handlers/pay';
 import { walletOf } from '../../fixture/handlers/wallet';
+import { keyIn } from '../pages/mine/wallet';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
 import { settled } from '../support/wait';
@@ -9,14 +9,11 @@ import { settled } from '../support/wait';
 const app = setupApp();
 const wallet = () => walletOf(app().fixture.state, 'C2001');
 
-/** Types an amount on the on-screen keypad and closes it. */
-async function keyIn(page: Page, amount: string): Promise<void> {
-  const keypad = page.getByTestId('keypad');
-  await keypad.waitFor();
-  for (const key of amount) await keypad.getByRole('button', { name: key, exact: true }).click();
-  await keypad.getByText('确定').click();
-  await keypad.waitFor({ state: 'detached' });
-}
+// The web host on the fixed port may belong to another worktree, whose pages may lack this one.
+const ownWebHost = await fetch('http://127.0.0.1:4011/payOther').then(
+  (r) => r.ok,
+  () => false,
+);
 
 const monthNow = () => {
   const d = new Date(Date.now() + 8 * 3_600_000);
@@ -86,6 +83,78 @@ describe('the company wallet', () => {
     expect(await again.getByTestId('mine.wallet.month').first().innerText()).toBe(monthNow());
     await app().shot(page, 'wallet-recharged');
   });
+
+  it('recharges by bank transfer: the voucher screen, then back on the wallet with the record applied for', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/accountWalletDetailPage' });
+    const detail = page.getByTestId('mine.wallet.page');
+    await detail.getByTestId('mine.wallet.record').first().waitFor();
+    await detail.getByTestId('mine.wallet.recharge').click();
+    const recharge = page.getByTestId('mine.recharge.page');
+    await settled(recharge);
+    await recharge.getByTestId('mine.recharge.amount').click();
+    await keyIn(page, '100.');
+    await recharge.getByTestId('mine.recharge.confirm').click();
+    const voucher = page.getByTestId('order.voucher.page');
+    await settled(voucher);
+    expect(await voucher.locator('input[value="100.00"]').count()).toBe(1);
+    expect(await voucher.getByTestId('order.voucher.payee').innerText()).toContain('塔文设备科技');
+    await voucher.getByText('请选择付款时间').click();
+    await page.getByText('确定').last().click();
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await voucher.getByText('点击上传图片').click();
+    await page.getByText('从手机相册选择').click();
+    await (await chooser).setFiles([{ name: 'a.png', mimeType: 'image/png', buffer: png }]);
+    await expect.poll(() => voucher.locator('img').count()).toBeGreaterThanOrEqual(1);
+    await voucher.getByTestId('order.voucher.submit').click();
+    await page.getByText('支付成功').waitFor();
+    await voucher.waitFor({ state: 'detached' });
+    await recharge.waitFor({ state: 'detached' });
+    expect(await detail.isVisible()).toBe(true);
+    const body = app()
+      .fixture.requests.filter((r) => r.path === 'rent/app/payOrder/pay')
+      .at(-1)!.body as Record<string, string>;
+    expect(body).toMatchObject({
+      orderIds: '',
+      couponIds: '',
+      paidType: '1',
+      totalAmount: '100.00',
+      actualPayAmount: '100.00',
+    });
+    expect(wallet().records[0]).toMatchObject({ businessType: 3, status: 0, amt: 100 });
+  });
+
+  it.skipIf(!ownWebHost)(
+    'recharges through another payer: the pay page, then back on the wallet',
+    async () => {
+      const page = await loggedIn(app(), 'U1003', { path: '/accountWalletDetailPage' });
+      const detail = page.getByTestId('mine.wallet.page');
+      await detail.getByTestId('mine.wallet.record').first().waitFor();
+      await detail.getByTestId('mine.wallet.recharge').click();
+      const recharge = page.getByTestId('mine.recharge.page');
+      await settled(recharge);
+      await recharge.getByTestId('mine.recharge.amount').click();
+      await keyIn(page, '66');
+      await recharge.getByTestId('mine.recharge.way.2').click();
+      await recharge.getByTestId('mine.recharge.confirm').click();
+      const other = page.getByTestId('order.payOther.page');
+      const frame = page.frameLocator('[data-testid="order.payOther.frame"]');
+      await frame.getByRole('button', { name: '代付完成' }).waitFor();
+      const body = app()
+        .fixture.requests.filter((r) => r.path === 'rent/app/payOrder/pay')
+        .at(-1)!.body as Record<string, string>;
+      expect(body).toMatchObject({ paidType: '1', payMethod: 'JSAPI', totalAmount: '66' });
+      notifyChannelPayment(app().fixture.state, pendingPaymentKeys(app().fixture.state).at(-1)!);
+      await frame.getByRole('button', { name: '代付完成' }).click();
+      await page.getByText('支付成功').waitFor();
+      await other.waitFor({ state: 'detached' });
+      await recharge.waitFor({ state: 'detached' });
+      expect(await detail.isVisible()).toBe(true);
+    },
+  );
 
   it('withdraws part of the balance to the account on file', async () => {
     const page = await loggedIn(app(), 'U1003', { path: '/accountWalletDetailPage' });

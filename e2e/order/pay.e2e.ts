@@ -4,6 +4,7 @@ import { orderBookOf } from '../../fixture/handlers/orderBook';
 import { notifyChannelPayment, pendingPaymentKeys, testPayableOf } from '../../fixture/handlers/pay';
 import { walletOf } from '../../fixture/handlers/wallet';
 import { button, orderList } from '../pages/order/orderList';
+import { payScreen } from '../pages/order/pay';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
 import { answered, doubleTap, settled } from '../support/wait';
@@ -15,7 +16,7 @@ const payRequests = () => app().fixture.requests.filter((r) => r.path === 'rent/
 
 async function openPay(page: Page, id: string): Promise<void> {
   await page.getByTestId(`dev.payOpeners.${id}`).click();
-  await page.getByTestId('order.pay.ways').waitFor();
+  await payScreen(page).ways.waitFor();
 }
 
 /** The opener shows the pay event it received once the pay screens have gone. */
@@ -33,14 +34,14 @@ describe('paying on the pay screen', () => {
     await page.evaluate(() => {
       window.__tavrinPay!.wechatAnswer = 'hold';
     });
-    await page.getByTestId('order.pay.way.WX').click();
-    expect(await page.getByTestId('order.pay.way.WX').getAttribute('aria-checked')).toBe('true');
+    await payScreen(page).way('WX').click();
+    expect(await payScreen(page).way('WX').getAttribute('aria-checked')).toBe('true');
     await app().shot(page, 'pay-screen');
 
     // A double tap sends one pay request, and the tap holds while WeChat has the payment.
-    await doubleTap(page.getByTestId('order.pay.submit'));
+    await doubleTap(payScreen(page).submit);
     await expect.poll(() => page.evaluate(() => window.__tavrinPay!.wechatRequests.length)).toBe(1);
-    await page.getByTestId('order.pay.submit').click();
+    await payScreen(page).submit.click();
     expect(payRequests()).toHaveLength(1);
     expect(payRequests()[0]!.body).toEqual({
       orderIds: 'PT3003',
@@ -54,14 +55,14 @@ describe('paying on the pay screen', () => {
     const prepayId = await page.evaluate(() => window.__tavrinPay!.wechatRequests[0]!.prepayId);
     await page.evaluate(() => window.__tavrinPay!.deliverWechat(0, 'someone-else'));
     await page.evaluate(() => window.__tavrinPay!.deliverWechat(-2));
-    await expect.poll(() => page.getByTestId('order.pay.submit').getAttribute('aria-busy')).toBe('false');
+    await expect.poll(() => payScreen(page).submit.getAttribute('aria-busy')).toBe('false');
     expect(await page.getByTestId('order.pay.page').isVisible()).toBe(true);
 
     // The second try is paid: WeChat tells the server, then the app.
     await page.evaluate(() => {
       window.__tavrinPay!.wechatAnswer = 'hold';
     });
-    await page.getByTestId('order.pay.submit').click();
+    await payScreen(page).submit.click();
     await expect.poll(() => page.evaluate(() => window.__tavrinPay!.wechatRequests.length)).toBe(2);
     const second = await page.evaluate(() => window.__tavrinPay!.wechatRequests[1]!.prepayId);
     expect(second).not.toBe(prepayId);
@@ -76,7 +77,7 @@ describe('paying on the pay screen', () => {
   it('pays with a coupon that covers the whole amount, after its confirmation', async () => {
     const page = await loggedIn(app(), 'U1003', { path: OPENERS });
     await openPay(page, 'PT3002');
-    await page.getByTestId('order.pay.coupons').click();
+    await payScreen(page).coupons.click();
     const popup = page.getByTestId('order.pay.couponPopup');
     await settled(popup);
     await popup.getByText('无门槛设备运费券').click();
@@ -88,14 +89,14 @@ describe('paying on the pay screen', () => {
     await app().shot(page, 'pay-coupon-popup');
     await popup.getByTestId('order.pay.couponConfirm').click();
     await popup.waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByTestId('order.pay.amount').innerText()).toContain('0.00');
-    expect(await page.getByTestId('order.pay.deduction').innerText()).toContain('50.00');
+    await expect.poll(() => payScreen(page).amount.innerText()).toContain('0.00');
+    expect(await payScreen(page).deduction.innerText()).toContain('50.00');
     // Coupons that cover everything leave no way to choose.
-    await page.getByTestId('order.pay.way.WX').click();
-    expect(await page.getByTestId('order.pay.way.WX').getAttribute('aria-checked')).toBe('false');
+    await payScreen(page).way('WX').click();
+    expect(await payScreen(page).way('WX').getAttribute('aria-checked')).toBe('false');
     await app().shot(page, 'pay-coupon-covered');
 
-    await page.getByTestId('order.pay.submit').click();
+    await payScreen(page).submit.click();
     await page.getByText('确定使用优惠券进行支付吗？').waitFor();
     await page.getByText('确定支付').click();
     await backOnOpener(page, 1);
@@ -110,9 +111,9 @@ describe('paying on the pay screen', () => {
     const page = await loggedIn(app(), 'U1003', { path: OPENERS });
     const before = walletOf(app().fixture.state, 'C2001').balance;
     await openPay(page, 'PT3006');
-    await expect.poll(() => page.getByTestId('order.pay.balance').innerText()).toContain('可用：¥');
-    await page.getByTestId('order.pay.way.BALANCE').click();
-    await page.getByTestId('order.pay.submit').click();
+    await expect.poll(() => payScreen(page).balance.innerText()).toContain('可用：¥');
+    await payScreen(page).way('BALANCE').click();
+    await payScreen(page).submit.click();
     await page.getByText('发送短信').click();
     await page.getByText(/s 后重发/).waitFor();
     await app().shot(page, 'pay-sms');
@@ -126,9 +127,9 @@ describe('paying on the pay screen', () => {
   it('pays part of a rent statement from the balance and shows what is left', async () => {
     const page = await loggedIn(app(), 'U1003', { path: OPENERS });
     await openPay(page, 'PT3001');
-    await expect.poll(() => page.getByTestId('order.pay.balance').innerText()).toContain('可用：¥');
-    await page.getByTestId('order.pay.way.BALANCE').click();
-    await page.getByTestId('order.pay.partial').click();
+    await expect.poll(() => payScreen(page).balance.innerText()).toContain('可用：¥');
+    await payScreen(page).way('BALANCE').click();
+    await payScreen(page).partial.click();
     const dialog = page.getByTestId('order.pay.changeAmount');
     await dialog.waitFor();
     // More than is due is refused by name; a fitting amount leaves the rest to pay.
@@ -142,9 +143,9 @@ describe('paying on the pay screen', () => {
     await app().shot(page, 'pay-change-amount');
     await dialog.getByTestId('order.pay.changeAmount.confirm').click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await page.getByTestId('order.pay.partial').innerText()).toContain('¥500');
+    expect(await payScreen(page).partial.innerText()).toContain('¥500');
 
-    await page.getByTestId('order.pay.submit').click();
+    await payScreen(page).submit.click();
     await page.getByText('发送短信').click();
     await page.getByText(/s 后重发/).waitFor();
     await page.getByTestId('sms-verify-dialog.input').fill('123456');
@@ -165,8 +166,8 @@ describe('paying on the pay screen', () => {
   it('pays by bank transfer with two voucher pictures, and says so when the pay request fails', async () => {
     const page = await loggedIn(app(), 'U1003', { path: OPENERS });
     await openPay(page, 'PT3004');
-    await page.getByTestId('order.pay.way.BANK_CARD').click();
-    await page.getByTestId('order.pay.submit').click();
+    await payScreen(page).way('BANK_CARD').click();
+    await payScreen(page).submit.click();
     const voucher = page.getByTestId('order.voucher.page');
     await settled(voucher);
     await app().shot(page, 'pay-voucher-top');
@@ -215,8 +216,8 @@ describe('paying on the pay screen', () => {
       'PT3007',
     )!.due.plus(20);
     await openPay(page, 'PT3007');
-    await page.getByTestId('order.pay.way.WX').click();
-    await page.getByTestId('order.pay.submit').click();
+    await payScreen(page).way('WX').click();
+    await payScreen(page).submit.click();
     const waiting = pendingPaymentKeys(app().fixture.state).length;
     await page.getByText('支付金额与待付金额不符，请刷新后重试').waitFor();
     expect(pendingPaymentKeys(app().fixture.state)).toHaveLength(waiting);
@@ -236,8 +237,8 @@ describe('paying by another payer', () => {
     async () => {
       const page = await loggedIn(app(), 'U1003', { path: OPENERS });
       await openPay(page, 'PT3005');
-      await page.getByTestId('order.pay.way.JSAPI').click();
-      await page.getByTestId('order.pay.submit').click();
+      await payScreen(page).way('JSAPI').click();
+      await payScreen(page).submit.click();
       const other = page.getByTestId('order.payOther.page');
       await other.waitFor();
       const frame = page.frameLocator('[data-testid="order.payOther.frame"]');
@@ -280,12 +281,12 @@ describe('paying from the order list', () => {
     await expect.poll(() => list.ids()).toEqual([order.id]);
 
     await button(list.card(order.id!), 5).click();
-    await page.getByTestId('order.pay.ways').waitFor();
+    await payScreen(page).ways.waitFor();
     await page.evaluate(() => {
       window.__tavrinPay!.wechatAnswer = 'hold';
     });
-    await page.getByTestId('order.pay.way.WX').click();
-    await page.getByTestId('order.pay.submit').click();
+    await payScreen(page).way('WX').click();
+    await payScreen(page).submit.click();
     await expect.poll(() => page.evaluate(() => window.__tavrinPay!.wechatRequests.length)).toBe(1);
     expect(notifyChannelPayment(app().fixture.state, pendingPaymentKeys(app().fixture.state).at(-1)!)).toBe(
       true,

@@ -3,7 +3,7 @@ import { AccountRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { BasePagePresenter, BaseProvider, type IMvpView } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { moreWhileFull, type PageAnswer, PagedList } from '@/core/paging';
-import { decimalOf, formatDate } from '@/core/utils';
+import { decimalOf, doubleText, formatDate } from '@/core/utils';
 import type { AccountDetailEntity } from '@/model';
 import { OrderPayEntity } from '@/model';
 import { OrderRoutes, payByAlipay, payByWechat, payOrderApi, setPayReturnRoute } from '@/modules/order';
@@ -306,7 +306,7 @@ export class WithdrawDepositPresenter extends BasePagePresenter<WithdrawDepositI
 
   /** "全部提现": the whole usable amount. */
   fillAll(): void {
-    this.provider.update({ amount: this.provider.usableAmount.toFixed() });
+    this.provider.update({ amount: doubleText(this.provider.usableAmount.toNumber()) });
   }
 
   /** "提交申请": the checks, then one request. */

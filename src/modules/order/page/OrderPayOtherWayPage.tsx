@@ -1,12 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
+import { config } from '@/core/config';
 import { ToastUtils } from '@/core/utils';
-import type { WebFrameController } from '@/platform/webview';
+import { originOf, type WebFrameController } from '@/platform/webview';
 import { MyAppBar } from '@/widgets/appBar';
-import { useWebBack, WebFrame } from '@/widgets/webFrame';
+import { StateLayout } from '@/widgets/stateLayout';
+import { UNSAFE_ADDRESS_TEXT, useWebBack, WebFrame } from '@/widgets/webFrame';
 import { returnAfterPay } from '../model/payReturn';
 import { RETURN_DELAY_MS } from '../presenter/orderPayPagePresenter';
 
 export const OTHER_WAY_TITLE = '他人代付';
+
+/** The pay page reports a payment, so only the operator's own origins may show it, https or not. */
+export function payPageAllowed(url: string | null): boolean {
+  const origin = url ? originOf(url) : null;
+  return origin !== null && config.allowedWebOrigins.includes(origin);
+}
 
 /**
  * "他人代付": the server's pay page. Only a message of that page itself (its own frame, on an
@@ -46,14 +54,18 @@ export function OrderPayOtherWayPage({ url }: { url: string | null }) {
         backIconColor="#FFFFFF"
         titleStyle={{ color: '#FFFFFF' }}
       />
-      <WebFrame
-        url={url ?? ''}
-        title={OTHER_WAY_TITLE}
-        addresses="bridged"
-        onMessage={onMessage}
-        controller={controller}
-        frameTestId="order.payOther.frame"
-      />
+      {!payPageAllowed(url) ? (
+        <StateLayout type="empty" hintText={UNSAFE_ADDRESS_TEXT} />
+      ) : (
+        <WebFrame
+          url={url ?? ''}
+          title={OTHER_WAY_TITLE}
+          addresses="bridged"
+          onMessage={onMessage}
+          controller={controller}
+          frameTestId="order.payOther.frame"
+        />
+      )}
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBusy, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { useCurrentUser } from '@/core/session';
@@ -68,37 +67,33 @@ export function OrderPayPage({ argument }: { argument: Record<string, unknown> }
   const p = useProvider(presenter.provider);
   const user = useCurrentUser();
   const busy = useBusy(presenter.inFlight, 'pay');
-  const [dialogOpen, setDialogOpen] = useState(false);
   const entity = presenter.payEntity;
   const balance = presenter.balance;
   const payWay = p.payWay;
   const discount = presenter.discount;
   const showBlock = !discount.isZero() || p.usableCouponList.length > 0;
 
-  const openChangeAmount = async () => {
-    if (dialogOpen) return;
-    setDialogOpen(true);
-    const text = await showPayChangeAmountDialog({
-      inputAmount: p.usableInputAmt,
-      usableAmount: balance,
-      dueAmount: p.payMoney,
-      usableText: doubleText(balance.toNumber()),
+  // One dialog for a double tap: the hold lasts until it has closed.
+  const openChangeAmount = () =>
+    presenter.openOnce('dialog', async () => {
+      const text = await showPayChangeAmountDialog({
+        inputAmount: p.usableInputAmt,
+        usableAmount: balance,
+        dueAmount: p.payMoney,
+        usableText: doubleText(balance.toNumber()),
+      });
+      if (text !== null) presenter.setPartialAmount(text);
     });
-    setDialogOpen(false);
-    if (text !== null) presenter.setPartialAmount(text);
-  };
 
-  const openCoupons = async () => {
-    if (dialogOpen) return;
-    setDialogOpen(true);
-    const chosen = await showCouponPopup({
-      usableList: p.usableCouponList,
-      disabledList: p.disabledCouponList,
-      selectList: p.selectCouponList,
+  const openCoupons = () =>
+    presenter.openOnce('dialog', async () => {
+      const chosen = await showCouponPopup({
+        usableList: p.usableCouponList,
+        disabledList: p.disabledCouponList,
+        selectList: p.selectCouponList,
+      });
+      if (chosen !== null) await presenter.couponCalculate(chosen);
     });
-    setDialogOpen(false);
-    if (chosen !== null) await presenter.couponCalculate(chosen);
-  };
 
   return (
     <PageFrame
