@@ -1,16 +1,12 @@
 import { lazyWidget } from '@/widgets/lazyWidget';
-import { MineRouter, servicePages } from './router';
+import { servicePages } from './pageChunks';
 
 export { AppVersionPaths, appVersionApi } from './api/appVersion';
 export { MemberPaths, membersApi } from './api/members';
 export { NoticePaths, noticesApi } from './api/notices';
 export { type BankAccountBody, UserPaths, userApi } from './api/user';
-
+export { routerProvider } from './router';
 export { MineRoutes } from './routes';
-/** The rented device's detail (no route) and its card, for the order list's device rows. */
-export { openPersonalDeviceDetail } from './widgets/rented/openers';
-export { PersonalDeviceListItemWidget } from './widgets/rented/PersonalDeviceListItemWidget';
-export const routerProvider = new MineRouter();
 
 /** The "我的" tab's body for the shell; its code loads when the tab is first shown. */
 export const MineMainTab = lazyWidget<{ cartTabIndex: number }>(() =>
@@ -23,5 +19,9 @@ export const tabPages = { mine: MineMainTab };
 // The pay screen's coupon list, balances and coupon card.
 export { type PayCouponQuery, payCouponsApi } from './api/coupons';
 export { payBalanceApi } from './api/mineTab';
+// Orders: the devices held under orders, for the order list's device tab.
+export { type OrderDeviceFilterBody, OrderDevicePaths, orderDevicesApi } from './api/orderDevices';
 export { readCoupons } from './model/couponRules';
 export { CouponItemView, type CouponItemViewProps } from './widgets/CouponItemView';
+export { openPersonalDeviceDetail } from './widgets/rented/openers';
+export { PersonalDeviceListItemWidget } from './widgets/rented/PersonalDeviceListItemWidget';

@@ -1,10 +1,8 @@
-import { OrderRouter } from './router';
-
 export { SIGN_FINISHED, signResultOf } from './model/signMessage';
+export { routerProvider } from './router';
 export { OrderRoutes } from './routes';
 export { type OrderSignWebViewPageProps, openOrderSign, openOrderSignUntilClosed } from './signing';
 export { OrderDeviceItemWidget, type OrderDeviceItemWidgetProps } from './widgets';
-export const routerProvider = new OrderRouter();
 
 /** This module hosts no tab page in the shell. */
 export const tabPages = {};
@@ -17,6 +15,7 @@ export type {
   WechatPayRequest,
   WechatPayResponse,
 } from '@/platform/pay';
+export { type OrderFilterFields, OrderPaths, ordersApi } from './api/orders';
 // WeChat Pay and Alipay hand-offs of a pay reply, each answer tied to its own payment.
 export {
   type ChannelResult,
@@ -25,6 +24,14 @@ export {
   payByWechat,
   wechatRequestOf,
 } from './model/payChannels';
+export {
+  canPayRelet,
+  NOTHING_TO_PAY,
+  type OrderPayPlan,
+  orderPayPlan,
+  reletPayPlan,
+  rentBuyPayPlan,
+} from './model/payHandOff';
 // Paying: a screen sets its own route with `setPayReturnRoute`, opens "/orderPay" with an
 // `OrderPayEntity`, and reloads on `onPaySuccess(itsRoute, …)`.
 export {
@@ -34,3 +41,17 @@ export {
   returnAfterPay,
   setPayReturnRoute,
 } from './model/payReturn';
+// Orders: the status buttons, the pay hand-off and the order endpoints, shared by the list and the detail.
+export {
+  LIST_ACTION_CODES,
+  OrderAction,
+  type OrderButtonKind,
+  type OrderButtonLook,
+  type StatusButton,
+  type StatusDaysLabel,
+  type StatusRowItem,
+  type StatusRowVariant,
+  statusButtonKinds,
+  statusButtons,
+} from './model/statusButtons';
+export { openOrderPay } from './payHandOff';

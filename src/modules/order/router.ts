@@ -7,7 +7,23 @@ const pageLoaders = () => import('./page/pageLoaders');
 
 export class OrderRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
-    // Each screen registers here when it exists.
+    // Each screen registers here when it exists; each one's code loads on its first push.
+    _router.define(
+      OrderScreenRoutes.orderDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderDetailPage())),
+    );
+    _router.define(
+      OrderScreenRoutes.orderRepaymentPlanPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderRepaymentPlanPage())),
+    );
+    _router.define(
+      OrderScreenRoutes.orderMainListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderMainListPage())),
+    );
+    _router.define(
+      OrderScreenRoutes.orderLogisticsInfoPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadOrderLogisticsInfoPage())),
+    );
     _router.define(
       OrderScreenRoutes.orderPay,
       lazyScreen(() => pageLoaders().then((l) => l.loadOrderPayPage())),
@@ -22,3 +38,6 @@ export class OrderRouter implements IRouterProvider {
     );
   }
 }
+
+/** The module's screens, found by the app through this file alone. */
+export const routerProvider = new OrderRouter();

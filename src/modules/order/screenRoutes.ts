@@ -5,6 +5,17 @@ import { defineArgumentRoute, defineQueryRoute, isRecord, Param } from '@/core/r
 
 /** The order module's routes whose screens exist. */
 export const OrderScreenRoutes = {
+  /** `OrderDetailPage` */
+  orderDetailPage: defineQueryRoute('/orderDetailPage', { orderId: Param.text }),
+  /** `OrderRepaymentPlanPage`: an `OrderEntity`. */
+  orderRepaymentPlanPage: defineArgumentRoute('/orderRepaymentPlanPage', isRecord),
+  /** `OrderMainListPage` */
+  orderMainListPage: defineQueryRoute('/orderMainListPage', { statusValueDefalut: Param.textOrNone }),
+  /** `OrderLogisticsInfoPage` */
+  orderLogisticsInfoPage: defineQueryRoute('/orderLogisticsInfoPage', {
+    orderId: Param.text,
+    afterMarket: Param.int(0),
+  }),
   /** `OrderPayPage`: an `OrderPayEntity`. */
   orderPay: defineArgumentRoute('/orderPay', isRecord),
   /** `OrderPayVoucherPage`: an `OrderPayEntity`. */

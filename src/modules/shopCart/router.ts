@@ -1,11 +1,6 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
+import { cartPage, pageLoaders } from './pageChunks';
 import { buyWayPageRoute, shopCartMainPage } from './screenRoutes';
-
-// Pages are fetched through one small chunk, so the start-up chunk holds no page's file list.
-const pageLoaders = () => import('./page/pageLoaders');
-
-/** The cart page, one chunk for the shell's tab and the route. */
-export const cartPage = () => pageLoaders().then((l) => l.page());
 
 export class ShopCartRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
@@ -17,3 +12,6 @@ export class ShopCartRouter implements IRouterProvider {
     );
   }
 }
+
+/** The module's screens, found by the app through this file alone. */
+export const routerProvider = new ShopCartRouter();
