@@ -555,6 +555,38 @@ const SCREENS: Screen[] = [
       await page.getByTestId('order.tracking.tabs').getByText('售后信息').click();
     },
   },
+  // The order confirmations' address and guarantor choosers and the finished page.
+  {
+    name: 'address-chooser',
+    userId: 'U1003',
+    path: '/shopCartAddressListPage',
+    testId: 'shopCart.addressList.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/findDeliveryAddrList'],
+  },
+  {
+    name: 'guarantor-chooser',
+    userId: 'U1003',
+    path: '/shopCartGuarantorListPage',
+    testId: 'shopCart.guarantorList.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/findSuretyList'],
+    // A tick on whatever came back (when a row came back): refused with a toast, never a crash.
+    act: async (page) => {
+      const list = page.getByTestId('shopCart.guarantorList.page');
+      await list.getByTestId('page-state.loading').waitFor({ state: 'detached' });
+      const tick = list.getByTestId('shopCart.guarantor.tick').first();
+      if ((await tick.count()) > 0) await tick.click();
+    },
+  },
+  {
+    name: 'order-finished',
+    userId: 'U1003',
+    path: '/shopCartSubmitFinishPage?totalMoney=12345.6&totalCount=3&type=1',
+    testId: 'shopCart.finish.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/goodsAppList'],
+  },
   {
     name: 'logistics-list',
     userId: 'U1003',
@@ -684,6 +716,24 @@ describe('garbled server data never crashes or blanks a screen', () => {
       .toBe(true);
     await expectDrawn(page, 'order.plan.page', failures, ['rent/app/order/payPlan'], since);
     if (seed === SEEDS[0]) await app().shot(page, 'garbled-order-repayment-plan');
+  });
+
+  it.each(SEEDS)('the city chooser, its hot cities garbled (seed %i)', async (seed) => {
+    const calls = [...SHELL, 'rent/app/shopCart/getWarehouse'];
+    garble(['rent/app/shopCart/getWarehouse'], seed);
+    const since = app().fixture.requests.length;
+    const { page, failures } = await loggedInWatched('U1003', '/dev/confirmParts', 'good', seed);
+    await atPlace(page, HANGZHOU);
+    await page.getByTestId('dev.confirmParts.city').click();
+    await expect
+      .poll(() =>
+        app()
+          .fixture.requests.slice(since)
+          .some((r) => r.path === 'rent/app/shopCart/getWarehouse'),
+      )
+      .toBe(true);
+    await expectDrawn(page, 'shopCart.city.page', failures, calls, since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-city-chooser');
   });
 
   it.each(SEEDS)(
@@ -963,4 +1013,27 @@ describe('garbled server data never crashes or blanks a screen', () => {
       expect(failures, 'renders the error boundary caught').toEqual([]);
     },
   );
+});
+
+describe('garbled answers on the pay screen', () => {
+  it.each(SEEDS)('seed %i', async (seed) => {
+    const pay = ['rent/app/payOrder/bankInfo', 'rent/app/coupon/list', 'rent/app/balance/findBalance'];
+    const calls = [...new Set([...SHELL, ...pay])];
+    garble(calls, seed);
+    const since = app().fixture.requests.length;
+    const { page, failures } = await loggedInWatched('U1003', '/dev/payOpeners', 'good', seed);
+    await page.getByTestId('dev.payOpeners.PT3001').click();
+    await page.getByTestId('order.pay.page').waitFor();
+    for (const path of pay.slice(0, 2)) {
+      await expect
+        .poll(() =>
+          app()
+            .fixture.requests.slice(since)
+            .some((r) => r.path === path),
+        )
+        .toBe(true);
+    }
+    await expectDrawn(page, 'order.pay.page', failures, calls, since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-pay');
+  });
 });

@@ -1,12 +1,3 @@
-export { SIGN_FINISHED, signResultOf } from './model/signMessage';
-export { routerProvider } from './router';
-export { OrderRoutes } from './routes';
-export { type OrderSignWebViewPageProps, openOrderSign, openOrderSignUntilClosed } from './signing';
-export { OrderDeviceItemWidget, type OrderDeviceItemWidgetProps } from './widgets';
-
-/** This module hosts no tab page in the shell. */
-export const tabPages = {};
-
 export type {
   AlipayPay,
   AlipayResult,
@@ -41,6 +32,7 @@ export {
   returnAfterPay,
   setPayReturnRoute,
 } from './model/payReturn';
+export { SIGN_FINISHED, signResultOf } from './model/signMessage';
 // Orders: the status buttons, the pay hand-off and the order endpoints, shared by the list and the detail.
 export {
   LIST_ACTION_CODES,
@@ -55,3 +47,7 @@ export {
   statusButtons,
 } from './model/statusButtons';
 export { openOrderPay } from './payHandOff';
+export { routerProvider } from './router';
+export { OrderRoutes } from './routes';
+export { type OrderSignWebViewPageProps, openOrderSign, openOrderSignUntilClosed } from './signing';
+export { OrderDeviceItemWidget, type OrderDeviceItemWidgetProps } from './widgets';

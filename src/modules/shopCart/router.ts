@@ -1,6 +1,12 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { cartPage, pageLoaders } from './pageChunks';
-import { buyWayPageRoute, shopCartMainPage } from './screenRoutes';
+import {
+  buyWayPageRoute,
+  shopCartAddressListPage,
+  shopCartGuarantorListPage,
+  shopCartMainPage,
+  shopCartSubmitFinishPage,
+} from './screenRoutes';
 
 export class ShopCartRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
@@ -9,6 +15,18 @@ export class ShopCartRouter implements IRouterProvider {
     router.define(
       buyWayPageRoute,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopCartBuyWayPage())),
+    );
+    router.define(
+      shopCartAddressListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartAddressListPage())),
+    );
+    router.define(
+      shopCartGuarantorListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartGuarantorListPage())),
+    );
+    router.define(
+      shopCartSubmitFinishPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartSubmitFinishPage())),
     );
   }
 }
