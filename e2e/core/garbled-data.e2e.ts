@@ -1137,3 +1137,5 @@ describe('garbled answers on the pay screen', () => {
     if (seed === SEEDS[0]) await app().shot(page, 'garbled-pay');
   });
 });
+
+describe('garbled answers on the pay screen', () => {});

@@ -6,7 +6,7 @@ import { settled } from '../support/wait';
 const app = setupApp();
 
 describe('damage claims', () => {
-  it('filters by shop, opens a claim and reads its notification letter in the web page', async () => {
+  it('opens a claim from the mine tab and reads its notification letter in the web page', async () => {
     const page = await loggedIn(app(), 'U1003');
     await page.goto(`${app().url}/main`);
     await page.getByTestId('main.tab.mine').click();

@@ -202,7 +202,7 @@ export function DeviceShutDownPage() {
                     }}
                     onClick={() => presenter.removeDevice(i)}
                   >
-                    <LoadAssetImage image="ic_clear_gray" width="14px" height="14px" color="#333333" />
+                    <LoadAssetImage image="ic_close_gray" width="14px" height="14px" />
                   </button>
                 }
               />

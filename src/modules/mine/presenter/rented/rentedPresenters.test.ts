@@ -3,12 +3,14 @@ import { startFixture } from '@/core/net/testing/fixtureNet';
 import type { LogisticsEntity } from '@/model';
 import { freshSession } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
+import deviceClaims from '../../../../../fixture/handlers/deviceClaims';
 import logistics from '../../../../../fixture/handlers/logistics';
 import { vouchersOf } from '../../../../../fixture/handlers/rentedData';
 import rentedDevices from '../../../../../fixture/handlers/rentedDevices';
 import type { FixtureServer } from '../../../../../fixture/lib/server';
 import type { LogisticsDetailIView, LogisticsListIView } from '../../iview/rentedIViews';
 import { VoucherAction } from '../../model/rented/logisticsRules';
+import { ClaimMattersListPagePresenter } from './claimPresenters';
 import { LogisticsDetailPagePresenter } from './logisticsDetailPagePresenter';
 import { LogisticsListPagePresenter } from './logisticsListPagePresenter';
 import { PersonalDeviceListPagePresenter } from './personalDeviceListPagePresenter';
@@ -42,7 +44,7 @@ class FakeView implements LogisticsListIView, LogisticsDetailIView {
 
 let server: FixtureServer;
 beforeAll(async () => {
-  server = await startFixture([logistics, rentedDevices]);
+  server = await startFixture([logistics, rentedDevices, deviceClaims]);
 });
 afterAll(() => server.close());
 beforeEach(() => freshSession(server, 'U1003'));
@@ -175,5 +177,32 @@ describe('rented device list', () => {
     });
     // Options come again with every refresh.
     expect(bodies('orderDevice/listParams').length).toBe(3);
+  });
+});
+
+describe('damage claims', () => {
+  it('"全部" sends empty text, and the shop filter sends the shop id, not its name', async () => {
+    const p = new ClaimMattersListPagePresenter();
+    p.bindView(new FakeView());
+    p.initState();
+    await settleRequests();
+    expect(bodies('findDeviceClaimsPage')[0]).toEqual({
+      pageNum: 1,
+      pageSize: 20,
+      orderNo: '',
+      deviceNo: '',
+      tenantId: '',
+    });
+    const at = p.provider.tenantNameList.indexOf('苏州升降机租赁');
+    p.choose('tenantIndex', at);
+    await settleRequests();
+    expect(bodies('findDeviceClaimsPage').at(-1)).toMatchObject({ tenantId: 'T1002', orderNo: '' });
+    expect(p.list.getState().rows.every((c) => c.tenantName === '苏州升降机租赁')).toBe(true);
+    // Twenty a page; a full page with more behind it offers the next.
+    expect(p.list.getState().rows).toHaveLength(15);
+    p.choose('tenantIndex', 0);
+    await settleRequests();
+    expect(p.list.getState().rows).toHaveLength(20);
+    expect(p.list.getState().hasMore).toBe(true);
   });
 });

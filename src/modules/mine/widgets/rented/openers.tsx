@@ -1,10 +1,21 @@
 import { NavigatorUtils } from '@/core/navigation';
 import { ShopsRoutes } from '@/modules/shops/routes';
 
-/** Opens the rented device's detail (no route: pushed as a page); resolves once it has closed. */
+let deviceDetailOpen = false;
+
+/**
+ * Opens the rented device's detail (no route: pushed as a page); resolves once it has closed.
+ * A second tap while one is open or opening opens nothing.
+ */
 export async function openPersonalDeviceDetail(id: string | null | undefined): Promise<void> {
-  const { PersonalDeviceDetailPage } = await import('../../page/rented/PersonalDeviceDetailPage');
-  await NavigatorUtils.pushScreenUntilClosed(<PersonalDeviceDetailPage id={id ?? ''} />);
+  if (deviceDetailOpen) return;
+  deviceDetailOpen = true;
+  try {
+    const { PersonalDeviceDetailPage } = await import('../../page/rented/PersonalDeviceDetailPage');
+    await NavigatorUtils.pushScreenUntilClosed(<PersonalDeviceDetailPage id={id ?? ''} />);
+  } finally {
+    deviceDetailOpen = false;
+  }
 }
 
 /** The supplier shop's page. */
