@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { sendRequest } from '@/core/net';
 import { h, sp, w } from '@/core/theme/scale';
@@ -39,12 +39,21 @@ function ConfirmPartsPage() {
     const entry = answer.ok ? (answer.data ?? []).find((e) => e.city === c.name) : undefined;
     setWarehouses(entry?.warehouseInfoList ?? []);
   };
-  const button = (id: string, text: string, onClick: () => void) => (
+  // As on a confirmation page, one opener at a time: a double tap opens one chooser.
+  const busy = useRef(false);
+  const once = (run: () => unknown) => () => {
+    if (busy.current) return;
+    busy.current = true;
+    void Promise.resolve(run()).finally(() => {
+      busy.current = false;
+    });
+  };
+  const button = (id: string, text: string, onClick: () => unknown) => (
     <button
       type="button"
       data-testid={`dev.confirmParts.${id}`}
       style={{ display: 'block', margin: `${h(8)} ${w(12)}`, fontSize: sp(14) }}
-      onClick={onClick}
+      onClick={once(onClick)}
     >
       {text}
     </button>
@@ -57,26 +66,24 @@ function ConfirmPartsPage() {
   return (
     <div data-testid="dev.confirmParts.page">
       <MyAppBar title="下单部件" />
-      {button('city', '选择城市', () => void pickCity())}
+      {button('city', '选择城市', pickCity)}
       {line('cityValue', city ? `${city.province ?? ''}/${city.name ?? ''}` : '')}
-      {button('warehouse', '选择仓库', () => {
-        void chooseWarehouse(warehouses).then((wh) => wh && setWarehouse(wh));
-      })}
+      {button('warehouse', '选择仓库', () =>
+        chooseWarehouse(warehouses).then((wh) => wh && setWarehouse(wh)),
+      )}
       {line('warehouseValue', warehouse?.warehouseName ?? '')}
-      {button('notice', '下单须知', () => {
-        void showOrderNotice(1).then((ok) => {
+      {button('notice', '下单须知', () =>
+        showOrderNotice(1).then((ok) => {
           setNotice(ok ? '已同意' : '未同意');
           if (ok) setAgreed((n) => n + 1);
-        });
-      })}
+        }),
+      )}
       {line('noticeValue', `${notice}${agreed}`)}
-      {button('address', '收车地址', () => {
-        void chooseAddress(address).then((a) => a && setAddress(a));
-      })}
+      {button('address', '收车地址', () => chooseAddress(address).then((a) => a && setAddress(a)))}
       {line('addressValue', address ? `${address.id ?? ''} ${address.addr ?? ''}` : '')}
-      {button('guarantors', '担保人', () => {
-        void chooseGuarantors(guarantors, 2).then((g) => g && setGuarantors(g));
-      })}
+      {button('guarantors', '担保人', () =>
+        chooseGuarantors(guarantors, 2).then((g) => g && setGuarantors(g)),
+      )}
       {line('guarantorsValue', (guarantors ?? []).map((g) => g.name ?? '').join(','))}
       {button('finish', '下单完成', () => openSubmitFinish('12345.6', 3, 1))}
       {/* One more of this page on the stack, as a confirmation would be under the finished page. */}
