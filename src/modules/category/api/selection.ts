@@ -15,9 +15,6 @@ export const selectionApi = {
     }),
   /** The buy tab's categories, each a map of option lists. */
   buySelection: () => post(SelectionPaths.quickSelection, JsonType.rawList, { body: { busiType: '2' } }),
-  /** The cities with pick-up warehouses, each with its warehouses; of one shop when it is named. */
-  getWarehouse: (tenantId?: string) =>
-    post(SelectionPaths.getWarehouse, listOf(ProvinceCityEntity), {
-      body: tenantId === undefined ? {} : { tenantId },
-    }),
+  /** The cities with pick-up warehouses, each with its warehouses. */
+  getWarehouse: () => post(SelectionPaths.getWarehouse, listOf(ProvinceCityEntity), { body: {} }),
 };
