@@ -1,5 +1,11 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { buyWayPageRoute, shopCartMainPage } from './screenRoutes';
+import {
+  buyWayPageRoute,
+  shopCartAddressListPage,
+  shopCartGuarantorListPage,
+  shopCartMainPage,
+  shopCartSubmitFinishPage,
+} from './screenRoutes';
 
 // Pages are fetched through one small chunk, so the start-up chunk holds no page's file list.
 const pageLoaders = () => import('./page/pageLoaders');
@@ -14,6 +20,18 @@ export class ShopCartRouter implements IRouterProvider {
     router.define(
       buyWayPageRoute,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopCartBuyWayPage())),
+    );
+    router.define(
+      shopCartAddressListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartAddressListPage())),
+    );
+    router.define(
+      shopCartGuarantorListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartGuarantorListPage())),
+    );
+    router.define(
+      shopCartSubmitFinishPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartSubmitFinishPage())),
     );
   }
 }

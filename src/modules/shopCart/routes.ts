@@ -1,5 +1,11 @@
-import { defineArgumentRoute, defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
-import { buyWayPageRoute, shopCartMainPage } from './screenRoutes';
+import { defineArgumentRoute, defineRoute, isRecord, RouteArg } from '@/core/router';
+import {
+  buyWayPageRoute,
+  shopCartAddressListPage,
+  shopCartGuarantorListPage,
+  shopCartMainPage,
+  shopCartSubmitFinishPage,
+} from './screenRoutes';
 
 /** Routes of the cart and order confirmation. */
 export const ShopCartRoutes = {
@@ -16,17 +22,8 @@ export const ShopCartRoutes = {
   shopCartSparePartsSureOrderPage: defineRoute('/shopCartSparePartsSureOrderPage', (_q, a) => ({
     list: RouteArg.list(a, isRecord),
   })),
-  /** `ShopCartGuarantorListPage`: no preselected guarantors, required count 0. */
-  shopCartGuarantorListPage: defineRoute('/shopCartGuarantorListPage', () => ({
-    selected: null,
-    requiredCount: 0,
-  })),
-  /** `ShopCartAddressListPage` */
-  shopCartAddressListPage: defineRoute('/shopCartAddressListPage'),
-  /** `ShopCartSubmitFinishPage` */
-  shopCartSubmitFinishPage: defineQueryRoute('/shopCartSubmitFinishPage', {
-    totalMoney: Param.decimalOrNone,
-    totalCount: Param.intOrNone,
-    type: Param.int(0),
-  }),
+  // The address and guarantor choosers and the finished page, registered by the router.
+  shopCartGuarantorListPage,
+  shopCartAddressListPage,
+  shopCartSubmitFinishPage,
 };

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/core/router';
+import { defineQueryRoute, defineRoute, Param } from '@/core/router';
 
 // The routes the router registers, apart from the whole table: the router is loaded at start-up,
 // and every route of the file it reads from would load with it. Each is its own binding, so the
@@ -9,3 +9,19 @@ export const shopCartMainPage = defineRoute('/shopCartMainPage');
 
 /** `ShopCartBuyWayPage`: a list of `ShopCartEntity`, read by the page (an absent one is none). */
 export const buyWayPageRoute = defineRoute('/shopCartBuyWayPage', (_q, list) => ({ list }));
+
+/** `ShopCartGuarantorListPage`: no preselected guarantors, required count 0. */
+export const shopCartGuarantorListPage = defineRoute('/shopCartGuarantorListPage', () => ({
+  selected: null,
+  requiredCount: 0,
+}));
+
+/** `ShopCartAddressListPage` */
+export const shopCartAddressListPage = defineRoute('/shopCartAddressListPage');
+
+/** `ShopCartSubmitFinishPage` */
+export const shopCartSubmitFinishPage = defineQueryRoute('/shopCartSubmitFinishPage', {
+  totalMoney: Param.decimalOrNone,
+  totalCount: Param.intOrNone,
+  type: Param.int(0),
+});

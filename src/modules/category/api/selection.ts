@@ -17,4 +17,7 @@ export const selectionApi = {
   buySelection: () => post(SelectionPaths.quickSelection, JsonType.rawList, { body: { busiType: '2' } }),
   /** The cities with pick-up warehouses, each with its warehouses. */
   getWarehouse: () => post(SelectionPaths.getWarehouse, listOf(ProvinceCityEntity), { body: {} }),
+  /** The cities of one shop's warehouses, each with its warehouses ("" asks for every shop's). */
+  shopWarehouse: (tenantId: string | null) =>
+    post(SelectionPaths.getWarehouse, listOf(ProvinceCityEntity), { body: { tenantId: tenantId ?? '' } }),
 };

@@ -1,3 +1,13 @@
 // Each page's own chunk, fetched on its first show.
 export const page = () => import('./ShopCartMainPage').then((m) => m.ShopCartMainPage);
 export const loadShopCartBuyWayPage = () => import('./ShopCartBuyWayPage').then((m) => m.ShopCartBuyWayPage);
+// The order confirmations' choosers and the finished page.
+export const loadShopCartAddressListPage = () =>
+  import('./ShopCartAddressListPage').then((m) => m.ShopCartAddressListPage);
+export const loadShopCartGuarantorListPage = () =>
+  import('./ShopCartGuarantorListPage').then((m) => m.ShopCartGuarantorListPage);
+export const loadShopCartSubmitFinishPage = () =>
+  import('./ShopCartSubmitFinishPage').then((m) => m.ShopCartSubmitFinishPage);
+export const loadShopCartAddressCityPage = () =>
+  import('./ShopCartAddressCityPage').then((m) => m.ShopCartAddressCityPage);
+export const loadConfirmSheets = () => import('../widgets/confirmParts/confirmSheets');

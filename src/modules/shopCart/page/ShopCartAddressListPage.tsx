@@ -1,0 +1,66 @@
+import { usePresenter, useProvider } from '@/core/mvp';
+import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
+import { w } from '@/core/theme/scale';
+import type { AddressEntity } from '@/model';
+import { LoadAssetImage } from '@/widgets/image';
+import { PageFrame, PageState } from '@/widgets/pageFrame';
+import { ViewUtils } from '@/widgets/viewUtils';
+import { AddressTexts } from '../model/deliveryBookRules';
+import { ShopCartAddressListPagePresenter } from '../presenter/deliveryBookPresenters';
+import { ShopCartAddressItemWidget } from '../widgets/confirmParts/DeliveryBookRows';
+import styles from '../widgets/confirmParts/deliveryBook.module.css';
+import { ShopCartAddAddressPage } from './ShopCartAddAddressPage';
+
+/** The address chooser "新增地址": a tap hands the address back; back hands back the caller's one. */
+export function ShopCartAddressListPage({ address = null }: { address?: AddressEntity | null }) {
+  const presenter = usePresenter(() => new ShopCartAddressListPagePresenter(address), {
+    close: (a) => NavigatorUtils.goBackWithParams(a),
+    openAddAddress: (a) => NavigatorUtils.pushScreenUntilClosed(<ShopCartAddAddressPage address={a} />),
+  });
+  const provider = useProvider(presenter.provider);
+  useBackInterceptor(() => {
+    presenter.onBack();
+    return true;
+  });
+  const list = provider.dataList;
+  const bottomBar = ViewUtils.bulidBottomViewBox(
+    <div className={styles.bottom}>
+      <button
+        type="button"
+        className={styles.main}
+        data-testid="shopCart.address.add"
+        onClick={() => void presenter.openForm(null)}
+      >
+        <LoadAssetImage image="shopcart/ic_cart_plus" width={w(16)} height={w(16)} />
+        {AddressTexts.add}
+      </button>
+    </div>,
+  );
+  return (
+    <PageFrame
+      title={AddressTexts.listTitle}
+      appBar={{ onBack: () => presenter.onBack() }}
+      bottomBar={bottomBar}
+      testId="shopCart.addressList.page"
+    >
+      <PageState status={provider.status} onRetry={() => presenter.reload()}>
+        {() => (
+          <div className={styles.page}>
+            <div className={styles.card}>
+              {list.map((a, i) => (
+                <ShopCartAddressItemWidget
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
+                  key={`${a.id ?? ''}-${i}`}
+                  address={a}
+                  showDivider={i < list.length - 1}
+                  onTap={() => presenter.choose(a)}
+                  onEdit={() => void presenter.openForm(a)}
+                />
+              ))}
+            </div>
+          </div>
+        )}
+      </PageState>
+    </PageFrame>
+  );
+}
