@@ -1,6 +1,6 @@
 import { LatestAnswer } from '@/core/net';
 import type { ShopCartEntity } from '@/model';
-import { sureOrderLookupApi } from '../api/sureOrderLookups';
+import { deliveryBookApi } from '../api/deliveryBook';
 import type { ShopCartBuySureOrderIView } from '../iview/sureOrderIViews';
 import {
   applyDefaultAddress,
@@ -33,7 +33,7 @@ export class ShopCartBuySureOrderPagePresenter extends SureOrderPresenter<ShopCa
   }
 
   async getFindDeliveryAddrList(): Promise<void> {
-    const answer = await this.latestAddresses.take(this.request(sureOrderLookupApi.findDeliveryAddrList()));
+    const answer = await this.latestAddresses.take(this.request(deliveryBookApi.addressList()));
     if (answer === null || !answer.ok || !this.isOnStack) return;
     if (applyDefaultAddress(this.provider.shopCartList, answer.data ?? [])) this.provider.notifyListeners();
   }

@@ -90,7 +90,7 @@ export class ShopCartRentSureOrderPagePresenter extends SureOrderPresenter<ShopC
   }
 
   async getWarehouse(): Promise<void> {
-    const answer = await this.request(selectionApi.getWarehouse(this.source.tenantId ?? ''));
+    const answer = await this.request(selectionApi.shopWarehouse(this.source.tenantId));
     if (!this.isOnStack) return;
     if (!answer.ok) {
       this.provider.status = 'ready';

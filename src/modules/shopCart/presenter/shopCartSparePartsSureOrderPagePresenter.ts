@@ -2,7 +2,7 @@ import { LatestAnswer } from '@/core/net';
 import type { ShopCartEntity } from '@/model';
 import { OrderRoutes } from '@/modules/order/routes';
 import { orderDataApi } from '../api/orderData';
-import { sureOrderLookupApi } from '../api/sureOrderLookups';
+import { warehouseApi } from '../api/warehouses';
 import type { ShopCartSparePartsSureOrderIView } from '../iview/sureOrderIViews';
 import { buyTipsOf } from '../model/buyWayRules';
 import {
@@ -74,10 +74,9 @@ export class ShopCartSparePartsSureOrderPagePresenter extends SureOrderPresenter
 
   async getWarehouse(): Promise<void> {
     const groups = this.provider.dataList;
-    const answer = await this.request(
-      sureOrderLookupApi.getMultWarehouse(groups.map((g) => g.tenantId ?? '').join(',')),
-      { isShow: false },
-    );
+    const answer = await this.request(warehouseApi.multWarehouse(groups.map((g) => g.tenantId ?? '')), {
+      isShow: false,
+    });
     if (!answer.ok || !this.isOnStack) return;
     applyWarehouses(groups, answer.data ?? []);
   }
