@@ -2,8 +2,11 @@ import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/rou
 import {
   buyWayPageRoute,
   shopCartAddressListPage,
+  shopCartBuySureOrderPage,
   shopCartGuarantorListPage,
   shopCartMainPage,
+  shopCartRentSureOrderPage,
+  shopCartSparePartsSureOrderPage,
   shopCartSubmitFinishPage,
 } from './screenRoutes';
 
@@ -32,6 +35,19 @@ export class ShopCartRouter implements IRouterProvider {
     router.define(
       shopCartSubmitFinishPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopCartSubmitFinishPage())),
+    );
+    // The order confirmations.
+    router.define(
+      shopCartRentSureOrderPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartRentSureOrderPage())),
+    );
+    router.define(
+      shopCartBuySureOrderPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartBuySureOrderPage())),
+    );
+    router.define(
+      shopCartSparePartsSureOrderPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartSparePartsSureOrderPage())),
     );
   }
 }

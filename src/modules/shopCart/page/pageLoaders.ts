@@ -11,3 +11,10 @@ export const loadShopCartSubmitFinishPage = () =>
 export const loadShopCartAddressCityPage = () =>
   import('./ShopCartAddressCityPage').then((m) => m.ShopCartAddressCityPage);
 export const loadConfirmSheets = () => import('../widgets/confirmParts/confirmSheets');
+// The order confirmations.
+export const loadShopCartRentSureOrderPage = () =>
+  import('./ShopCartRentSureOrderPage').then((m) => m.ShopCartRentSureOrderPage);
+export const loadShopCartBuySureOrderPage = () =>
+  import('./ShopCartBuySureOrderPage').then((m) => m.ShopCartBuySureOrderPage);
+export const loadShopCartSparePartsSureOrderPage = () =>
+  import('./ShopCartSparePartsSureOrderPage').then((m) => m.ShopCartSparePartsSureOrderPage);
