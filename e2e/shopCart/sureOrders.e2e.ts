@@ -1,8 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { planTermsOf } from '../../fixture/handlers/buyWay';
 import { type GoodsRecord, onSale, shopById } from '../../fixture/handlers/catalogueData';
+import { idCardOf } from '../../fixture/handlers/delivery';
 import { orderBookOf } from '../../fixture/handlers/orderBook';
 import { shopWarehouses } from '../../fixture/handlers/sureOrders';
-import { agreeToNotice, confirmDate, pickWarehouse, rentSurePage } from '../pages/shopCart/sureOrderPages';
+import { buyWayPage } from '../pages/shopCart/buyWayPage';
+import {
+  agreeToNotice,
+  confirmDate,
+  fill,
+  pickRegion,
+  pickWarehouse,
+  rentSurePage,
+} from '../pages/shopCart/sureOrderPages';
 import { setupApp } from '../support/app';
 import { atPlace, HANGZHOU } from '../support/location';
 import { loggedIn } from '../support/session';
@@ -85,5 +95,121 @@ describe('order confirmations', () => {
       appStatus: 10,
     });
     expect(record!.order.modelList![0]!.onlyId).toBe(g.onlyId);
+  });
+
+  it('buys a machine on finance lease: delivery to a new address, two guarantors, one order', async () => {
+    const g = offer((x) => {
+      const shop = shopById(x.tenantId)!;
+      return (
+        [2, 3].includes(x.productType) && x.stock >= 1 && (planTermsOf(shop).buyTypes ?? '').includes('8')
+      );
+    });
+    const page = await loggedIn(app(), 'U1003', { path: `/shopsDeviceDetailPage?onlyId=${g.onlyId}` });
+    await page.getByTestId('shops.detail.name').waitFor();
+    await page.getByTestId('shops.list.row').waitFor();
+    await page.getByTestId('shops.detail.order').click();
+    const buy = buyWayPage(page);
+    await buy.group(0).waitFor();
+    const popup = await buy.openPlan(0);
+    await popup.chooseWay('融资租赁');
+    await popup.confirm();
+    await page.getByTestId('shopCart.buyWay.confirm').click();
+
+    const sure = page.getByTestId('shopCart.buySure.page');
+    const shop = sure.getByTestId('shopCart.buySure.shop').first();
+    await shop.waitFor();
+    // The first address of the book is proposed.
+    await expect
+      .poll(() => shop.getByTestId('shopCart.buySure.address').innerText())
+      .toContain('莘庄工业区春东路508号');
+    expect(await shop.getByTestId('shopCart.sure.guarantors').innerText()).toMatch(
+      /请添加\s*2\s*位担保人，\s*必选/,
+    );
+
+    // A new receiving address, added from the chooser and picked there.
+    await shop.getByTestId('shopCart.buySure.address').click();
+    const list = page.getByTestId('shopCart.addressList.page');
+    await settled(list);
+    await list.getByTestId('shopCart.address.add').click();
+    const form = page.getByTestId('shopCart.addressForm');
+    await settled(form);
+    await fill(form, '收件人', '陈立');
+    await fill(form, '手机号码', '13905710088');
+    await form.getByTestId('shopCart.addressForm.region').click();
+    await pickRegion(page, ['浙江省', '杭州市', '上城区']);
+    await fill(form, '详细地址', '望江东路332号工地北门');
+    await form.getByTestId('shopCart.addressForm.save').click();
+    await form.waitFor({ state: 'detached' });
+    await list
+      .getByTestId('shopCart.address.row')
+      .filter({ hasText: '望江东路332号工地北门' })
+      .getByRole('button')
+      .first()
+      .click();
+    await list.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => shop.getByTestId('shopCart.buySure.address').innerText())
+      .toContain('望江东路332号工地北门');
+
+    // Two guarantors: one of the book, one added now.
+    await shop.getByTestId('shopCart.sure.guarantors').click();
+    const guarantors = page.getByTestId('shopCart.guarantorList.page');
+    await settled(guarantors);
+    await guarantors.getByTestId('shopCart.guarantor.add').click();
+    const gForm = page.getByTestId('shopCart.guarantorForm');
+    await settled(gForm);
+    await fill(gForm, '担保人', '钱进');
+    await fill(gForm, '手机号码', '13605710099');
+    await gForm.getByTestId('shopCart.guarantorForm.region').click();
+    await pickRegion(page, ['浙江省', '杭州市', '上城区']);
+    await fill(gForm, '详细地址', '清泰街120号');
+    await fill(gForm, '联系邮箱', 'qianjin@tavrin-demo.cn');
+    await fill(gForm, '身份证号', idCardOf('33010219800101001'));
+    await gForm.getByTestId('shopCart.guarantorForm.save').click();
+    await gForm.waitFor({ state: 'detached' });
+    for (const name of ['周敏', '钱进'])
+      await guarantors
+        .getByTestId('shopCart.guarantor.row')
+        .filter({ hasText: name })
+        .getByTestId('shopCart.guarantor.tick')
+        .click();
+    await guarantors.getByTestId('shopCart.guarantor.confirm').click();
+    await guarantors.waitFor({ state: 'detached' });
+    await expect.poll(() => shop.getByTestId('shopCart.sure.guarantor').count()).toBe(2);
+    // Phones are masked on the confirmation.
+    expect(await shop.getByTestId('shopCart.sure.guarantor').first().innerText()).not.toContain(
+      '13761550001',
+    );
+
+    // Without a warehouse the order stops at the check after the notice.
+    await sure.getByTestId('shopCart.buySure.submit').click();
+    await agreeToNotice(page);
+    await page.getByText('请选择仓库', { exact: true }).waitFor();
+    expect(addOrders()).toHaveLength(0);
+    await shop.getByTestId('shopCart.buySure.warehouse').click();
+    const sheet = page.getByTestId('shopCart.warehouse.sheet');
+    await settled(sheet);
+    await sheet.getByTestId('shopCart.warehouse.row').first().click();
+    await sheet.waitFor({ state: 'detached' });
+    await app().shot(page, 'buy-sure-order');
+
+    await sure.getByTestId('shopCart.buySure.submit').click();
+    await agreeToNotice(page);
+    await page.getByTestId('shopCart.finish.page').waitFor();
+    await app().shot(page, 'buy-sure-finished');
+
+    expect(addOrders()).toHaveLength(1);
+    const [sent] = (addOrders()[0]!.body as { cartOrderList: Record<string, unknown>[] }).cartOrderList;
+    expect(sent).toMatchObject({ buyType: 8, logisticsWay: 1, suretySize: 2 });
+    expect(sent!.suretyIds).toEqual(expect.arrayContaining(['G0001']));
+    expect(sent!.suretyIds).toHaveLength(2);
+    expect(sent!.deliveryAddrId).not.toBe('A0001');
+    const [record] = orderBookOf(app().fixture.state).orders;
+    expect(record!.order).toMatchObject({
+      productType: g.productType,
+      buyType: 8,
+      tenantId: g.tenantId,
+      deviceNum: 1,
+    });
   });
 });
