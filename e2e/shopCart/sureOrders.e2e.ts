@@ -3,8 +3,10 @@ import { planTermsOf } from '../../fixture/handlers/buyWay';
 import { type GoodsRecord, onSale, shopById } from '../../fixture/handlers/catalogueData';
 import { idCardOf } from '../../fixture/handlers/delivery';
 import { orderBookOf } from '../../fixture/handlers/orderBook';
+import { cartOf, putInCart } from '../../fixture/handlers/purchase';
 import { shopWarehouses } from '../../fixture/handlers/sureOrders';
 import { buyWayPage } from '../pages/shopCart/buyWayPage';
+import { openCartTab } from '../pages/shopCart/cartPage';
 import {
   agreeToNotice,
   confirmDate,
@@ -77,6 +79,7 @@ describe('order confirmations', () => {
     await app().shot(page, 'rent-sure-order');
 
     await rent.submit().click();
+    await settled(page.getByTestId('shopCart.notice.sheet'));
     await app().shot(page, 'rent-sure-notice');
     await agreeToNotice(page);
     const finish = page.getByTestId('shopCart.finish.page');
@@ -211,5 +214,63 @@ describe('order confirmations', () => {
       tenantId: g.tenantId,
       deviceNum: 1,
     });
+  });
+
+  it('orders rental spare parts for pick-up from the cart: warehouse, day, note, one order, the line leaves the cart', async () => {
+    const part = offer((x) => x.productType === 6 && x.specs.length > 0);
+    const line = putInCart(app().fixture.state, 'U1003', part, {
+      specsStyleId: part.specs[0]!.specsStyleId,
+      num: 2,
+    });
+    const page = await loggedIn(app(), 'U1003', { path: '/' });
+    const cart = await openCartTab(page);
+    await cart.tab(2).click();
+    await cart.line(line.cartId).getByTestId('shopCart.part.check').click();
+    await cart.action.click();
+
+    const sure = page.getByTestId('shopCart.partsSure.page');
+    const group = sure.getByTestId('shopCart.partsSure.group').first();
+    await group.waitFor();
+    await app().shot(page, 'parts-sure-ship');
+    await sure.getByTestId('shopCart.partsSure.logistics').getByText('客户取货').click();
+    await sure.getByTestId('shopCart.partsSure.submit').click();
+    await agreeToNotice(page);
+    await page.getByText('请选择自提时间', { exact: true }).waitFor();
+
+    await sure.getByTestId('shopCart.partsSure.warehouse').click();
+    const sheet = page.getByTestId('shopCart.warehouse.sheet');
+    await settled(sheet);
+    expect(await sheet.innerText()).toContain('选择自提仓库');
+    const name = await sheet.getByTestId('shopCart.warehouse.row').first().innerText();
+    await sheet.getByTestId('shopCart.warehouse.row').first().click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => sure.getByTestId('shopCart.partsSure.warehouse').innerText())
+      .toContain(name.split('\n')[0]!);
+    await sure.getByTestId('shopCart.partsSure.time').click();
+    await confirmDate(page);
+    await expect
+      .poll(() => sure.getByTestId('shopCart.partsSure.time').innerText())
+      .toMatch(/\d{4}年\d{2}月\d{2}日/);
+    await sure.getByTestId('shopCart.partsSure.remark').click();
+    await page.getByTestId('shopCart.partsSure.remarkInput').fill('周六上午来取');
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect
+      .poll(() => sure.getByTestId('shopCart.partsSure.remark').innerText())
+      .toContain('周六上午来取');
+    await app().shot(page, 'parts-sure-order');
+
+    await sure.getByTestId('shopCart.partsSure.submit').click();
+    await agreeToNotice(page);
+    await page.getByTestId('shopCart.finish.page').waitFor();
+    await app().shot(page, 'parts-sure-finished');
+
+    expect(addOrders()).toHaveLength(1);
+    const [sent] = (addOrders()[0]!.body as { cartOrderList: Record<string, unknown>[] }).cartOrderList;
+    expect(sent).toMatchObject({ logisticsWay: 1, orderNote: '周六上午来取', productType: 6 });
+    expect(sent!.receiveDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    const [record] = orderBookOf(app().fixture.state).orders;
+    expect(record!.order).toMatchObject({ productType: 6, partLogisticsWay: 1, deviceNum: 2 });
+    expect(cartOf(app().fixture.state, 'U1003')).toEqual([]);
   });
 });
