@@ -10,7 +10,7 @@ import { configureHome } from '@/modules/home';
 import { registerGoodsDetails } from '@/modules/shops';
 import { getHistory } from '@/platform/history';
 import { lazyScreen, Routes } from '@/widgets/router';
-import { markFirstScreen } from './firstScreen';
+import { firstScreenShown, markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
 import { showLoginAlone } from './loginAlone';
 import { LOGIN_PATH, moduleRouters, moduleTabPages } from './modules';
@@ -36,7 +36,10 @@ export function bootNavigation(): void {
   booted = true;
   // The dialog queue keeps its own copy of the routes, so it must see the first one.
   installDialogObserver();
-  Routes.initRoutes(moduleRouters());
+  const routers = moduleRouters();
+  Routes.initRoutes(routers.startup, routers.later);
+  // The other screens' routes come once the first screen is up, before the user's first tap needs them.
+  void firstScreenShown().then(() => Routes.router.loadLate());
   // Goods cards on any screen, the shell's or one opened on its own, open the catalogue's details.
   registerGoodsDetails();
   // The home tab stores the server's switches in the app-wide holder.

@@ -14,24 +14,35 @@ export interface ModuleEntry {
   tabPages?: Record<string, ComponentType<MainTabProps>>;
 }
 
+/** The modules whose screens can be the first one drawn: their routes register at start-up. */
+const STARTUP_ROUTERS = import.meta.glob<ModuleEntry['routerProvider']>('/src/modules/login/router.ts', {
+  eager: true,
+  import: 'routerProvider',
+});
+
+/** The other modules' routers, fetched on the first push of a path not yet known (or when idle). */
+const LATER_ROUTERS = import.meta.glob<ModuleEntry['routerProvider']>(
+  ['/src/modules/*/router.ts', '!/src/modules/login/router.ts'],
+  { import: 'routerProvider' },
+);
+
+const present = (p: IRouterProvider | undefined): IRouterProvider[] => (p ? [p] : []);
+
 /**
- * The routers of every business module, found by their entry files, so a new module needs no
- * edit here. Ordered by folder name; no two modules share a path. Loading the entry files also
- * lets each module register its tab page and dialogs with the shell.
+ * The routers of the business modules, found by their router files, so a new module needs no
+ * edit here. Ordered by folder name; no two modules share a path. Only the first screens' routes
+ * are in the start-up chunk; the rest come in one batch when a route first needs them.
  */
-export function moduleRouters(): IRouterProvider[] {
-  // Only the router is taken from each entry file, so what else a module offers stays out of the
-  // start-up chunk until a screen asks for it.
-  const routers = import.meta.glob<ModuleEntry['routerProvider']>('/src/modules/*/index.ts', {
-    eager: true,
-    import: 'routerProvider',
-  });
-  return Object.keys(routers)
+export function moduleRouters(): { startup: IRouterProvider[]; later: () => Promise<IRouterProvider[]> } {
+  const startup = Object.keys(STARTUP_ROUTERS)
     .sort()
-    .flatMap((k) => {
-      const p = routers[k];
-      return p ? [p] : [];
-    });
+    .flatMap((k) => present(STARTUP_ROUTERS[k]));
+  const later = async () => {
+    const keys = Object.keys(LATER_ROUTERS).sort();
+    const loaded = await Promise.all(keys.map((k) => LATER_ROUTERS[k]?.()));
+    return loaded.flatMap(present);
+  };
+  return { startup, later };
 }
 
 /** The tab pages the modules offer, for the shell's slots only. */

@@ -1,7 +1,6 @@
 import { CateGoryMainTab } from './page/CateGoryMainTab';
-import { CategoryRouter } from './router';
 
-export const routerProvider = new CategoryRouter();
+export { routerProvider } from './router';
 
 /** The shell's second tab ("选型"); its code loads when the tab is first shown. */
 export const tabPages = { category: CateGoryMainTab };

@@ -4,3 +4,6 @@ import type { IRouterProvider, PathRouter } from '@/widgets/router';
 export class CategoryRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {}
 }
+
+/** The module's screens, found by the app through this file alone. */
+export const routerProvider = new CategoryRouter();

@@ -43,3 +43,6 @@ export class HardwareRouter implements IRouterProvider {
     );
   }
 }
+
+/** The module's screens, found by the app through this file alone. */
+export const routerProvider = new HardwareRouter();

@@ -1,9 +1,9 @@
 import { HomeMainTab } from './page/HomeMainTab';
-import { HomeRouter } from './router';
 
 export { ActivityPaths, activityApi } from './api/activity';
 export { HOME_PAGE_SIZE, ShopIndexPaths, shopIndexApi } from './api/shopIndex';
 export { type AppSwitches, configureHome } from './appSwitches';
+export { routerProvider } from './router';
 export { HomeRoutes } from './routes';
 export {
   HomeStockCategoryWidget,
@@ -27,7 +27,6 @@ export {
   ScreenGridViewWidget,
   type ScreenGridViewWidgetProps,
 } from './widgets/ScreenGridViewWidget';
-export const routerProvider = new HomeRouter();
 
 /** The shell's first tab; its code loads when the tab is first shown. */
 export const tabPages = { home: HomeMainTab };

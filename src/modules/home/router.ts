@@ -53,3 +53,6 @@ export class HomeRouter implements IRouterProvider {
     );
   }
 }
+
+/** The module's screens, found by the app through this file alone. */
+export const routerProvider = new HomeRouter();

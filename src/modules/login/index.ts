@@ -1,5 +1,3 @@
-import { LoginRouter } from './router';
-
 export {
   type CallbackUrlBody,
   CertificationPaths,
@@ -20,6 +18,7 @@ export {
 } from './navigation';
 export { LoginPage } from './page/LoginPage';
 export { LoginProvider, loginProvider } from './provider/loginProvider';
+export { routerProvider } from './router';
 export { LoginRoutes } from './routes';
 export { type AuthTypeDialogProps, showAuthTypeDialog } from './widgets/AuthTypeDialog';
 export { CertificationCaller, type CertificationRequester } from './widgets/certificationCaller';
@@ -29,7 +28,6 @@ export {
 } from './widgets/EnterpriseCertificationDialog';
 // Fetched when first shown: the shell queues them, and they are no part of the first screen.
 export { AuthTypeDialog, EnterpriseCertificationDialog } from './widgets/lazyDialogs';
-export const routerProvider = new LoginRouter();
 
 /** This module hosts no tab page in the shell. */
 export const tabPages = {};

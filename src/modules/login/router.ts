@@ -26,3 +26,6 @@ export class LoginRouter implements IRouterProvider {
     );
   }
 }
+
+/** The module's screens, found by the app through this file alone. */
+export const routerProvider = new LoginRouter();

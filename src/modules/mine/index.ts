@@ -1,13 +1,12 @@
 import { lazyWidget } from '@/widgets/lazyWidget';
-import { MineRouter, servicePages } from './router';
+import { servicePages } from './pageChunks';
 
 export { AppVersionPaths, appVersionApi } from './api/appVersion';
 export { MemberPaths, membersApi } from './api/members';
 export { NoticePaths, noticesApi } from './api/notices';
 export { type BankAccountBody, UserPaths, userApi } from './api/user';
-
+export { routerProvider } from './router';
 export { MineRoutes } from './routes';
-export const routerProvider = new MineRouter();
 
 /** The "我的" tab's body for the shell; its code loads when the tab is first shown. */
 export const MineMainTab = lazyWidget<{ cartTabIndex: number }>(() =>

@@ -1,11 +1,6 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
+import { pageLoaders, servicePages } from './pageChunks';
 import { MineScreenRoutes } from './screenRoutes';
-
-// Pages are fetched through one small chunk: an import per page here would put each page's list
-// of files into the start-up chunk.
-const pageLoaders = () => import('./page/pageLoaders');
-/** The mine tab and the service pages it opens, in one chunk. */
-export const servicePages = () => pageLoaders().then((l) => l.loadServicePages());
 
 export class MineRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
@@ -81,3 +76,6 @@ export class MineRouter implements IRouterProvider {
     );
   }
 }
+
+/** The module's screens, found by the app through this file alone. */
+export const routerProvider = new MineRouter();

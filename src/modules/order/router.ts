@@ -5,3 +5,6 @@ export class OrderRouter implements IRouterProvider {
     // Each screen registers here when it exists: _router.define(OrderRoutes.orderDetailPage, OrderDetailPage).
   }
 }
+
+/** The module's screens, found by the app through this file alone. */
+export const routerProvider = new OrderRouter();

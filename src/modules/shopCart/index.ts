@@ -3,14 +3,14 @@ import { NavigatorUtils } from '@/core/navigation';
 import type { AddressEntity, GuarantorEntity, ShopCartEntity, WarehouseEntity } from '@/model';
 import { lazyWidget } from '@/widgets/lazyWidget';
 import type { CityModel } from './model/cityChooser';
-import { cartPage, ShopCartRouter } from './router';
+import { cartPage } from './pageChunks';
 import { ShopCartRoutes } from './routes';
 
 export { OrderDataPaths, orderDataApi } from './api/orderData';
 export { ShopCartPaths, shopCartApi } from './api/shopCart';
 export { type SparePartsAmounts, sparePartLineAmount, sparePartsAmounts } from './model/sparePartsFreight';
+export { routerProvider } from './router';
 export { ShopCartRoutes } from './routes';
-export const routerProvider = new ShopCartRouter();
 
 /** The shell's cart tab; its code loads when the tab is first shown. */
 export const ShopCartMainTab = lazyWidget<{ cartTabIndex: number }>(cartPage);

@@ -1,4 +1,5 @@
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
+import { cartPage, pageLoaders } from './pageChunks';
 import {
   buyWayPageRoute,
   shopCartAddressListPage,
@@ -9,12 +10,6 @@ import {
   shopCartSparePartsSureOrderPage,
   shopCartSubmitFinishPage,
 } from './screenRoutes';
-
-// Pages are fetched through one small chunk, so the start-up chunk holds no page's file list.
-const pageLoaders = () => import('./page/pageLoaders');
-
-/** The cart page, one chunk for the shell's tab and the route. */
-export const cartPage = () => pageLoaders().then((l) => l.page());
 
 export class ShopCartRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
@@ -51,3 +46,6 @@ export class ShopCartRouter implements IRouterProvider {
     );
   }
 }
+
+/** The module's screens, found by the app through this file alone. */
+export const routerProvider = new ShopCartRouter();

@@ -1,5 +1,3 @@
-import { ShopsRouter } from './router';
-
 export { GoodsPaths, goodsApi } from './api/goods';
 export { PurchasePaths, purchaseApi, type SparePartLine } from './api/purchase';
 export { ShopDetailPaths, shopDetailApi } from './api/shopDetail';
@@ -51,12 +49,11 @@ export {
   sparePartLineOf,
   specPriceLines,
 } from './model/sparePartsPopupState';
+export { routerProvider } from './router';
 export { ShopsRoutes } from './routes';
 export { openSparePartsBuyPopup, ShopsSparePartsBuyPopupWindow } from './widgets/lazyPartsPopup';
 export type { ShopsListItemWidgetProps } from './widgets/ShopsListItemWidget';
 export type { ShopsSparePartsBuyPopupWindowProps } from './widgets/ShopsSparePartsBuyPopupWindow';
-
-export const routerProvider = new ShopsRouter();
 
 /** This module hosts no tab page in the shell. */
 export const tabPages = {};

@@ -33,3 +33,6 @@ export class ShopsRouter implements IRouterProvider {
     );
   }
 }
+
+/** The module's screens, found by the app through this file alone. */
+export const routerProvider = new ShopsRouter();

@@ -19,8 +19,12 @@ export interface AdvertisementDialogProps {
 /** The generic web page and the certification page, whose bridge trusts what it frames. */
 export const AD_FRAME_PATHS: readonly string[] = [WEB_VIEW_PATH, '/meWebBinding'];
 
-/** Opens where the advertisement leads, by the link rule. */
+/** Opens where the advertisement leads, by the link rule, once every route is known. */
 export function openAdvertisement(ad: AdEntity): void {
+  void Routes.router.loadLate().then(() => openTarget(ad));
+}
+
+function openTarget(ad: AdEntity): void {
   const target = adTarget(ad, {
     allowedWebOrigins: config.allowedWebOrigins,
     hasRoute: (path) => Routes.router.has(path),

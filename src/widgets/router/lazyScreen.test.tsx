@@ -5,6 +5,7 @@ import { defineRoute } from '@/core/router';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { lazyScreen } from './lazyScreen';
 import { Routes } from './routes';
+import type { IRouterProvider } from './types';
 
 const route = defineRoute('/lazyShown', (q) => ({ id: q.text('id') }));
 
@@ -93,5 +94,48 @@ describe('lazyScreen', () => {
     expect(screen.getByText('bare frame')).toBeTruthy();
     await act(async () => loads[1]!.resolve(Shown));
     expect(screen.getByText('shown 7')).toBeTruthy();
+  });
+});
+
+describe('routes registered on first need', () => {
+  /** The later routers' fetch, settled by hand. */
+  function deferredRouters() {
+    const loads: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const later = () =>
+      new Promise<IRouterProvider[]>((resolve, reject) =>
+        loads.push({
+          resolve: () => resolve([{ initRouter: (router) => router.define(route, Shown) }]),
+          reject,
+        }),
+      );
+    Routes.initRoutes([], later);
+    render(<NavigatorHost animate={false} />);
+    return loads;
+  }
+
+  it('a path not yet known waits for them, then opens its screen; an unknown one then shows not-found', async () => {
+    const loads = deferredRouters();
+    await act(async () => void appNavigator.push('/lazyShown?id=3'));
+    expect(screen.getByTestId('nav.pending')).toBeTruthy();
+    expect(Routes.router.has('/lazyShown')).toBe(false);
+    await act(async () => loads[0]!.resolve());
+    expect(screen.getByText('shown 3')).toBeTruthy();
+    expect(Routes.router.has('/lazyShown')).toBe(true);
+    await act(async () => void appNavigator.push('/nowhere'));
+    const top = screen.getAllByTestId('nav.page').at(-1);
+    expect(top?.getAttribute('data-route')).toBe('/nowhere');
+    expect(top?.querySelector('[data-testid="router.not-found"]')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+  });
+
+  it('a failed fetch offers a retry that fetches them again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loads = deferredRouters();
+    await act(async () => void appNavigator.push('/lazyShown?id=4'));
+    await act(async () => loads[0]!.reject(new Error('chunk gone')));
+    expect(screen.getByTestId('router.load-failed')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await act(async () => loads[1]!.resolve());
+    expect(screen.getByText('shown 4')).toBeTruthy();
   });
 });
