@@ -1,6 +1,7 @@
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { isRecord, RouteArg } from '@/core/router';
 import { ShopCartEntity } from '@/model';
+import { chooseAddress, chooseGuarantors } from '../index';
 import type { ShopCartBuySureOrderIView } from '../iview/sureOrderIViews';
 import { BuySureTexts } from '../model/buySureRules';
 import { SureOrderTexts } from '../model/orderBody';
@@ -21,8 +22,8 @@ function groupsOf(list: unknown): ShopCartEntity[] {
 }
 
 const choosers: LogisticsChoosers = {
-  chooseGuarantors: async (selected, max) => (await import('../index')).chooseGuarantors(selected, max),
-  chooseAddress: async (current) => (await import('../index')).chooseAddress(current),
+  chooseGuarantors: (selected, max) => chooseGuarantors(selected, max),
+  chooseAddress: (current) => chooseAddress(current),
   chooseWarehouse: (list) => showWarehouseSheet(list),
 };
 

@@ -5,6 +5,7 @@ import { AmountText, doubleText } from '@/core/utils';
 import { ShopCartEntity } from '@/model';
 import { DatePicker, DateTimePickerModel } from '@/widgets/datePicker';
 import { showBaseDialog } from '@/widgets/dialog';
+import { chooseRentCity } from '../index';
 import type { ShopCartRentSureOrderIView } from '../iview/sureOrderIViews';
 import { SureOrderTexts } from '../model/orderBody';
 import { RentSureTexts, rentDailyTotals } from '../model/rentSureRules';
@@ -43,10 +44,7 @@ export function ShopCartRentSureOrderPage({ argument }: { argument: unknown }) {
         dialogOpen.current = false;
       });
     },
-    chooseCity: async (tenantId) => {
-      const { chooseRentCity } = await import('../index');
-      return chooseRentCity(tenantId);
-    },
+    chooseCity: (tenantId) => chooseRentCity(tenantId),
     chooseWarehouse: (list) => showWarehouseSheet(list),
     pickTime: (min, max) =>
       DatePicker.showPicker(

@@ -5,6 +5,7 @@ import { ShopCartEntity } from '@/model';
 import { DatePicker, DatePickerModel } from '@/widgets/datePicker';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageState } from '@/widgets/pageFrame';
+import { chooseAddress, chooseGuarantors } from '../index';
 import type { ShopCartSparePartsSureOrderIView } from '../iview/sureOrderIViews';
 import { SureOrderTexts } from '../model/orderBody';
 import { REMARK_MAX_LENGTH, SparePartsSureTexts } from '../model/sparePartsSureRules';
@@ -63,8 +64,8 @@ async function editRemark(current: string | null): Promise<string | null> {
 export function ShopCartSparePartsSureOrderPage({ list }: { list: unknown }) {
   const callbacks: PageCallbacks<ShopCartSparePartsSureOrderIView> = {
     ...sureOrderCallbacks({ request: (call, options) => presenter.request(call, options) }),
-    chooseAddress: async (current) => (await import('../index')).chooseAddress(current),
-    chooseGuarantors: async (selected, max) => (await import('../index')).chooseGuarantors(selected, max),
+    chooseAddress: (current) => chooseAddress(current),
+    chooseGuarantors: (selected, max) => chooseGuarantors(selected, max),
     chooseWarehouse: (warehouses, title) => showWarehouseSheet(warehouses, title),
     pickDay: (min, max) =>
       DatePicker.showPicker(
