@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { planTermsOf } from '../../fixture/handlers/buyWay';
 import { type GoodsRecord, onSale, shopById } from '../../fixture/handlers/catalogueData';
 import { idCardOf } from '../../fixture/handlers/delivery';
@@ -22,8 +22,17 @@ import { settled } from '../support/wait';
 
 const app = setupApp();
 
+/** The orders this test sent (the fixture serves every test of the file). */
+let ordersBefore = 0;
 const addOrders = () =>
-  app().fixture.requests.filter((r) => r.path === 'rent/app/shopCart/addOrder' && r.status === 200);
+  app()
+    .fixture.requests.filter((r) => r.path === 'rent/app/shopCart/addOrder' && r.status === 200)
+    .slice(ordersBefore);
+beforeEach(() => {
+  ordersBefore = app().fixture.requests.filter(
+    (r) => r.path === 'rent/app/shopCart/addOrder' && r.status === 200,
+  ).length;
+});
 
 function offer(ok: (g: GoodsRecord) => boolean): GoodsRecord {
   const g = onSale(app().fixture.state).find((x) => {
