@@ -587,6 +587,52 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'change', at: byTestId('home.calculator.change') },
     ],
   },
+  // The order confirmations' choosers, notice and finished page.
+  {
+    name: 'address-chooser',
+    userId: 'U1003',
+    path: '/shopCartAddressListPage',
+    testId: 'shopCart.addressList.page',
+    taps: [
+      { name: 'row', at: (page) => page.getByTestId('shopCart.address.row').getByRole('button').first() },
+      { name: 'edit', at: byTestId('shopCart.address.edit') },
+      { name: 'add', at: byTestId('shopCart.address.add') },
+      { name: 'region', at: byTestId('shopCart.addressForm.region') },
+      { name: 'region row', at: byTestId('shopCart.region.row') },
+      { name: 'save', at: byTestId('shopCart.addressForm.save') },
+    ],
+  },
+  {
+    name: 'guarantor-chooser',
+    userId: 'U1003',
+    path: '/shopCartGuarantorListPage',
+    testId: 'shopCart.guarantorList.page',
+    taps: [
+      { name: 'tick', at: byTestId('shopCart.guarantor.tick') },
+      { name: 'edit', at: byTestId('shopCart.guarantor.edit') },
+      { name: 'add', at: byTestId('shopCart.guarantor.add') },
+      { name: 'confirm', at: byTestId('shopCart.guarantor.confirm') },
+      { name: 'save', at: byTestId('shopCart.guarantorForm.save') },
+    ],
+  },
+  {
+    name: 'confirm-parts',
+    userId: 'U1003',
+    path: '/dev/confirmParts',
+    testId: 'dev.confirmParts.page',
+    taps: [
+      { name: 'city', at: byTestId('dev.confirmParts.city') },
+      { name: 'hot city', at: byTestId('shopCart.city.hotCity') },
+      { name: 'city row', at: byTestId('shopCart.city.row') },
+      { name: 'warehouse', at: byTestId('dev.confirmParts.warehouse') },
+      { name: 'warehouse row', at: byTestId('shopCart.warehouse.row') },
+      { name: 'notice', at: byTestId('dev.confirmParts.notice') },
+      { name: 'agree', at: byTestId('shopCart.notice.agree') },
+      { name: 'finish', at: byTestId('dev.confirmParts.finish') },
+      { name: 'orders', at: byTestId('shopCart.finish.orders') },
+      { name: 'go on', at: byTestId('shopCart.finish.goOn') },
+    ],
+  },
   // The order confirmations, reached from the detail pages' order buttons.
   {
     name: 'rent-confirmation',

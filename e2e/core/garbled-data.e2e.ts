@@ -441,6 +441,38 @@ const SCREENS: Screen[] = [
       await page.getByTestId('shopCart.tab.1').click();
     },
   },
+  // The order confirmations' address and guarantor choosers and the finished page.
+  {
+    name: 'address-chooser',
+    userId: 'U1003',
+    path: '/shopCartAddressListPage',
+    testId: 'shopCart.addressList.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/findDeliveryAddrList'],
+  },
+  {
+    name: 'guarantor-chooser',
+    userId: 'U1003',
+    path: '/shopCartGuarantorListPage',
+    testId: 'shopCart.guarantorList.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/findSuretyList'],
+    // A tick on whatever came back (when a row came back): refused with a toast, never a crash.
+    act: async (page) => {
+      const list = page.getByTestId('shopCart.guarantorList.page');
+      await list.getByTestId('page-state.loading').waitFor({ state: 'detached' });
+      const tick = list.getByTestId('shopCart.guarantor.tick').first();
+      if ((await tick.count()) > 0) await tick.click();
+    },
+  },
+  {
+    name: 'order-finished',
+    userId: 'U1003',
+    path: '/shopCartSubmitFinishPage?totalMoney=12345.6&totalCount=3&type=1',
+    testId: 'shopCart.finish.page',
+    stored: 'good',
+    calls: ['rent/app/shopCart/goodsAppList'],
+  },
 ];
 
 beforeEach(() => {
@@ -475,6 +507,24 @@ describe('garbled server data never crashes or blanks a screen', () => {
       await expectDrawn(page, screen.testId, failures, calls, since, screen.mayAsk);
       if (seed === SEEDS[0]) await app().shot(page, `garbled-${screen.name}`);
     });
+  });
+
+  it.each(SEEDS)('the city chooser, its hot cities garbled (seed %i)', async (seed) => {
+    const calls = [...SHELL, 'rent/app/shopCart/getWarehouse'];
+    garble(['rent/app/shopCart/getWarehouse'], seed);
+    const since = app().fixture.requests.length;
+    const { page, failures } = await loggedInWatched('U1003', '/dev/confirmParts', 'good', seed);
+    await atPlace(page, HANGZHOU);
+    await page.getByTestId('dev.confirmParts.city').click();
+    await expect
+      .poll(() =>
+        app()
+          .fixture.requests.slice(since)
+          .some((r) => r.path === 'rent/app/shopCart/getWarehouse'),
+      )
+      .toBe(true);
+    await expectDrawn(page, 'shopCart.city.page', failures, calls, since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-city-chooser');
   });
 
   it.each(SEEDS)(

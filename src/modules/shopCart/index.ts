@@ -3,7 +3,7 @@ import { NavigatorUtils } from '@/core/navigation';
 import type { AddressEntity, GuarantorEntity, ShopCartEntity, WarehouseEntity } from '@/model';
 import { lazyWidget } from '@/widgets/lazyWidget';
 import type { CityModel } from './model/cityChooser';
-import { cartPage } from './pageChunks';
+import { cartPage, pageLoaders as loaders } from './pageChunks';
 import { ShopCartRoutes } from './routes';
 
 export { OrderDataPaths, orderDataApi } from './api/orderData';
@@ -33,8 +33,7 @@ export { selectionApi as warehouseCityApi } from '@/modules/category';
 export { DeliveryBookPaths, deliveryBookApi } from './api/deliveryBook';
 export { WarehousePaths, warehouseApi } from './api/warehouses';
 export { type CityModel, cityModel } from './model/cityChooser';
-
-const loaders = () => import('./page/pageLoaders');
+export { applyDefaultAddress, maskedIdCard, maskedPhone, regionText } from './model/deliveryBookRules';
 
 /**
  * The order notice "下单须知" (1 rent, 2 rent and sale, anything else goods). Resolves true when

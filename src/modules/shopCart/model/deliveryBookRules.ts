@@ -1,5 +1,5 @@
 import { RegexUtil, TextUtil } from '@/core/utils';
-import type { AddressEntity, GuarantorEntity } from '@/model';
+import type { AddressEntity, GuarantorEntity, ShopCartEntity } from '@/model';
 import type { AddressForm, GuarantorForm, RegionParts } from '../api/deliveryBook';
 
 // The receiving addresses and guarantors of the company: form checks, ticks and what a row shows.
@@ -136,4 +136,21 @@ export function maskedIdCard(idCard: string | null): string {
     end: idCard.length - 4,
     replacement: '*'.repeat(idCard.length - 10),
   });
+}
+
+/**
+ * The company's first address as the default of every group still without one. A group whose
+ * address the user chose meanwhile keeps it (the default answer may arrive after the choice).
+ */
+export function applyDefaultAddress(
+  groups: readonly ShopCartEntity[],
+  addresses: readonly AddressEntity[],
+): void {
+  const first = addresses[0];
+  if (!first?.id) return;
+  for (const g of groups) {
+    if (g.deliveryAddr || g.deliveryAddrId) continue;
+    g.deliveryAddr = first;
+    g.deliveryAddrId = first.id;
+  }
 }

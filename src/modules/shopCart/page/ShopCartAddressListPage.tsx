@@ -1,8 +1,6 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
-import { w } from '@/core/theme/scale';
 import type { AddressEntity } from '@/model';
-import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { AddressTexts } from '../model/deliveryBookRules';
@@ -31,7 +29,9 @@ export function ShopCartAddressListPage({ address = null }: { address?: AddressE
         data-testid="shopCart.address.add"
         onClick={() => void presenter.openForm(null)}
       >
-        <LoadAssetImage image="shopcart/ic_cart_plus" width={w(16)} height={w(16)} />
+        <span className={styles.plus} aria-hidden>
+          +
+        </span>
         {AddressTexts.add}
       </button>
     </div>,

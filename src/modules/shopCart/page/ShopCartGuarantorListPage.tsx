@@ -33,9 +33,7 @@ export function ShopCartGuarantorListPage({
         data-testid="shopCart.guarantor.add"
         onClick={() => void presenter.openForm(null)}
       >
-        <span className={styles.redIcon}>
-          <LoadAssetImage image="shopcart/ic_cart_plus" width={w(16)} height={w(16)} />
-        </span>
+        <LoadAssetImage image="shopcart/ic_cart_plus" width={w(16)} height={w(16)} />
         {GuarantorTexts.add}
       </button>
       <button

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import finishHead from '@/assets/images/shopcart/ic_finish_head.svg';
 import { usePresenter } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { routePath } from '@/core/router';
@@ -57,7 +56,7 @@ export function ShopCartSubmitFinishPage({ totalMoney, totalCount, type }: ShopC
             scrollRef={scrollRef}
             testId="shopCart.finish.list"
           >
-            <div className={styles.card} style={{ backgroundImage: `url(${finishHead})` }}>
+            <div className={styles.card}>
               <div className={styles.done}>
                 <LoadAssetImage image="login/checkbox_checked" width={w(22)} height={w(22)} />
                 {FinishTexts.done}

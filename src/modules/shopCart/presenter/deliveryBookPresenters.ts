@@ -57,12 +57,21 @@ export class ShopCartAddressListPagePresenter extends BasePagePresenter<ShopCart
   }
 
   choose(address: AddressEntity): void {
-    this.view.close(address);
+    this.closeOnce(address);
   }
 
   /** Back hands over the caller's address as now stored, or nothing when it is gone. */
   onBack(): void {
-    this.view.close(addressOnBack(this.provider.dataList));
+    this.closeOnce(addressOnBack(this.provider.dataList));
+  }
+
+  private closed = false;
+
+  /** A second tap while the page slides out would close the page below it too. */
+  private closeOnce(address: AddressEntity | null): void {
+    if (this.closed || !this.isOnStack) return;
+    this.closed = true;
+    this.view.close(address);
   }
 
   /** "新增收车地址" (null) or a row's edit icon: a save reloads the list. */
@@ -128,8 +137,12 @@ export class ShopCartGuarantorListPagePresenter extends BasePagePresenter<ShopCa
       this.view.showToast(GuarantorTexts.noneTicked);
       return;
     }
+    if (this.closed || !this.isOnStack) return;
+    this.closed = true;
     this.view.close(ticked);
   }
+
+  private closed = false;
 
   /** A save reloads the list; the ticks made since opening are kept. */
   openForm(guarantor: GuarantorEntity | null): Promise<boolean> {

@@ -137,16 +137,25 @@ export class ShopCartAddressCityPagePresenter extends BasePagePresenter<ShopCart
   }
 
   choose(city: CityModel): void {
+    this.closeOnce(city);
+  }
+
+  private closed = false;
+
+  /** One way out: a second tap while the page slides out would close the page below it too. */
+  private closeOnce(city: CityModel | null): void {
+    if (this.closed || !this.isOnStack) return;
+    this.closed = true;
     this.view.close(city);
   }
 
   /** The chip hands back the located city; before any location it closes without a result. */
   chooseLocated(): void {
-    this.view.close(this.provider.locationCity);
+    this.closeOnce(this.provider.locationCity);
   }
 
   /** Back hands back an empty city: the opener keeps its own. */
   onBack(): void {
-    this.view.close(cityModel(null, null));
+    this.closeOnce(cityModel(null, null));
   }
 }
