@@ -49,7 +49,7 @@ export const SparePartsSureTexts = {
   choosePickUpTime: '请选择自提时间',
   choosePickUpWarehouse: '请选择自提仓库',
   rentMinimum: (name: string, min: number) => `${name}起租数量为${min}件，请调整数量后重新提交`,
-  nothingToOrder: '暂无可下单的商品',
+  nothingToOrder: SureOrderTexts.nothingToOrder,
   instalmentMinimum: (name: string, min: number) => `${name}商品分期起售数量为${min}件，请调整数量后重新提交`,
 } as const;
 

@@ -22,7 +22,7 @@ export class ShopCartBuySureOrderPagePresenter extends SureOrderPresenter<ShopCa
   readonly provider = this.provide(new ShopCartBuySureOrderProvider());
   private readonly latestAddresses = new LatestAnswer();
 
-  constructor(private readonly given: readonly ShopCartEntity[]) {
+  constructor(given: readonly ShopCartEntity[]) {
     super();
     // The copies exist before any answer can arrive, so the default address always lands on them.
     this.provider.shopCartList = copyGroups(given);
@@ -63,10 +63,5 @@ export class ShopCartBuySureOrderPagePresenter extends SureOrderPresenter<ShopCa
         ShopCartRoutes.shopCartSubmitFinishPage.to({ totalMoney, totalCount, type: 1 }),
       );
     });
-  }
-
-  /** The groups given by the buy-way page (for tests: never changed here). */
-  get givenGroups(): readonly ShopCartEntity[] {
-    return this.given;
   }
 }

@@ -17,8 +17,9 @@ import delivery from '../../../../fixture/handlers/delivery';
 import purchase from '../../../../fixture/handlers/purchase';
 import sureOrders, { shopWarehouses } from '../../../../fixture/handlers/sureOrders';
 import type { FixtureServer } from '../../../../fixture/lib/server';
-import type { ShopCartRentSureOrderIView } from '../iview/sureOrderIViews';
+import type { ShopCartRentSureOrderIView, ShopCartSparePartsSureOrderIView } from '../iview/sureOrderIViews';
 import { ShopCartRentSureOrderPagePresenter } from './shopCartRentSureOrderPagePresenter';
+import { ShopCartSparePartsSureOrderPagePresenter } from './shopCartSparePartsSureOrderPagePresenter';
 
 class FakeView implements ShopCartRentSureOrderIView {
   readonly seen: string[] = [];
@@ -43,7 +44,7 @@ class FakeView implements ShopCartRentSureOrderIView {
   openAfterOrder = async (path: string) => void this.seen.push(`open:${path.split('?')[0]}`);
   permissionShowDialog = () => {};
   chooseCity = async () => null;
-  chooseWarehouse = async () => null;
+  chooseWarehouse = async (list: WarehouseEntity[]): Promise<WarehouseEntity | null> => list[0] ?? null;
   pickTime = async () => null;
 }
 
@@ -137,5 +138,62 @@ describe('rent confirmation', () => {
     await settleRequests();
     expect(orders().length).toBe(before + 2);
     expect(view.seen.filter((s) => s.startsWith('open:'))).toEqual(['open:/shopCartSubmitFinishPage']);
+  });
+});
+
+class FakePartsView extends FakeView implements ShopCartSparePartsSureOrderIView {
+  chooseAddress = async () => null;
+  chooseGuarantors = async () => null;
+  pickDay = async (min: Date) => min;
+  editRemark = async () => '请提前电话联系';
+}
+
+describe('spare-parts confirmation', () => {
+  it('a sale paid in full for pick-up: priced, warehouses loaded, taken by the server, then the order list', async () => {
+    const part = onSale(server.state).find(
+      (g) =>
+        g.productType === 4 &&
+        g.specs.length > 0 &&
+        !g.json.limitCustomerTypeDesc &&
+        !shopById(g.tenantId)!.membersOnly,
+    )!;
+    const source = ShopCartEntity.create({
+      tenantId: part.tenantId,
+      cartList: [
+        ShopsGoodsEntity.create({ onlyId: part.onlyId, specsStyleId: part.specs[0]!.specsStyleId, num: 2 }),
+      ],
+    });
+    const p = new ShopCartSparePartsSureOrderPagePresenter([source]);
+    const view = new FakePartsView();
+    p.bindView(view);
+    p.initState();
+    await settleRequests();
+    const [group] = p.provider.dataList;
+    expect(group!.logisticsWay).toBe(2);
+    expect((group!.warehouseList ?? []).length).toBeGreaterThan(0);
+
+    p.onLogisticsChanged(1);
+    await p.chooseWarehouse();
+    await p.choosePickUpDay();
+    await p.editRemark();
+    await p.submit();
+    expect(view.seen).toContain('toast:请选择购买方式');
+    // The plan popup writes a full payment into the group.
+    group!.buyType = 2;
+    group!.orderTotalPrice = group!.totalPrice;
+    p.onBuyWayConfirm(group!);
+    // A quantity change drops the way again.
+    p.onNumChanged();
+    expect(p.provider.buyType).toBeNull();
+    group!.buyType = 2;
+    p.onBuyWayConfirm(group!);
+    const before = orders().length;
+    await p.submit();
+    await settleRequests();
+    expect(orders().length).toBe(before + 1);
+    const body = orders().at(-1)!.body as { cartOrderList: Record<string, unknown>[]; totalAmount: number };
+    expect(body.cartOrderList[0]).toMatchObject({ buyType: 2, logisticsWay: 1, orderNote: '请提前电话联系' });
+    expect(body.totalAmount).toBe(group!.totalPrice);
+    expect(view.seen.at(-1)).toBe('open:/orderMainListPage');
   });
 });
