@@ -1,7 +1,6 @@
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { isRecord, RouteArg } from '@/core/router';
 import { ShopCartEntity } from '@/model';
-import { chooseAddress, chooseGuarantors } from '../index';
 import type { ShopCartBuySureOrderIView } from '../iview/sureOrderIViews';
 import { BuySureTexts } from '../model/buySureRules';
 import { SureOrderTexts } from '../model/orderBody';
@@ -13,6 +12,7 @@ import {
 } from '../widgets/ShopCartSureOrderLogisticsWidget';
 import styles from '../widgets/sureOrder.module.css';
 import { SureOrderFrame, sureOrderCallbacks } from '../widgets/sureOrderParts';
+import { chooseAddress, chooseGuarantors } from './sureOrderChoosers';
 
 function groupsOf(list: unknown): ShopCartEntity[] {
   return RouteArg.list(list, isRecord).flatMap((r) => {

@@ -5,7 +5,6 @@ import { AmountText, doubleText } from '@/core/utils';
 import { ShopCartEntity } from '@/model';
 import { DatePicker, DateTimePickerModel } from '@/widgets/datePicker';
 import { showBaseDialog } from '@/widgets/dialog';
-import { chooseRentCity } from '../index';
 import type { ShopCartRentSureOrderIView } from '../iview/sureOrderIViews';
 import { SureOrderTexts } from '../model/orderBody';
 import { RentSureTexts, rentDailyTotals } from '../model/rentSureRules';
@@ -18,6 +17,7 @@ import {
 } from '../widgets/rentSureOrderRows';
 import styles from '../widgets/sureOrder.module.css';
 import { SureOrderFrame, sureOrderCallbacks } from '../widgets/sureOrderParts';
+import { chooseRentCity } from './sureOrderChoosers';
 
 /** The route's argument as a shop group; what cannot be read is a group without lines. */
 const sourceOf = (argument: unknown) =>

@@ -5,7 +5,6 @@ import { ShopCartEntity } from '@/model';
 import { DatePicker, DatePickerModel } from '@/widgets/datePicker';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageState } from '@/widgets/pageFrame';
-import { chooseAddress, chooseGuarantors } from '../index';
 import type { ShopCartSparePartsSureOrderIView } from '../iview/sureOrderIViews';
 import { SureOrderTexts } from '../model/orderBody';
 import { REMARK_MAX_LENGTH, SparePartsSureTexts } from '../model/sparePartsSureRules';
@@ -17,6 +16,7 @@ import {
 } from '../widgets/sparePartsSureRows';
 import styles from '../widgets/sureOrder.module.css';
 import { SureOrderFrame, sureOrderCallbacks } from '../widgets/sureOrderParts';
+import { chooseAddress, chooseGuarantors } from './sureOrderChoosers';
 
 function groupsOf(list: unknown): ShopCartEntity[] {
   return RouteArg.list(list, isRecord).flatMap((r) => {
