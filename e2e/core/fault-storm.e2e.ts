@@ -457,6 +457,58 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'more', at: byTestId('hardware.location.more') },
     ],
   },
+  // Own machines, binding and service renewal.
+  {
+    name: 'own-devices',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceListPage',
+    testId: 'hardware.own.page',
+    taps: [
+      { name: 'menu', at: byTestId('hardware.own.menu.0') },
+      { name: 'item', at: byTestId('hardware.own.item.title') },
+      { name: 'edit', at: byTestId('hardware.own.item.edit') },
+      { name: 'add', at: byTestId('hardware.own.add') },
+    ],
+  },
+  {
+    name: 'own-device-form',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceAddExitPage',
+    testId: 'hardware.ownForm.page',
+    taps: [
+      {
+        name: 'save',
+        before: (page) => page.getByTestId('hardware.ownForm.card').getByLabel('出厂编号').fill('GSSTORM1'),
+        at: byTestId('hardware.ownForm.save'),
+      },
+    ],
+  },
+  {
+    name: 'unit-binding',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceBindingPage?source=1&sourceNo=TB8609000001',
+    testId: 'hardware.bind.page',
+    taps: [
+      { name: 'pick', at: byTestId('hardware.bind.pick') },
+      { name: 'option', at: byTestId('hardware.bindPicker.option') },
+      { name: 'bind', at: byTestId('hardware.bind.submit') },
+    ],
+  },
+  {
+    name: 'renew-list',
+    userId: 'U1003',
+    path: '/HardwareRenewListPage',
+    testId: 'hardware.renew.page',
+    taps: [
+      { name: 'check', at: byTestId('hardware.renew.item.check') },
+      { name: 'all', at: byTestId('hardware.renew.all') },
+      { name: 'batch', at: byTestId('hardware.renew.batch') },
+      { name: 'renew', at: byTestId('hardware.renew.item.renew') },
+      { name: 'plus', at: byTestId('hardware.renewSure.plus') },
+      { name: 'pay', at: byTestId('hardware.renewSure.pay') },
+      { name: 'pay now', at: byTestId('hardware.renewPay.submit') },
+    ],
+  },
   {
     name: 'goods-search',
     userId: 'U1003',
@@ -585,6 +637,62 @@ const STORM_SCREENS: StormScreen[] = [
       },
       { name: 'buy', at: byTestId('home.calculator.buy') },
       { name: 'change', at: byTestId('home.calculator.change') },
+    ],
+  },
+  {
+    name: 'order detail',
+    userId: 'U1003',
+    // A seeded instalment sale: repayment plan, contracts, status buttons.
+    path: '/orderDetailPage?orderId=O000045',
+    testId: 'order.detail.page',
+    taps: [
+      { name: 'repayment plan', at: byTestId('order.detail.amount.plan') },
+      { name: 'contract', at: byTestId('order.detail.contract') },
+      { name: 'copy', at: byTestId('order.detail.devices.copy') },
+      { name: 'shop', at: byTestId('order.detail.devices.shop') },
+      { name: 'plan contact', at: (page) => page.getByTestId('order.plan.contact').getByRole('button') },
+      { name: 'call', at: byTestId('order.detail.button.1') },
+      { name: 'tracking', at: byTestId('order.detail.button.9') },
+      { name: 'receipt', at: byTestId('order.detail.button.10') },
+    ],
+  },
+  {
+    name: 'order list',
+    userId: 'U1003',
+    // Orders awaiting signature, payment, pick-up or receipt: most of the actions.
+    path: '/orderMainListPage?statusValueDefalut=40,50,56,80',
+    testId: 'order.list.page',
+    taps: [
+      { name: 'tab', at: (page) => page.getByTestId('order.list.tabs').getByText('长租', { exact: true }) },
+      { name: 'filter', at: byTestId('order.list.filter') },
+      { name: 'filter status', at: (page) => page.getByTestId('order.filter.status').getByText('待付款') },
+      { name: 'filter confirm', at: byTestId('order.filter.confirm') },
+      { name: 'card', at: (page) => page.getByTestId('order.card').first() },
+      { name: 'cancel', at: (page) => page.getByTestId('order.btn.2').first() },
+      { name: 'sign', at: (page) => page.getByTestId('order.btn.4').first() },
+      { name: 'pay', at: (page) => page.getByTestId('order.btn.5').first() },
+      { name: 'receipt', at: (page) => page.getByTestId('order.btn.10').first() },
+      { name: 'relet', at: (page) => page.getByTestId('order.btn.12').first() },
+      {
+        name: 'search',
+        before: (page) => page.getByTestId('order.list.page').getByRole('searchbox').fill('DD2026'),
+        at: (page) => page.getByTestId('order.list.page').getByRole('searchbox'),
+        after: (page) => page.getByTestId('order.list.page').getByRole('searchbox').press('Enter'),
+      },
+    ],
+  },
+  {
+    name: 'order tracking',
+    userId: 'U1003',
+    path: '/orderLogisticsInfoPage?orderId=O000054&afterMarket=1',
+    testId: 'order.tracking.page',
+    taps: [
+      { name: 'copy', at: byTestId('order.tracking.copy') },
+      { name: 'phone', at: (page) => page.getByTestId('order.tracking.phone').first() },
+      {
+        name: 'after-sales tab',
+        at: (page) => page.getByTestId('order.tracking.tabs').getByText('售后信息'),
+      },
     ],
   },
   // The order confirmations' choosers, notice and finished page.

@@ -430,6 +430,71 @@ const SCREENS: Screen[] = [
     stored: 'good',
     calls: ['rent/app/deviceManager/findDeviceGpsPage'],
   },
+  // Own machines, binding and service renewal.
+  {
+    name: 'own-devices',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceListPage',
+    testId: 'hardware.own.page',
+    stored: 'good',
+    calls: ['rent/app/intelligent/queryMyDeviceSelect', 'rent/app/intelligent/myDeviceList'],
+  },
+  {
+    name: 'own-device-detail',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceDetailPage?deviceId=PD000001',
+    testId: 'hardware.ownDetail.page',
+    stored: 'good',
+    calls: ['rent/app/intelligent/myDeviceDetail/PD000001', 'rent/app/qlm/userActions/add'],
+  },
+  {
+    name: 'own-device-form',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceAddExitPage',
+    testId: 'hardware.ownForm.page',
+    stored: 'good',
+    calls: ['rent/app/intelligent/queryMyDeviceSelect'],
+  },
+  {
+    name: 'unit-binding',
+    userId: 'U1003',
+    path: '/HardwarePrivateDeviceBindingPage?source=1&sourceNo=TB8609000001',
+    testId: 'hardware.bind.page',
+    stored: 'good',
+    calls: ['rent/app/intelligent/bindDeviceSelect'],
+  },
+  {
+    name: 'renew-list',
+    userId: 'U1003',
+    path: '/HardwareRenewListPage',
+    testId: 'hardware.renew.page',
+    stored: 'good',
+    calls: ['rent/app/fee/findAppRenewPartsList', 'rent/app/fee/findPrompt'],
+  },
+  {
+    name: 'renew-orders',
+    userId: 'U1003',
+    path: '/HardwareRenewOrderListPage',
+    testId: 'hardware.renewOrders.page',
+    stored: 'good',
+    calls: ['rent/app/fee/list'],
+  },
+  {
+    name: 'renew-order',
+    userId: 'U1003',
+    path: '/HardwareRenewOrderDetailPage?orderId=RF000001',
+    testId: 'hardware.renewOrder.page',
+    stored: 'good',
+    calls: ['rent/app/fee/detail/RF000001', 'rent/app/qlm/userActions/add'],
+  },
+  {
+    name: 'renew-sure',
+    userId: 'U1003',
+    path: '/HardwareRenewOrderSurePage',
+    testId: 'hardware.renewSure.page',
+    stored: 'good',
+    calls: ['rent/app/fee/selectConfig'],
+  },
   {
     name: 'cart',
     userId: 'U1003',
@@ -439,6 +504,56 @@ const SCREENS: Screen[] = [
     calls: ['rent/app/shopCart/cartList'],
     act: async (page) => {
       await page.getByTestId('shopCart.tab.1').click();
+    },
+  },
+  {
+    name: 'order-detail',
+    userId: 'U1003',
+    path: '/orderDetailPage?orderId=O000045',
+    testId: 'order.detail.page',
+    stored: 'good',
+    calls: ['rent/app/order/detail/O000045'],
+    // A garbled status may be 2, which asks for recommendations.
+    alsoGarbled: ['rent/app/shopIndex/goodsAppList'],
+  },
+  {
+    name: 'order-list',
+    userId: 'U1003',
+    path: '/orderMainListPage?statusValueDefalut=50',
+    testId: 'order.list.page',
+    stored: 'good',
+    calls: ['rent/app/order/listParams', 'rent/app/order/list', 'rent/app/orderDevice/listParams'],
+    // The options and the count of the filter panel, garbled too.
+    act: async (page) => {
+      await page.getByTestId('order.list.filter').click();
+      await page.getByTestId('order.filter.confirm').click();
+    },
+    alsoGarbled: ['rent/app/order/listCount'],
+  },
+  {
+    name: 'order-list-devices',
+    userId: 'U1003',
+    path: '/orderMainListPage',
+    testId: 'order.list.page',
+    stored: 'good',
+    calls: ['rent/app/orderDevice/listParams', 'rent/app/orderDevice/list'],
+    act: async (page) => {
+      await page.getByTestId('order.list.tabs').getByText('全部设备', { exact: true }).click();
+      await page.getByTestId('order.list.filter').click();
+      await page.getByTestId('order.filter.confirm').click();
+    },
+    alsoGarbled: ['rent/app/order/listParams', 'rent/app/order/list'],
+  },
+  {
+    name: 'order-tracking',
+    userId: 'U1003',
+    // A parcel under way of an order with an after-sales status: both tabs.
+    path: '/orderLogisticsInfoPage?orderId=O000054&afterMarket=1',
+    testId: 'order.tracking.page',
+    stored: 'good',
+    calls: ['rent/app/order/getExpress'],
+    act: async (page) => {
+      await page.getByTestId('order.tracking.tabs').getByText('售后信息').click();
     },
   },
   // The order confirmations' address and guarantor choosers and the finished page.
@@ -507,6 +622,29 @@ describe('garbled server data never crashes or blanks a screen', () => {
       await expectDrawn(page, screen.testId, failures, calls, since, screen.mayAsk);
       if (seed === SEEDS[0]) await app().shot(page, `garbled-${screen.name}`);
     });
+  });
+
+  it.each(SEEDS)('the repayment plan with its plan garbled (seed %i)', async (seed) => {
+    garble(['rent/app/order/payPlan'], seed);
+    const { page, failures } = await loggedInWatched(
+      'U1003',
+      '/orderDetailPage?orderId=O000045',
+      'good',
+      seed,
+    );
+    await page.getByTestId('order.detail.amount.plan').waitFor();
+    await page.waitForLoadState('networkidle');
+    const since = app().fixture.requests.length;
+    await page.getByTestId('order.detail.amount.plan').click();
+    await expect
+      .poll(() =>
+        app()
+          .fixture.requests.slice(since)
+          .some((r) => r.path === 'rent/app/order/payPlan'),
+      )
+      .toBe(true);
+    await expectDrawn(page, 'order.plan.page', failures, ['rent/app/order/payPlan'], since);
+    if (seed === SEEDS[0]) await app().shot(page, 'garbled-order-repayment-plan');
   });
 
   it.each(SEEDS)('the city chooser, its hot cities garbled (seed %i)', async (seed) => {

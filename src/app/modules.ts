@@ -7,7 +7,11 @@ import type { IRouterProvider } from '@/widgets/router';
 /** Where every log-out lands. */
 export const LOGIN_PATH = LoginRoutes.login.path;
 
-/** What a module's entry file offers the core. */
+/**
+ * What a module offers the core: `routerProvider` from its `router.ts`, and `tabPages` from its
+ * `tabs.ts` when it hosts a shell tab. Both files are read apart from the module's entry file, so
+ * what the entry offers other modules never lands in the start-up chunk.
+ */
 export interface ModuleEntry {
   routerProvider?: IRouterProvider;
   /** Pages the module hosts in the shell's tabs, by tab slot ("hardwareMap", …). */
@@ -48,8 +52,7 @@ export function moduleRouters(): { startup: IRouterProvider[]; later: () => Prom
 /** The tab pages the modules offer, for the shell's slots only. */
 export function moduleTabPages(): [MainTabSlot, ComponentType<MainTabProps>][] {
   const slots = new Set<string>(MAIN_TABS.map((t) => t.slot));
-  // Only the tab pages binding is taken, as for the routers.
-  const all = import.meta.glob<ModuleEntry['tabPages']>('/src/modules/*/index.ts', {
+  const all = import.meta.glob<ModuleEntry['tabPages']>('/src/modules/*/tabs.ts', {
     eager: true,
     import: 'tabPages',
   });

@@ -1,5 +1,10 @@
+import type { ComponentType } from 'react';
+import type { RouteDef } from '@/core/router';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
+import type * as OwnScreenModule from './page/ownDeviceScreens';
 import * as R from './screenRoutes';
+
+type OwnScreens = typeof OwnScreenModule;
 
 export class HardwareRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
@@ -41,6 +46,27 @@ export class HardwareRouter implements IRouterProvider {
       R.hardwareLocationMorePage,
       lazyScreen(() => fleet().then((m) => m.HardwareLocationMorePage)),
     );
+    const own = () => import('./page/pageLoaders').then((l) => l.loadOwnDeviceScreens());
+    // Each screen is exported under its path's name ("/HardwareRenewListPage" → HardwareRenewListPage).
+    const ownScreens = [
+      R.hardwarePrivateDeviceListPage,
+      R.hardwarePrivateDeviceDetailPage,
+      R.hardwarePrivateDeviceAddExitPage,
+      R.hardwarePrivateBindingScanPage,
+      R.hardwarePrivateDeviceBindingPage,
+      R.hardwareRenewListPage,
+      R.hardwareRenewOrderListPage,
+      R.hardwareRenewOrderDetailPage,
+      R.hardwareRenewOrderSurePage,
+      R.hardwareRenewPayPage,
+    ] as RouteDef<object>[];
+    for (const route of ownScreens) {
+      const name = route.path.slice(1) as keyof OwnScreens;
+      _router.define(
+        route,
+        lazyScreen(() => own().then((m) => m[name] as ComponentType<object>)),
+      );
+    }
   }
 }
 

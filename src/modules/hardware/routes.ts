@@ -1,4 +1,4 @@
-import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
+import * as R from './screenRoutes';
 import {
   deviceListRoute,
   hardwareBatteryDetailPage,
@@ -32,41 +32,23 @@ export const HardwareRoutes = {
   /** `HardwareStorageRecordMorePage` */
   hardwareStorageRecordMorePage: hardwareStorageRecordMorePage,
   /** `HardwarePrivateDeviceListPage` */
-  hardwarePrivateDeviceListPage: defineRoute('/HardwarePrivateDeviceListPage'),
+  hardwarePrivateDeviceListPage: R.hardwarePrivateDeviceListPage,
   /** `HardwarePrivateDeviceAddExitPage`: a `HardwarePrivateDeviceEntity`, or none. */
-  hardwarePrivateDeviceAddExitPage: defineQueryRoute(
-    '/HardwarePrivateDeviceAddExitPage',
-    { source: Param.int(1) },
-    (a) => ({
-      argument: RouteArg.orNone(a, isRecord),
-    }),
-  ),
+  hardwarePrivateDeviceAddExitPage: R.hardwarePrivateDeviceAddExitPage,
   /** `HardwarePrivateDeviceDetailPage` */
-  hardwarePrivateDeviceDetailPage: defineQueryRoute('/HardwarePrivateDeviceDetailPage', {
-    deviceId: Param.text,
-  }),
+  hardwarePrivateDeviceDetailPage: R.hardwarePrivateDeviceDetailPage,
   /** `HardwarePrivateDeviceBindingPage` */
-  hardwarePrivateDeviceBindingPage: defineQueryRoute('/HardwarePrivateDeviceBindingPage', {
-    source: Param.int(1),
-    sourceNo: Param.text,
-    deviceId: Param.textOrNone,
-  }),
+  hardwarePrivateDeviceBindingPage: R.hardwarePrivateDeviceBindingPage,
   /** `HardwarePrivateBindingScanPage` */
-  hardwarePrivateBindingScanPage: defineRoute('/HardwarePrivateBindingScanPage'),
+  hardwarePrivateBindingScanPage: R.hardwarePrivateBindingScanPage,
   /** `HardwareRenewListPage` */
-  hardwareRenewListPage: defineRoute('/HardwareRenewListPage'),
+  hardwareRenewListPage: R.hardwareRenewListPage,
   /** `HardwareRenewOrderListPage` */
-  hardwareRenewOrderListPage: defineRoute('/HardwareRenewOrderListPage'),
+  hardwareRenewOrderListPage: R.hardwareRenewOrderListPage,
   /** `HardwareRenewOrderDetailPage` */
-  hardwareRenewOrderDetailPage: defineQueryRoute('/HardwareRenewOrderDetailPage', { orderId: Param.text }),
+  hardwareRenewOrderDetailPage: R.hardwareRenewOrderDetailPage,
   /** `HardwareRenewOrderSurePage`: a list of `HardwareRenewEntity`. */
-  hardwareRenewOrderSurePage: defineRoute('/HardwareRenewOrderSurePage', (_q, a) => ({
-    list: RouteArg.list(a, isRecord),
-  })),
-  /** `HardwareRenewPayPage`: a list of `HardwareRenewEntity`. */
-  hardwareRenewPayPage: defineQueryRoute(
-    '/HardwareRenewPayPage',
-    { rentMonth: Param.int(1), totalMoney: Param.decimal(0) },
-    (a) => ({ list: RouteArg.list(a, isRecord) }),
-  ),
+  hardwareRenewOrderSurePage: R.hardwareRenewOrderSurePage,
+  /** `HardwareRenewPayPage`: `{ list, totalMoney }` in memory; the amount never travels in the address. */
+  hardwareRenewPayPage: R.hardwareRenewPayPage,
 };

@@ -1,8 +1,7 @@
-import { HomeMainTab } from './page/HomeMainTab';
-
 export { ActivityPaths, activityApi } from './api/activity';
+export { ShopCartPaths, shopCartApi } from './api/shopCart';
 export { HOME_PAGE_SIZE, ShopIndexPaths, shopIndexApi } from './api/shopIndex';
-export { type AppSwitches, configureHome } from './appSwitches';
+export { type AppSwitches, appSwitches, configureHome } from './appSwitches';
 export { routerProvider } from './router';
 export { HomeRoutes } from './routes';
 export {
@@ -27,8 +26,3 @@ export {
   ScreenGridViewWidget,
   type ScreenGridViewWidgetProps,
 } from './widgets/ScreenGridViewWidget';
-
-/** The shell's first tab; its code loads when the tab is first shown. */
-export const tabPages = { home: HomeMainTab };
-export { ShopCartPaths, shopCartApi } from './api/shopCart';
-export { appSwitches } from './appSwitches';

@@ -28,6 +28,3 @@ export {
 } from './widgets/EnterpriseCertificationDialog';
 // Fetched when first shown: the shell queues them, and they are no part of the first screen.
 export { AuthTypeDialog, EnterpriseCertificationDialog } from './widgets/lazyDialogs';
-
-/** This module hosts no tab page in the shell. */
-export const tabPages = {};

@@ -1,17 +1,15 @@
-import { lazyWidget } from '@/widgets/lazyWidget';
-import { servicePages } from './pageChunks';
-
 export { AppVersionPaths, appVersionApi } from './api/appVersion';
+// The pay screen's coupon list, balances and coupon card.
+export { type PayCouponQuery, payCouponsApi } from './api/coupons';
 export { MemberPaths, membersApi } from './api/members';
+export { payBalanceApi } from './api/mineTab';
 export { NoticePaths, noticesApi } from './api/notices';
+// Orders: the devices held under orders, for the order list's device tab.
+export { type OrderDeviceFilterBody, OrderDevicePaths, orderDevicesApi } from './api/orderDevices';
 export { type BankAccountBody, UserPaths, userApi } from './api/user';
+export { readCoupons } from './model/couponRules';
 export { routerProvider } from './router';
 export { MineRoutes } from './routes';
-
-/** The "我的" tab's body for the shell; its code loads when the tab is first shown. */
-export const MineMainTab = lazyWidget<{ cartTabIndex: number }>(() =>
-  servicePages().then((m) => m.MineMainPage),
-);
-
-/** The tab pages this module hosts in the shell. */
-export const tabPages = { mine: MineMainTab };
+export { CouponItemView, type CouponItemViewProps } from './widgets/CouponItemView';
+export { openPersonalDeviceDetail } from './widgets/rented/openers';
+export { PersonalDeviceListItemWidget } from './widgets/rented/PersonalDeviceListItemWidget';

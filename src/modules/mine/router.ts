@@ -74,6 +74,20 @@ export class MineRouter implements IRouterProvider {
       MineScreenRoutes.changeAccountPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadChangeAccountPage())),
     );
+
+    // Rented equipment: logistics vouchers and rented devices.
+    _router.define(
+      MineScreenRoutes.logisticsListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadLogisticsListPage())),
+    );
+    _router.define(
+      MineScreenRoutes.logisticsDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadLogisticsDetailPage())),
+    );
+    _router.define(
+      MineScreenRoutes.personalDeviceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadPersonalDeviceListPage())),
+    );
   }
 }
 

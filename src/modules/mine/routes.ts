@@ -10,10 +10,6 @@ export const MineRoutes = {
   rechargePage: defineRoute('/RechargePage'),
   /** `WithdrawDepositPage` */
   withdrawDepositPage: defineRoute('/WithdrawDepositPage'),
-  /** `LogisticsListPage` */
-  logisticsListPage: defineRoute('/LogisticsListPage'),
-  /** `LogisticsDetailPage` */
-  logisticsDetailPage: defineQueryRoute('/logisticsDetailPage', { logisticsId: Param.text }),
   /** `InvoiceListPage` */
   invoiceListPage: defineQueryRoute('/InvoiceListPage', { source: Param.int(1) }),
   /** `InvoiceDetailPage` */
@@ -38,8 +34,6 @@ export const MineRoutes = {
   transferOwnershipDetailPage: defineQueryRoute('/TransferOwnershipDetailPage', { transferId: Param.text }),
   /** `InspectDeviceListPage` */
   inspectDeviceListPage: defineRoute('/InspectDeviceListPage'),
-  /** `PersonalDeviceListPage` */
-  personalDeviceListPage: defineRoute('/PersonalDeviceListPage'),
   /** `SettlementListPage` */
   settlementListPage: defineRoute('/SettlementListPage'),
   /** `SettlementDetailPage` */

@@ -39,4 +39,12 @@ export const MineScreenRoutes = {
   memberBusinessListPage: defineQueryRoute('/MemberBusinessListPage', { userId: Param.text }),
   /** `CollectListPage` */
   collectListPage: defineRoute('/CollectListPage'),
+
+  // Rented equipment: logistics vouchers and rented devices.
+  /** `LogisticsListPage` */
+  logisticsListPage: defineRoute('/LogisticsListPage'),
+  /** `LogisticsDetailPage` */
+  logisticsDetailPage: defineQueryRoute('/logisticsDetailPage', { logisticsId: Param.text }),
+  /** `PersonalDeviceListPage` */
+  personalDeviceListPage: defineRoute('/PersonalDeviceListPage'),
 };

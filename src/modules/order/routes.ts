@@ -1,22 +1,6 @@
-import { defineArgumentRoute, defineQueryRoute, isRecord, Param } from '@/core/router';
+import { OrderScreenRoutes } from './screenRoutes';
 
 /** Routes of orders and payment. */
 export const OrderRoutes = {
-  /** `OrderPayPage`: an `OrderPayEntity`. */
-  orderPay: defineArgumentRoute('/orderPay', isRecord),
-  /** `OrderPayVoucherPage`: an `OrderPayEntity`. */
-  orderPayVoucher: defineArgumentRoute('/orderPayVoucher', isRecord),
-  /** `OrderPayOtherWayPage` */
-  orderPayOtherWay: defineQueryRoute('/orderPayOtherWay', { url: Param.textOrNone }),
-  /** `OrderMainListPage` */
-  orderMainListPage: defineQueryRoute('/orderMainListPage', { statusValueDefalut: Param.textOrNone }),
-  /** `OrderDetailPage` */
-  orderDetailPage: defineQueryRoute('/orderDetailPage', { orderId: Param.text }),
-  /** `OrderRepaymentPlanPage`: an `OrderEntity`. */
-  orderRepaymentPlanPage: defineArgumentRoute('/orderRepaymentPlanPage', isRecord),
-  /** `OrderLogisticsInfoPage` */
-  orderLogisticsInfoPage: defineQueryRoute('/orderLogisticsInfoPage', {
-    orderId: Param.text,
-    afterMarket: Param.int(0),
-  }),
+  ...OrderScreenRoutes,
 };

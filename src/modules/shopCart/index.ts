@@ -1,30 +1,16 @@
 import { createElement } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
-import type { AddressEntity, GuarantorEntity, ShopCartEntity, WarehouseEntity } from '@/model';
-import { lazyWidget } from '@/widgets/lazyWidget';
+import type { AddressEntity, GuarantorEntity, WarehouseEntity } from '@/model';
 import type { CityModel } from './model/cityChooser';
-import { cartPage, pageLoaders as loaders } from './pageChunks';
+import { pageLoaders as loaders } from './pageChunks';
 import { ShopCartRoutes } from './routes';
 
 export { OrderDataPaths, orderDataApi } from './api/orderData';
 export { ShopCartPaths, shopCartApi } from './api/shopCart';
 export { type SparePartsAmounts, sparePartLineAmount, sparePartsAmounts } from './model/sparePartsFreight';
+export { openBuyWayPage } from './openers';
 export { routerProvider } from './router';
 export { ShopCartRoutes } from './routes';
-
-/** The shell's cart tab; its code loads when the tab is first shown. */
-export const ShopCartMainTab = lazyWidget<{ cartTabIndex: number }>(cartPage);
-
-/** The tab pages this module hosts in the shell. */
-export const tabPages = { shopCart: ShopCartMainTab };
-
-/**
- * Opens the buy-way page for the shop groups to buy (the cart's selected groups, or a one-goods
- * draft); settles once the page has closed, so the opener's tap holds meanwhile.
- */
-export async function openBuyWayPage(groups: ShopCartEntity[]): Promise<void> {
-  await NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartBuyWayPage.path, { arguments: groups });
-}
 
 // ---- Order confirmation parts: the notice, the choosers and the finished page. Each opener
 // fetches its screen's code on first use.
@@ -60,8 +46,9 @@ export async function chooseWarehouse(
 
 /**
  * The A-Z city chooser "选择用车地址", with the warehouse cities of `tenantId` as hot cities.
- * Resolves the chosen city (`name` and `province` set, never empty), or null when the user left
- * without a choice (back, or the location chip before any location): keep the previous city then.
+ * Resolves the chosen city (`name` never empty, `province` as known), or null when the user left
+ * without a choice (back, the location chip before any location, or a location without a city):
+ * keep the previous city then.
  */
 export async function chooseRentCity(tenantId: string | null): Promise<CityModel | null> {
   const Page = await loaders().then((l) => l.loadShopCartAddressCityPage());

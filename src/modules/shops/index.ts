@@ -1,6 +1,7 @@
 export { GoodsPaths, goodsApi } from './api/goods';
 export { PurchasePaths, purchaseApi, type SparePartLine } from './api/purchase';
 export { ShopDetailPaths, shopDetailApi } from './api/shopDetail';
+export { SHOP_GOODS_PAGE_SIZE, ShopGoodsPaths, shopGoodsApi } from './api/shopGoods';
 export { SHOP_PAGE_SIZE, ShopListPaths, shopListApi } from './api/shopList';
 export { type CollectOperate, VisitPaths, visitApi } from './api/visit';
 export { registerGoodsDetails } from './detailLinks';
@@ -51,12 +52,8 @@ export {
 } from './model/sparePartsPopupState';
 export { routerProvider } from './router';
 export { ShopsRoutes } from './routes';
+export { gateDialogs } from './widgets/gateDialogs';
 export { openSparePartsBuyPopup, ShopsSparePartsBuyPopupWindow } from './widgets/lazyPartsPopup';
+export { openOrder } from './widgets/PositionedDetail';
 export type { ShopsListItemWidgetProps } from './widgets/ShopsListItemWidget';
 export type { ShopsSparePartsBuyPopupWindowProps } from './widgets/ShopsSparePartsBuyPopupWindow';
-
-/** This module hosts no tab page in the shell. */
-export const tabPages = {};
-export { SHOP_GOODS_PAGE_SIZE, ShopGoodsPaths, shopGoodsApi } from './api/shopGoods';
-export { gateDialogs } from './widgets/gateDialogs';
-export { openOrder } from './widgets/PositionedDetail';

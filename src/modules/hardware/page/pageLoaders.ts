@@ -6,3 +6,5 @@ export const loadHardwareDeviceListPage = () =>
   import('./HardwareDeviceListPage').then((m) => m.HardwareDeviceListPage);
 // The machine, unit and history screens load together: they share their cards and charts.
 export const loadFleetScreens = () => import('./fleetScreens');
+// The own register, QR binding and service renewal screens.
+export const loadOwnDeviceScreens = () => import('./ownDeviceScreens');

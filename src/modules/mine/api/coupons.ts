@@ -12,3 +12,16 @@ export const couponsApi = {
   /** `{ storeList }` of the usable (1) or unusable (0) coupons. */
   shops: (queryStatus: 0 | 1) => post(CouponPaths.searchList, rawJson, { body: { queryStatus } }),
 };
+
+export interface PayCouponQuery {
+  amount: number;
+  orderIds: string;
+  amtStr: string;
+  statementIds: string;
+  tenantId: string;
+}
+
+/** The pay screen's coupons for what it pays: `{ usableList, disabledList }`. */
+export const payCouponsApi = {
+  list: (query: PayCouponQuery) => post(CouponPaths.list, rawJson, { body: { ...query } }),
+};

@@ -24,3 +24,8 @@ export function phoneOf(data: unknown): string {
   const phone = (data as Record<string, unknown>).phone;
   return typeof phone === 'string' ? phone : typeof phone === 'number' ? String(phone) : '';
 }
+
+/** The balances usable for paying one shop: `usableAmt`, `usableTxAmt` as decimal text. */
+export const payBalanceApi = {
+  findBalance: (tenantId: string) => post(MineTabPaths.findBalance, rawJson, { body: { tenantId } }),
+};

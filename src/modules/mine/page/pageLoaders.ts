@@ -13,3 +13,11 @@ export const loadMemberBusinessListPage = () =>
   import('./MemberBusinessListPage').then((m) => m.MemberBusinessListPage);
 export const loadChangeAccountPage = () => import('./ChangeAccountPage').then((m) => m.ChangeAccountPage);
 export const loadServicePages = () => import('./servicePages');
+
+// Rented equipment: logistics vouchers and rented devices.
+export const loadLogisticsListPage = () =>
+  import('./rented/LogisticsListPage').then((m) => m.LogisticsListPage);
+export const loadLogisticsDetailPage = () =>
+  import('./rented/LogisticsDetailPage').then((m) => m.LogisticsDetailPage);
+export const loadPersonalDeviceListPage = () =>
+  import('./rented/PersonalDeviceListPage').then((m) => m.PersonalDeviceListPage);

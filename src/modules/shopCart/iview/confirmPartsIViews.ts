@@ -29,6 +29,8 @@ export interface ShopCartAddressCityIView extends IMvpView {
   /** The location permission dialog: 1 offers "确认", 2 "设置"; true when confirmed. */
   permissionShowDialog(variant: 1 | 2): Promise<boolean>;
   close(city: CityModel | null): void;
+  /** Whether the chooser is the route on top (no dialog or page over it). */
+  isCurrentRoute(): boolean;
 }
 
 export interface ShopCartSubmitFinishIView extends IMvpView {

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
-import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
+import { NavigatorUtils, useBackInterceptor, useIsTopRoute } from '@/core/navigation';
 import { h, w } from '@/core/theme/scale';
 import { AzListView, SuspensionUtil } from '@/widgets/azList';
 import { showBaseDialog } from '@/widgets/dialog';
@@ -22,7 +22,10 @@ export function ShopCartAddressCityPage({
   tenantId?: string | null;
   loadAsset?: CityAssetLoader;
 }) {
+  const onTop = useRef(true);
+  onTop.current = useIsTopRoute();
   const presenter = usePresenter(() => new ShopCartAddressCityPagePresenter(tenantId, loadAsset), {
+    isCurrentRoute: () => onTop.current,
     permissionShowDialog: async (variant) =>
       (await showBaseDialog({
         title: CityTexts.permissionTitle,

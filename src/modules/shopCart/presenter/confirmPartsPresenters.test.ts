@@ -4,6 +4,7 @@ import { LocationUtils } from '@/core/location';
 import { startFixture } from '@/core/net/testing/fixtureNet';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { AddressEntity, type GuarantorEntity } from '@/model';
+import { FakeLifecycle, setAppLifecycle } from '@/platform/lifecycle';
 import { FakeLocation, setLocationService } from '@/platform/location';
 import { FakePermissions, setPermissions } from '@/platform/permission';
 import { freshSession } from '@/test/fixtureSession';
@@ -199,6 +200,7 @@ describe('city chooser location', () => {
       return false;
     };
     close = (c: CityModel | null) => void this.closed.push(c);
+    isCurrentRoute = () => true;
   }
   beforeEach(() => {
     service = new FakeLocation();
@@ -267,6 +269,35 @@ describe('city chooser location', () => {
     p.bindView(view);
     p.onBack();
     expect(view.closed).toEqual([expect.objectContaining({ name: null, province: null })]);
+  });
+
+  it('back from the system settings locates again, only while the chooser is on top and open', async () => {
+    const lifecycle = new FakeLifecycle();
+    setAppLifecycle(lifecycle);
+    permissions.states.location = 'denied';
+    await SpUtil.putInt(PrefKeys.isFristLocatonn, 1);
+    const p = new ShopCartAddressCityPagePresenter(null, asset);
+    const view = new View();
+    p.bindView(view);
+    p.initState();
+    await vi.waitFor(() => expect(view.dialogs).toEqual([2]));
+    expect(p.provider.isLocationEnabled).toBe(true);
+    const starts = () => service.calls.filter((c) => c === 'startLocation').length;
+    // Allowed in the settings, back while a dialog stands over the chooser: nothing yet.
+    permissions.states.location = 'granted';
+    view.isCurrentRoute = () => false;
+    lifecycle.resume();
+    await settleRequests();
+    expect(starts()).toBe(0);
+    view.isCurrentRoute = () => true;
+    lifecycle.resume();
+    await vi.waitFor(() => expect(starts()).toBe(1));
+    p.leaveStack();
+    p.releaseAll();
+    lifecycle.resume();
+    await settleRequests();
+    expect(starts()).toBe(1);
+    expect(service.running).toBe(false);
   });
 
   it("a shop's warehouse cities are the hot cities; a shop without any gives none", async () => {

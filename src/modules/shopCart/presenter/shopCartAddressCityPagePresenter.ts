@@ -48,7 +48,7 @@ export class ShopCartAddressCityPagePresenter extends BasePagePresenter<ShopCart
     // A permission granted in the system settings counts as soon as the app is back.
     this.own(
       getAppLifecycle().onResumed(() => {
-        if (this.isOnStack) void this.locationChange();
+        if (this.isOnStack && this.view.isCurrentRoute()) void this.locationChange();
       }),
     );
   }

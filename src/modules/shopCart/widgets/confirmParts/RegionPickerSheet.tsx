@@ -15,12 +15,13 @@ interface Level {
 
 const PICK_TEXT = '请选择';
 const LOADING_TEXT = '加载中…';
+const EMPTY_TEXT = '暂无数据';
 
 /**
  * Province, city, district and street, a level at a time: each choice asks for the next level,
  * and the first level that comes back empty ends the pick with the names chosen so far.
  */
-function RegionPicker({
+export function RegionPicker({
   title,
   source,
   onFinish,
@@ -92,6 +93,8 @@ function RegionPicker({
       </div>
       <div className={styles.regionList} data-testid="shopCart.region.list">
         {loading && <div className={styles.regionEmpty}>{LOADING_TEXT}</div>}
+        {/* The district service failed (its toast said so): nothing to pick, the sheet can be closed. */}
+        {!loading && shown?.entries.length === 0 && <div className={styles.regionEmpty}>{EMPTY_TEXT}</div>}
         {!loading &&
           shown?.entries.map((e, i) => (
             <button

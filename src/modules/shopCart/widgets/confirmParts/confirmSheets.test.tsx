@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WarehouseEntity } from '@/model';
 import { ShopCartNoticePopupWindow } from './OrderNoticePopup';
+import { RegionPicker } from './RegionPickerSheet';
 import { ShopCartRentWarehousePopupWindow } from './WarehouseChooser';
 
 describe('order notice countdown', () => {
@@ -54,5 +55,43 @@ describe('warehouse chooser', () => {
     fireEvent.click(rows[2]!);
     expect(list.map((w) => w.isSelect)).toEqual([false, false, true]);
     expect(onSelect).toHaveBeenCalledWith(list[2]);
+  });
+});
+
+describe('region picker', () => {
+  const TREE: Record<string, string[]> = {
+    '': ['广东省', '浙江省'],
+    广东省: ['广州市', '深圳市'],
+    深圳市: ['南山区'],
+  };
+
+  it('asks each level with the name chosen above and ends at the first empty level', async () => {
+    const asked: [number, string][] = [];
+    const source = async (level: number, name: string) => {
+      asked.push([level, name]);
+      return (TREE[name] ?? []).map((n) => ({ name: n, code: n, letter: '' }));
+    };
+    const onFinish = vi.fn();
+    render(<RegionPicker title="请选择地址" source={source} onFinish={onFinish} onClose={() => {}} />);
+    for (const name of ['广东省', '深圳市', '南山区']) {
+      await waitFor(() => screen.getByText(name));
+      fireEvent.click(screen.getByText(name));
+    }
+    await waitFor(() => expect(onFinish).toHaveBeenCalledWith(['广东省', '深圳市', '南山区']));
+    expect(asked).toEqual([
+      [0, ''],
+      [1, '广东省'],
+      [2, '深圳市'],
+      [3, '南山区'],
+    ]);
+  });
+
+  it('a failed first level leaves the sheet open with nothing to pick', async () => {
+    const onFinish = vi.fn();
+    render(
+      <RegionPicker title="请选择地址" source={async () => []} onFinish={onFinish} onClose={() => {}} />,
+    );
+    await waitFor(() => screen.getByText('暂无数据'));
+    expect(onFinish).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,10 @@
+import { lazyWidget } from '@/widgets/lazyWidget';
+import { servicePages } from './pageChunks';
+
+/** The "我的" tab's body for the shell; its code loads when the tab is first shown. */
+export const MineMainTab = lazyWidget<{ cartTabIndex: number }>(() =>
+  servicePages().then((m) => m.MineMainPage),
+);
+
+/** The tab pages this module hosts in the shell. */
+export const tabPages = { mine: MineMainTab };

@@ -1,0 +1,313 @@
+import { config } from '@/core/config';
+import { OtherUtils } from '@/core/device';
+import { EventKeys, type EventSubscription, PayEvent, XEventUtils } from '@/core/events';
+import { BasePagePresenter } from '@/core/mvp';
+import { LatestAnswer } from '@/core/net';
+import type { OrderEntity } from '@/model';
+import { shopIndexApi } from '@/modules/home';
+import { getClipboard } from '@/platform/clipboard';
+import { bridgedPageLoadable } from '@/widgets/webFrame';
+import { ordersApi } from '../api/orders';
+import type { OrderDetailIView } from '../iview/orderDetailIView';
+import type { OrderConfirm } from '../iview/orderIViews';
+import { type FileTarget, isShownOrder, logisticsPhones } from '../model/orderDetailRules';
+import {
+  afterMarketOf,
+  callTarget,
+  OrderListTexts,
+  orderAgainDraft,
+  orderAgainRoute,
+} from '../model/orderListRules';
+import { NOTHING_TO_PAY, orderPayPlan, reletPayPlan, rentBuyPayPlan } from '../model/payHandOff';
+import type { OrderButtonKind } from '../model/statusButtons';
+import { OrderDetailProvider } from '../provider/orderDetailProvider';
+import { OrderRoutes } from '../routes';
+
+export const ORDER_DETAIL_PATH = OrderRoutes.orderDetailPage.path;
+
+export const DetailTexts = {
+  copied: '复制成功',
+  copyFailed: '复制失败',
+  noPhone: '暂无电话',
+  noVoucher: '暂无凭证信息',
+  badFile: '无法打开该文件',
+  cancelled: '取消成功',
+  confirmed: '确认成功',
+  submitted: '提交成功',
+  resold: '转售成功',
+} as const;
+
+/** The "转售类型" picker's items; the position i asks for the buy type i + 5. */
+export const RESALE_TYPES = ['租转售-以租代售', '租转售-分期销售', '租转售-全款销售'] as const;
+
+/**
+ * One order of any business type: loads it, reloads it after payments, actions and the voucher
+ * screen, and hands back on leaving whether it changed while the screen was open.
+ */
+export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailIView> {
+  readonly provider = this.provide(new OrderDetailProvider());
+  orderId = '';
+  /** True once the order changed while the screen was open; it never turns back. */
+  orderChanged = false;
+  private paySubscription: EventSubscription | null = null;
+  private readonly latestDetail = new LatestAnswer();
+  private readonly latestRecommend = new LatestAnswer();
+
+  constructor(orderId: string) {
+    super();
+    this.orderId = orderId;
+  }
+
+  override initState(): void {
+    if (!this.paySubscription) {
+      this.paySubscription = XEventUtils.on(EventKeys.paySuccess, PayEvent, (event) => {
+        if (event.route !== ORDER_DETAIL_PATH) return;
+        this.orderChanged = true;
+        void this.getOrderdetail();
+      });
+      this.own(() => this.paySubscription?.cancel());
+    }
+    void this.getOrderdetail();
+  }
+
+  override dispose(): void {
+    this.paySubscription?.cancel();
+  }
+
+  /** Loads the order; only the latest answer is shown, and a failure keeps what was shown. */
+  async getOrderdetail(): Promise<void> {
+    const answer = await this.latestDetail.take(this.request(ordersApi.detail(this.orderId)));
+    if (answer === null || this.isDisposed) return;
+    const p = this.provider;
+    if (!answer.ok) {
+      if (p.order === null) p.status = 'error';
+      return;
+    }
+    if (!answer.data) {
+      if (p.order === null) p.status = 'empty';
+      return;
+    }
+    p.order = answer.data;
+    p.status = isShownOrder(answer.data) ? 'ready' : 'empty';
+    if (answer.data.appStatus === 2) void this.getRecommendGoodsAppList(answer.data.productType);
+  }
+
+  /** A reload after an action: once its toast has had a second, while the screen is still open. */
+  reloadSoon(): void {
+    this.later(1000, () => void this.getOrderdetail());
+  }
+
+  /** An action changed the order: the opener reloads once the screen closes. */
+  markChanged(): void {
+    this.orderChanged = true;
+  }
+
+  async getRecommendGoodsAppList(productType: number | null): Promise<void> {
+    const answer = await this.latestRecommend.take(
+      this.request(shopIndexApi.recommended(1, productType), { isShow: false, isClose: false }),
+    );
+    if (answer === null || !answer.ok || this.isDisposed) return;
+    const rows = (answer.data?.rows ?? []).filter((g) => g !== null);
+    // A later answer without rows leaves the list as it was.
+    if (rows.length > 0) this.provider.recommendList = rows;
+  }
+
+  onScroll(offset: number): void {
+    this.provider.headerHidden = offset > 40;
+  }
+
+  /** The back arrow and the system back both leave through here. */
+  back(): void {
+    this.view.close(this.orderChanged);
+  }
+
+  /** The logistics voucher; the order reloads when that screen hands back true. */
+  openVoucher(): Promise<boolean> {
+    return this.guard('open', () => this.voucher());
+  }
+
+  private async voucher(): Promise<void> {
+    const id = this.provider.order?.saleOrderLogistics?.logisticsId ?? '';
+    if (id === '') {
+      this.view.showToast(DetailTexts.noVoucher);
+      return;
+    }
+    const result = await this.view.openVoucher(id);
+    if (result === true && this.isOnStack) await this.getOrderdetail();
+  }
+
+  /** A server's document opens only as an https page, or a page of the operator's own hosts. */
+  openFile(target: FileTarget | null): Promise<boolean> {
+    // Its own hold: a folder's sheet, open under the 'open' hold, opens documents too.
+    return this.guard('file', async () => {
+      if (target === null) return;
+      if (!bridgedPageLoadable(target.url, config.allowedWebOrigins)) {
+        this.view.showToast(DetailTexts.badFile);
+        return;
+      }
+      await this.view.openWebPage(target);
+    });
+  }
+
+  openRepaymentPlan(): Promise<boolean> {
+    return this.guard('open', async () => {
+      const order = this.provider.order;
+      if (order) await this.view.openRepaymentPlan(order);
+    });
+  }
+
+  openMap(): Promise<boolean> {
+    return this.guard('open', async () => {
+      const order: OrderEntity | null = this.provider.order;
+      const l = order?.saleOrderLogistics;
+      const address = (l?.logisticsType === 1 ? l?.warehouseAddr : l?.deliveryAddrFull) ?? '';
+      await this.view.openMap(l?.longitude ?? '', l?.latitude ?? '', address);
+    });
+  }
+
+  /** "物流电话": one number is dialled, several are offered as a list. */
+  callLogistics(): Promise<boolean> {
+    return this.guard('open', async () => {
+      const numbers = logisticsPhones(this.provider.order?.saleOrderLogistics?.logisticsPhone);
+      if (numbers.length === 0) {
+        this.view.showToast(DetailTexts.noPhone);
+        return;
+      }
+      const number = numbers.length === 1 ? numbers[0]! : await this.view.pickPhone(numbers);
+      if (number !== null && this.isOnStack) await OtherUtils.launchTelURL(number);
+    });
+  }
+
+  /** A tap on a button of the bottom bar; one action at a time, held until it is over. */
+  onButton(kind: OrderButtonKind): Promise<boolean> {
+    return this.guard('action', async () => {
+      const order = this.provider.order;
+      if (order) await this.runButton(order, kind);
+    });
+  }
+
+  private async runButton(order: OrderEntity, kind: OrderButtonKind): Promise<void> {
+    const id = this.orderId;
+    switch (kind) {
+      case 1: {
+        const { title, phone } = callTarget(order);
+        await this.view.showCall(title, phone);
+        return;
+      }
+      case 2:
+        if (!(await this.confirmed('cancel'))) return;
+        return this.act(ordersApi.close(id), DetailTexts.cancelled, true);
+      case 10:
+        if (!(await this.confirmed('receipt'))) return;
+        return this.act(ordersApi.confirmDelivery(id), DetailTexts.confirmed, false);
+      case 11:
+        if (!(await this.confirmed('delivery'))) return;
+        return this.act(ordersApi.confirmPay(id), DetailTexts.confirmed, false);
+      case 8:
+        if (!(await this.confirmed('transfer'))) return;
+        return this.act(ordersApi.applyEarlyTransfer(id), DetailTexts.submitted, false);
+      case 4:
+        return this.sign(id, false);
+      case 5:
+        return this.pay(order);
+      case 12: {
+        // The detail offers the relet of the order it shows.
+        if (!(await this.view.showRelet(order)) || !this.isOnStack) return;
+        const plan = reletPayPlan(order);
+        if (plan.kind === 'pay') await this.view.openPay(plan.entity);
+        else this.view.showToast(NOTHING_TO_PAY);
+        return;
+      }
+      case 3: {
+        // The detail goes straight to the confirmation, without the membership check.
+        const draft = orderAgainDraft(order, false);
+        if (!draft) {
+          this.view.showToast(OrderListTexts.noGoods);
+          return;
+        }
+        await this.view.openOrderAgain(orderAgainRoute(order), draft);
+        return;
+      }
+      case 6:
+      case 7:
+      case 13:
+        return this.voucher();
+      case 9:
+        await this.view.openTracking(id, afterMarketOf(order));
+        return;
+      case 'resale': {
+        const index = await this.view.pickResale(RESALE_TYPES);
+        if (index === null || !this.isOnStack) return;
+        return this.act(ordersApi.transferOrder(id, index + 5), DetailTexts.resold, true);
+      }
+    }
+  }
+
+  private async confirmed(kind: OrderConfirm): Promise<boolean> {
+    return (await this.view.confirm(kind)) && this.isOnStack;
+  }
+
+  /** An action's request; its success toast, then the order again a second later. */
+  private async act(call: Parameters<typeof this.request>[0], done: string, changes: boolean): Promise<void> {
+    const answer = await this.request(call);
+    if (!answer.ok) return;
+    if (changes) this.markChanged();
+    this.view.showToast(done);
+    this.reloadSoon();
+  }
+
+  private async sign(id: string, isSend: boolean): Promise<void> {
+    const answer = await this.request(ordersApi.sendSignSms(id, isSend));
+    if (!answer.ok || !answer.data || !this.isOnStack) return;
+    if (isSend) {
+      this.view.showToast(OrderListTexts.sent);
+      return;
+    }
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    const data = answer.data;
+    if (data.signMode === 'APP') {
+      if (text(data.signUrl) === '') return;
+      if (await this.view.openSign(text(data.signUrl))) {
+        this.markChanged();
+        if (this.isOnStack) await this.getOrderdetail();
+      }
+      return;
+    }
+    if ((await this.view.confirmSignSms(text(data.mobile), text(data.roleAndName))) && this.isOnStack) {
+      await this.sign(id, true);
+    }
+  }
+
+  /** "去付款": the pay page, or first the rent-then-buy dialog; the pay screens come back here. */
+  private async pay(order: OrderEntity): Promise<void> {
+    const plan = orderPayPlan(order);
+    if (plan.kind === 'nothingToPay') {
+      this.view.showToast(NOTHING_TO_PAY);
+      return;
+    }
+    if (plan.kind === 'pay') {
+      await this.view.openPay(plan.entity);
+      return;
+    }
+    const choice = await this.view.rentBuyDialog();
+    if (!this.isOnStack) return;
+    if (choice === 'statement') {
+      const paid = await this.view.openStatement(order.zzsUnpayStatementId ?? '');
+      if (paid === true && this.isOnStack) await this.getOrderdetail();
+    } else if (choice === 'pay') {
+      const p = rentBuyPayPlan(order);
+      if (p.kind === 'pay') await this.view.openPay(p.entity);
+      else this.view.showToast(NOTHING_TO_PAY);
+    }
+  }
+
+  dial(number: string): void {
+    void OtherUtils.launchTelURL(number);
+  }
+
+  /** The toast tells what really happened to the clipboard. */
+  async copy(text: string): Promise<void> {
+    const done = await getClipboard().setText(text);
+    if (this.isOnStack) this.view.showToast(done ? DetailTexts.copied : DetailTexts.copyFailed);
+  }
+}
