@@ -273,6 +273,12 @@ describe('order confirmations', () => {
     await agreeToNotice(page);
     await page.getByTestId('shopCart.finish.page').waitFor();
     await app().shot(page, 'parts-sure-finished');
+    // The order list shows the new order.
+    await page.getByTestId('shopCart.finish.orders').click();
+    const card = page.getByTestId('order.card').filter({ hasText: part.json.goodsName! }).first();
+    await card.waitFor();
+    expect(await card.innerText()).toContain('待确认');
+    await app().shot(page, 'parts-sure-order-list');
 
     expect(addOrders()).toHaveLength(1);
     const [sent] = (addOrders()[0]!.body as { cartOrderList: Record<string, unknown>[] }).cartOrderList;
