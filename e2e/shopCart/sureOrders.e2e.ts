@@ -45,7 +45,7 @@ function offer(ok: (g: GoodsRecord) => boolean): GoodsRecord {
 
 describe('order confirmations', () => {
   it('rents a machine: city, warehouse, pick-up time, the notice countdown, one order and the finished page', async () => {
-    const g = offer((x) => x.productType === 1 && x.warehouseIds.length > 0);
+    const g = offer((x) => x.productType === 1 && x.warehouseIds.length > 0 && x.stock >= 2);
     const warehouse = shopWarehouses(app().fixture.state, g.tenantId).find(
       (w) => w.id === g.warehouseIds[0],
     )!;
@@ -212,7 +212,7 @@ describe('order confirmations', () => {
 
     expect(addOrders()).toHaveLength(1);
     const [sent] = (addOrders()[0]!.body as { cartOrderList: Record<string, unknown>[] }).cartOrderList;
-    expect(sent).toMatchObject({ buyType: 8, logisticsWay: 1, suretySize: 2 });
+    expect(sent).toMatchObject({ buyType: 8, logisticsWay: 1, suretySize: 2, financeOrgId: 'FO01' });
     expect(sent!.suretyIds).toEqual(expect.arrayContaining(['G0001']));
     expect(sent!.suretyIds).toHaveLength(2);
     expect(sent!.deliveryAddrId).not.toBe('A0001');
