@@ -911,6 +911,69 @@ const STORM_SCREENS: StormScreen[] = [
       { name: 'save', at: byTestId('mine.headerForm.save') },
     ],
   },
+  // The order confirmations, reached from the detail pages' order buttons.
+  {
+    name: 'rent-confirmation',
+    userId: 'U1003',
+    path: '/shopsDeviceDetailPage?onlyId=SG00001',
+    testId: 'shops.deviceDetail.page',
+    taps: [
+      { name: 'order', at: byTestId('shops.detail.order') },
+      { name: 'city', at: byTestId('shopCart.rentSure.city') },
+      { name: 'hot city', at: byTestId('shopCart.city.hotCity') },
+      { name: 'warehouse', at: byTestId('shopCart.rentSure.warehouse') },
+      { name: 'warehouse row', at: byTestId('shopCart.warehouse.row') },
+      { name: 'time', at: byTestId('shopCart.rentSure.time') },
+      {
+        name: 'plus',
+        at: (page) => page.getByTestId('shopCart.rentSure.device').getByRole('button', { name: '增加' }),
+      },
+      { name: 'submit', at: byTestId('shopCart.rentSure.submit') },
+      { name: 'agree', at: byTestId('shopCart.notice.agree') },
+    ],
+  },
+  {
+    name: 'buy-confirmation',
+    userId: 'U1003',
+    path: '/shopsDeviceDetailPage?onlyId=SG00086',
+    testId: 'shops.deviceDetail.page',
+    taps: [
+      { name: 'order', at: byTestId('shops.detail.order') },
+      { name: 'way', at: byTestId('shopCart.buyWay.way') },
+      {
+        name: 'full payment',
+        at: (page) => page.getByTestId('shopCart.plan.popup').getByRole('button', { name: '全款销售' }),
+      },
+      { name: 'plan confirm', at: byTestId('shopCart.plan.confirm') },
+      { name: 'confirm order', at: byTestId('shopCart.buyWay.confirm') },
+      { name: 'dispatch', at: byTestId('shopCart.buySure.dispatch') },
+      { name: 'warehouse', at: byTestId('shopCart.buySure.warehouse') },
+      { name: 'warehouse row', at: byTestId('shopCart.warehouse.row') },
+      { name: 'address', at: byTestId('shopCart.buySure.address') },
+      { name: 'submit', at: byTestId('shopCart.buySure.submit') },
+      { name: 'agree', at: byTestId('shopCart.notice.agree') },
+    ],
+  },
+  {
+    name: 'spare-parts-confirmation',
+    userId: 'U1003',
+    path: '/shopsSparePartsDetailPage?onlyId=SG00156',
+    testId: 'shops.partsDetail.page',
+    taps: [
+      { name: 'order', at: byTestId('shops.detail.order') },
+      { name: 'popup order', at: (page) => page.getByTestId('shops.partsPopup').getByRole('button').last() },
+      {
+        name: 'pick-up',
+        at: (page) => page.getByTestId('shopCart.partsSure.logistics').getByText('客户取货'),
+      },
+      { name: 'warehouse', at: byTestId('shopCart.partsSure.warehouse') },
+      { name: 'day', at: byTestId('shopCart.partsSure.time') },
+      { name: 'remark', at: byTestId('shopCart.partsSure.remark') },
+      { name: 'way', at: byTestId('shopCart.partsSure.way') },
+      { name: 'submit', at: byTestId('shopCart.partsSure.submit') },
+      { name: 'agree', at: byTestId('shopCart.notice.agree') },
+    ],
+  },
 ];
 
 interface Tally {

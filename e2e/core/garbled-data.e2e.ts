@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { goodsCardJson, onSale } from '../../fixture/handlers/catalogueData';
+import { putInCart } from '../../fixture/handlers/purchase';
 import { FixturePhones, SMS_CODE } from '../../fixture/handlers/users';
 import { createRng } from '../../fixture/lib/rng';
 import { garbleData } from '../../fixture/lib/server';
@@ -1139,3 +1140,88 @@ describe('garbled answers on the pay screen', () => {
 });
 
 describe('garbled answers on the pay screen', () => {});
+
+// The order confirmations open with their groups as route arguments: each is reached through the
+// order button that opens it, and only its own calls are garbled.
+describe('garbled server data on the order confirmations', () => {
+  interface Confirmation {
+    name: string;
+    testId: string;
+    calls: string[];
+    /** From a fresh logged-in phone to just before the tap that opens the confirmation. */
+    reach: (page: Page) => Promise<void>;
+  }
+  const fromDetail = (onlyId: string) => async (page: Page) => {
+    await page.goto(`${app().url}/shopsDeviceDetailPage?onlyId=${onlyId}`);
+    await page.getByTestId('shops.detail.name').waitFor();
+    await page.getByTestId('shops.list.row').waitFor();
+  };
+  const CONFIRMATIONS: Confirmation[] = [
+    {
+      name: 'rent-confirmation',
+      testId: 'shopCart.rentSure.page',
+      calls: ['rent/app/shopCart/getWarehouse', 'rent/app/shopCart/cartList'],
+      reach: fromDetail('SG00001'),
+    },
+    {
+      name: 'buy-confirmation',
+      testId: 'shopCart.buySure.page',
+      calls: ['rent/app/shopCart/findDeliveryAddrList'],
+      reach: async (page) => {
+        await fromDetail('SG00086')(page);
+        await page.getByTestId('shops.detail.order').click();
+        await page.getByTestId('shopCart.buyWay.group').waitFor();
+        await page.getByTestId('shopCart.buyWay.way').click();
+        const popup = page.getByTestId('shopCart.plan.popup');
+        await popup.getByRole('button', { name: '全款销售', exact: true }).first().click();
+        await popup.getByTestId('shopCart.plan.confirm').click();
+        await popup.waitFor({ state: 'detached' });
+      },
+    },
+    {
+      name: 'spare-parts-confirmation',
+      testId: 'shopCart.partsSure.page',
+      calls: ['rent/app/shopCart/getData'],
+      reach: async (page) => {
+        const part = onSale(app().fixture.state).find((g) => g.onlyId === 'SG00156')!;
+        const line = putInCart(app().fixture.state, 'U1003', part, {
+          specsStyleId: part.specs[0]!.specsStyleId,
+        });
+        await page.goto(`${app().url}/`);
+        await page.getByTestId('main.tab.shopCart').click();
+        await page.getByTestId('shopCart.tab.2').click();
+        await page.locator(`[data-cart-id="${line.cartId}"]`).getByTestId('shopCart.part.check').click();
+      },
+    },
+  ];
+  /** The last tap of each road, sent once the confirmation's calls are garbled. */
+  const OPEN: Record<string, string> = {
+    'rent-confirmation': 'shops.detail.order',
+    'buy-confirmation': 'shopCart.buyWay.confirm',
+    'spare-parts-confirmation': 'shopCart.action',
+  };
+
+  describe.each(CONFIRMATIONS)('$name', (c) => {
+    it.each(SEEDS)('seed %i', async (seed) => {
+      const page = await loggedIn(app(), 'U1003');
+      const failures = watchRenderFailures(page);
+      await c.reach(page);
+      await page.waitForLoadState('networkidle');
+      const since = app().fixture.requests.length;
+      garble(c.calls, seed);
+      await page.getByTestId(OPEN[c.name]!).click();
+      await page.getByTestId(c.testId).waitFor();
+      for (const path of c.calls)
+        await expect
+          .poll(() =>
+            app()
+              .fixture.requests.slice(since)
+              .some((r) => r.path === path),
+          )
+          .toBe(true);
+      // The order gate asks first, ungarbled.
+      await expectDrawn(page, c.testId, failures, c.calls, since, ['rent/app/shopCart/verifyUser']);
+      if (seed === SEEDS[0]) await app().shot(page, `garbled-${c.name}`);
+    });
+  });
+});

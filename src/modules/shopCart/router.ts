@@ -3,8 +3,11 @@ import { cartPage, pageLoaders } from './pageChunks';
 import {
   buyWayPageRoute,
   shopCartAddressListPage,
+  shopCartBuySureOrderPage,
   shopCartGuarantorListPage,
   shopCartMainPage,
+  shopCartRentSureOrderPage,
+  shopCartSparePartsSureOrderPage,
   shopCartSubmitFinishPage,
 } from './screenRoutes';
 
@@ -27,6 +30,19 @@ export class ShopCartRouter implements IRouterProvider {
     router.define(
       shopCartSubmitFinishPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopCartSubmitFinishPage())),
+    );
+    // The order confirmations.
+    router.define(
+      shopCartRentSureOrderPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartRentSureOrderPage())),
+    );
+    router.define(
+      shopCartBuySureOrderPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartBuySureOrderPage())),
+    );
+    router.define(
+      shopCartSparePartsSureOrderPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadShopCartSparePartsSureOrderPage())),
     );
   }
 }

@@ -1,9 +1,11 @@
-import { defineArgumentRoute, defineRoute, isRecord, RouteArg } from '@/core/router';
 import {
   buyWayPageRoute,
   shopCartAddressListPage,
+  shopCartBuySureOrderPage,
   shopCartGuarantorListPage,
   shopCartMainPage,
+  shopCartRentSureOrderPage,
+  shopCartSparePartsSureOrderPage,
   shopCartSubmitFinishPage,
 } from './screenRoutes';
 
@@ -12,16 +14,10 @@ export const ShopCartRoutes = {
   shopCartMainPage,
   /** `ShopCartBuyWayPage`: a list of `ShopCartEntity`. */
   shopCartBuyWayPage: buyWayPageRoute,
-  /** `ShopCartBuySureOrderPage`: a list of `ShopCartEntity`. */
-  shopCartBuySureOrderPage: defineRoute('/shopCartBuySureOrderPage', (_q, a) => ({
-    list: RouteArg.list(a, isRecord),
-  })),
-  /** `ShopCartRentSureOrderPage`: a `ShopCartEntity`. */
-  shopCartRentSureOrderPage: defineArgumentRoute('/shopCartRentSureOrderPage', isRecord),
-  /** `ShopCartSparePartsSureOrderPage`: a list of `ShopCartEntity`. */
-  shopCartSparePartsSureOrderPage: defineRoute('/shopCartSparePartsSureOrderPage', (_q, a) => ({
-    list: RouteArg.list(a, isRecord),
-  })),
+  // The order confirmations, registered by the router.
+  shopCartBuySureOrderPage,
+  shopCartRentSureOrderPage,
+  shopCartSparePartsSureOrderPage,
   // The address and guarantor choosers and the finished page, registered by the router.
   shopCartGuarantorListPage,
   shopCartAddressListPage,

@@ -1,5 +1,6 @@
 import { post } from '@/core/net';
 import { listOf, ShopCartEntity } from '@/model';
+import type { SparePartsDataBody } from '../model/sparePartsSureRules';
 
 export const OrderDataPaths = {
   getData: 'rent/app/shopCart/getData',
@@ -11,4 +12,7 @@ export type BuyWayDataBody = { cardIds: string[] } | { cardIds: string[]; onlyId
 /** The server's current prices and plan terms of the shop groups about to be ordered. */
 export const orderDataApi = {
   buyWayData: (body: BuyWayDataBody) => post(OrderDataPaths.getData, listOf(ShopCartEntity), { body }),
+  /** The spare parts about to be ordered, with their freight terms and delivery range. */
+  sparePartsData: (body: SparePartsDataBody) =>
+    post(OrderDataPaths.getData, listOf(ShopCartEntity), { body: { ...body } }),
 };

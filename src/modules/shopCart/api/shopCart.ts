@@ -1,5 +1,6 @@
 import { ignoredAnswer, pathWithIds, post } from '@/core/net';
 import { JsonType, type ShopsGoodsEntity } from '@/model';
+import type { RentRepricingBody } from '../model/rentSureRules';
 
 export const ShopCartPaths = {
   cartList: 'rent/app/shopCart/cartList',
@@ -11,6 +12,9 @@ export const ShopCartPaths = {
 export const shopCartApi = {
   /** The shop groups of one business type: `cartModelList` and `expireList`, read by the caller. */
   cartList: (busiType: number) => post(ShopCartPaths.cartList, JsonType.map, { body: { busiType } }),
+  /** The rent confirmation's groups priced for the chosen pick-up place, read by the caller. */
+  rentRepricing: (body: RentRepricingBody) =>
+    post(ShopCartPaths.cartList, JsonType.map, { body: { ...body } }),
   /** Sends the line's quantity, period and 规格 as they are; an absent value goes as null. */
   updateCard: (line: ShopsGoodsEntity) =>
     post(ShopCartPaths.updateCard, ignoredAnswer, {

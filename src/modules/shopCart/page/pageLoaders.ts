@@ -11,3 +11,9 @@ export const loadShopCartSubmitFinishPage = () =>
 export const loadShopCartAddressCityPage = () =>
   import('./ShopCartAddressCityPage').then((m) => m.ShopCartAddressCityPage);
 export const loadConfirmSheets = () => import('../widgets/confirmParts/confirmSheets');
+// The order confirmations, in one chunk.
+const sureOrderPages = () => import('./sureOrderPages');
+export const loadShopCartRentSureOrderPage = () => sureOrderPages().then((m) => m.ShopCartRentSureOrderPage);
+export const loadShopCartBuySureOrderPage = () => sureOrderPages().then((m) => m.ShopCartBuySureOrderPage);
+export const loadShopCartSparePartsSureOrderPage = () =>
+  sureOrderPages().then((m) => m.ShopCartSparePartsSureOrderPage);

@@ -1,0 +1,198 @@
+import { useState } from 'react';
+import { Style, w } from '@/core/theme';
+import { MoneyFormat, MoneyUtil, ToastUtils } from '@/core/utils';
+import { type ShopCartEntity, ShopsGoodsEntity, type WarehouseEntity } from '@/model';
+import { shopTypeColours } from '@/modules/shops';
+import { businessLabel, firstPicture } from '@/widgets/goodsGrid';
+import { LoadAssetImage, LoadImage } from '@/widgets/image';
+import { MachineQuantitySteps } from '../model/buyWayRules';
+import { SureOrderTexts } from '../model/orderBody';
+import { RentSureTexts } from '../model/rentSureRules';
+import frame from './buyWay.module.css';
+import styles from './sureOrder.module.css';
+
+const COLLAPSED_LINES = 2;
+const perDay = (x: number | null) =>
+  `${MoneyUtil.changeYWithUnit(x ?? 0, MoneyFormat.END_INTEGER)}${RentSureTexts.perDay}`;
+
+/** The pick-up city, warehouse and time; each row opens its chooser. */
+export function ShopCartRentSureOrderHeadWidget({
+  city,
+  warehouse,
+  pickUpTime,
+  onCityTap,
+  onWarehouseTap,
+  onTimeTap,
+}: {
+  city: string | null;
+  warehouse: WarehouseEntity | null;
+  pickUpTime: string | null;
+  onCityTap: () => void;
+  onWarehouseTap: () => void;
+  onTimeTap: () => void;
+}) {
+  const row = (label: string, value: string | null, hint: string, onTap: () => void, id: string) => (
+    <button type="button" className={styles.row} onClick={onTap} data-testid={`shopCart.rentSure.${id}`}>
+      <span className={styles.rowLabel}>{label}</span>
+      <span className={styles.rowValue}>
+        <span
+          className={styles.valueText}
+          style={{ color: (value ?? '') !== '' ? '#333333' : '#CCCCCC' }}
+          data-testid={`shopCart.rentSure.${id}.value`}
+        >
+          {value ?? hint}
+        </span>
+      </span>
+      <LoadAssetImage image="ic_arrow_right" width={w(16)} height={w(16)} />
+    </button>
+  );
+  return (
+    <div className={styles.headCard}>
+      {row(RentSureTexts.city, city, RentSureTexts.cityHint, onCityTap, 'city')}
+      {row(
+        RentSureTexts.warehouse,
+        warehouse?.warehouseName ?? null,
+        RentSureTexts.warehouseHint,
+        onWarehouseTap,
+        'warehouse',
+      )}
+      <div className={styles.dash} />
+      {row(RentSureTexts.time, pickUpTime, RentSureTexts.timeHint, onTimeTap, 'time')}
+    </div>
+  );
+}
+
+/** One machine: picture ("无型号" when lapsed), name, year, daily rent and the 1–999 stepper. */
+export function ShopCartRentSureOrderDeviceItemWidget({
+  goods,
+  onNumChanged,
+}: {
+  goods: ShopsGoodsEntity;
+  onNumChanged: (num: number) => void;
+}) {
+  const [text, setText] = useState(() => MachineQuantitySteps.start(goods.num));
+  // A rebuild shows the line's quantity again, replacing a value typed but not yet counted.
+  const [shownNum, setShownNum] = useState(goods.num);
+  if (shownNum !== goods.num) {
+    setShownNum(goods.num);
+    setText(MachineQuantitySteps.start(goods.num));
+  }
+  const apply = (step: { text: string; toast: string | null; report: number | null }) => {
+    setText(step.text);
+    if (step.toast) ToastUtils.showToast(step.toast);
+    if (step.report !== null) onNumChanged(step.report);
+  };
+  const tag = businessLabel(goods);
+  const struck = (goods.dailyRent ?? null) !== (goods.prefDailyRent ?? null);
+  return (
+    <div data-testid="shopCart.rentSure.device">
+      <div className={frame.device}>
+        <div className={styles.picture}>
+          <LoadImage image={firstPicture(goods.fileVOs)} width={w(80)} height={w(80)} borderRadius={w(4)} />
+          {goods.isLose && <span className={styles.noModel}>{RentSureTexts.noModel}</span>}
+        </div>
+        <div className={frame.deviceText} style={{ opacity: goods.isLose ? 0.3 : 1 }}>
+          <div>
+            <div className={frame.deviceName}>
+              {tag !== '' && Style.getGoodsTag('#FFEDEC', tag, '#F2483C')}
+              {ShopsGoodsEntity.getSplitName(goods)}
+            </div>
+            {(goods.outYear ?? '') !== '' && <div className={frame.year}>出厂年份：{goods.outYear}年</div>}
+          </div>
+          <div className={frame.priceRow}>
+            <span className={styles.daily}>
+              {MoneyUtil.changeYWithUnit(goods.prefDailyRent ?? 0, MoneyFormat.END_INTEGER)}
+              <span className={styles.dailyUnit}>{RentSureTexts.perDay}</span>
+            </span>
+            <span className={frame.stepper}>
+              <button
+                type="button"
+                className={frame.stepButton}
+                aria-label="减少"
+                disabled={!MachineQuantitySteps.canMinus(text)}
+                onClick={() => apply(MachineQuantitySteps.minus(text, goods.num))}
+              >
+                <LoadAssetImage image="shopcart/ic_cart_minus" width={w(22)} height={w(22)} />
+              </button>
+              <input
+                className={frame.quantity}
+                inputMode="numeric"
+                enterKeyHint="done"
+                aria-label="数量"
+                data-testid="shopCart.rentSure.quantity"
+                value={text}
+                onChange={(e) => setText(MachineQuantitySteps.typed(e.target.value))}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') e.currentTarget.blur();
+                }}
+                onBlur={() => apply(MachineQuantitySteps.left(text, goods.num))}
+              />
+              <button
+                type="button"
+                className={frame.stepButton}
+                aria-label="增加"
+                onClick={() => apply(MachineQuantitySteps.plus(text, goods.num))}
+              >
+                <LoadAssetImage image="shopcart/ic_cart_plus" width={w(22)} height={w(22)} />
+              </button>
+            </span>
+          </div>
+        </div>
+      </div>
+      {struck && (
+        <div className={frame.reference} style={{ textDecoration: 'line-through' }}>
+          {perDay(goods.dailyRent)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One shop of the rent order; a lapsed one is drawn faded with its line count. */
+export function ShopCartRentSureOrderItemWidget({
+  cartEntity,
+  onChanged,
+}: {
+  cartEntity: ShopCartEntity;
+  onChanged: () => void;
+}) {
+  const [isExpand, setExpand] = useState(false);
+  const lines = cartEntity.cartList ?? [];
+  const shown = isExpand ? lines : lines.slice(0, COLLAPSED_LINES);
+  const tag = shopTypeColours(cartEntity.shopType);
+  return (
+    <div
+      className={frame.group}
+      style={{ opacity: cartEntity.isLose ? 0.5 : 1 }}
+      data-testid={cartEntity.isLose ? 'shopCart.rentSure.lapsed' : 'shopCart.rentSure.group'}
+    >
+      {cartEntity.isLose && <div className={styles.lapsedHead}>{RentSureTexts.lapsedHead(lines.length)}</div>}
+      <div className={frame.head}>
+        {(cartEntity.shopTypeName ?? '') !== '' &&
+          Style.getGoodsTag(
+            cartEntity.isLose ? '#CCCCCC' : tag.background,
+            cartEntity.shopTypeName,
+            tag.text,
+          )}
+        <span className={frame.shopName}>{cartEntity.shopName ?? ''}</span>
+      </div>
+      {shown.map((line, i) => (
+        <ShopCartRentSureOrderDeviceItemWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: a line may come without ids
+          key={`${line.cartId ?? line.onlyId ?? ''}-${i}`}
+          goods={line}
+          onNumChanged={(num) => {
+            line.num = num;
+            onChanged();
+          }}
+        />
+      ))}
+      {lines.length > COLLAPSED_LINES && (
+        <button type="button" className={frame.toggle} onClick={() => setExpand((e) => !e)}>
+          {isExpand ? SureOrderTexts.collapse : SureOrderTexts.expand}
+          <LoadAssetImage image={isExpand ? 'ic_arrow_up' : 'ic_arrow_down'} width={w(12)} height={w(12)} />
+        </button>
+      )}
+    </div>
+  );
+}
