@@ -4,6 +4,7 @@ import { ShopCartEntity } from '@/model';
 import type { ShopCartBuySureOrderIView } from '../iview/sureOrderIViews';
 import { BuySureTexts } from '../model/buySureRules';
 import { SureOrderTexts } from '../model/orderBody';
+import { chooseAddress, chooseGuarantors } from '../openers';
 import { ShopCartBuySureOrderPagePresenter } from '../presenter/shopCartBuySureOrderPagePresenter';
 import { showWarehouseSheet } from '../widgets/confirmParts/WarehouseChooser';
 import {
@@ -12,7 +13,6 @@ import {
 } from '../widgets/ShopCartSureOrderLogisticsWidget';
 import styles from '../widgets/sureOrder.module.css';
 import { SureOrderFrame, sureOrderCallbacks } from '../widgets/sureOrderParts';
-import { chooseAddress, chooseGuarantors } from './sureOrderChoosers';
 
 function groupsOf(list: unknown): ShopCartEntity[] {
   return RouteArg.list(list, isRecord).flatMap((r) => {

@@ -8,6 +8,7 @@ import { showBaseDialog } from '@/widgets/dialog';
 import type { ShopCartRentSureOrderIView } from '../iview/sureOrderIViews';
 import { SureOrderTexts } from '../model/orderBody';
 import { RentSureTexts, rentDailyTotals } from '../model/rentSureRules';
+import { chooseRentCity } from '../openers';
 import { ShopCartRentSureOrderPagePresenter } from '../presenter/shopCartRentSureOrderPagePresenter';
 import frame from '../widgets/buyWay.module.css';
 import { showWarehouseSheet } from '../widgets/confirmParts/WarehouseChooser';
@@ -17,7 +18,6 @@ import {
 } from '../widgets/rentSureOrderRows';
 import styles from '../widgets/sureOrder.module.css';
 import { SureOrderFrame, sureOrderCallbacks } from '../widgets/sureOrderParts';
-import { chooseRentCity } from './sureOrderChoosers';
 
 /** The route's argument as a shop group; what cannot be read is a group without lines. */
 const sourceOf = (argument: unknown) =>

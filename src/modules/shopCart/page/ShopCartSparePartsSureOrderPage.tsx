@@ -8,6 +8,7 @@ import { PageState } from '@/widgets/pageFrame';
 import type { ShopCartSparePartsSureOrderIView } from '../iview/sureOrderIViews';
 import { SureOrderTexts } from '../model/orderBody';
 import { REMARK_MAX_LENGTH, SparePartsSureTexts } from '../model/sparePartsSureRules';
+import { chooseAddress, chooseGuarantors } from '../openers';
 import { ShopCartSparePartsSureOrderPagePresenter } from '../presenter/shopCartSparePartsSureOrderPagePresenter';
 import { showWarehouseSheet } from '../widgets/confirmParts/WarehouseChooser';
 import {
@@ -16,7 +17,6 @@ import {
 } from '../widgets/sparePartsSureRows';
 import styles from '../widgets/sureOrder.module.css';
 import { SureOrderFrame, sureOrderCallbacks } from '../widgets/sureOrderParts';
-import { chooseAddress, chooseGuarantors } from './sureOrderChoosers';
 
 function groupsOf(list: unknown): ShopCartEntity[] {
   return RouteArg.list(list, isRecord).flatMap((r) => {
