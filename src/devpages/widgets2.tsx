@@ -6,7 +6,7 @@ import { h, sp, w } from '@/core/theme/scale';
 import { formatDate } from '@/core/utils';
 import { parseStrictInt, parseStrictNumber } from '@/core/utils/strict';
 import { MyAppBar } from '@/widgets/appBar';
-import { AzListView, pinyinTag, SuspensionUtil } from '@/widgets/azList';
+import { AzListView, loadPinyinTag, type PinyinTag, SuspensionUtil } from '@/widgets/azList';
 import { DatePicker, DatePickerModel, DateTimePickerModel } from '@/widgets/datePicker';
 import { showScreenPopDown } from '@/widgets/popdown';
 import { PagedRefreshList } from '@/widgets/refresh';
@@ -267,6 +267,14 @@ const CITIES = [
 ];
 
 function CityList() {
+  const [pinyinTag, setPinyinTag] = useState<PinyinTag | null>(null);
+  useEffect(() => {
+    void loadPinyinTag().then((tag) => setPinyinTag(() => tag));
+  }, []);
+  return pinyinTag ? <CityRows pinyinTag={pinyinTag} /> : null;
+}
+
+function CityRows({ pinyinTag }: { pinyinTag: PinyinTag }) {
   const [data] = useState(() => {
     const items = CITIES.map((name) => ({ name, suspensionTag: pinyinTag(name), showSuspension: false }));
     SuspensionUtil.sortListBySuspensionTag(items);

@@ -103,7 +103,7 @@ describe('reply → picker entries', () => {
     { name: 'not OK', reply: reply('INVALID_USER_KEY', [{ adcode: '1', name: '北京' }]), want: [] },
     { name: 'no districts', reply: DataModel.fromJson({ info: 'OK' }), want: [] },
     { name: 'districts not a list', reply: reply('OK', 'x'), want: [] },
-  ])('$name', ({ reply, want }) => {
-    expect(pickerEntriesOf(reply).map((e) => [e.name, e.code, e.letter])).toEqual(want);
+  ])('$name', async ({ reply, want }) => {
+    expect((await pickerEntriesOf(reply)).map((e) => [e.name, e.code, e.letter])).toEqual(want);
   });
 });

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { pinyin } from 'pinyin-pro';
 import { config } from '@/core/config';
 import { isRecord } from '@/core/router/routeDef';
 import { ToastUtils } from '@/core/utils/toast';
@@ -51,16 +50,35 @@ export interface CityPickerEntry {
   letter: string;
 }
 
-export function pinyinLetter(name: string): string {
-  if (name === '') return '';
-  return pinyin(name, { toneType: 'none' }).charAt(0).toUpperCase();
+/** The upper-case first letter of a name's pinyin; "" for an empty name. */
+export type PinyinLetter = (name: string) => string;
+
+let letters: Promise<PinyinLetter> | null = null;
+
+/**
+ * `PinyinLetter`, with the pinyin tables (some 150 KiB) fetched on first need rather than with
+ * the screens that may show a chooser. Should they not arrive, every name has no letter.
+ */
+export function loadPinyinLetter(): Promise<PinyinLetter> {
+  letters ??= import('pinyin-pro').then(
+    ({ pinyin }): PinyinLetter =>
+      (name) =>
+        name === '' ? '' : pinyin(name, { toneType: 'none' }).charAt(0).toUpperCase(),
+    (e: unknown) => {
+      letters = null;
+      console.error('pinyin tables failed to load', e);
+      return () => '';
+    },
+  );
+  return letters;
 }
 
 /** The picker entries of a reply: the first district's sub-districts, only when the reply is "OK". */
-export function pickerEntriesOf(reply: DataModel): CityPickerEntry[] {
+export async function pickerEntriesOf(reply: DataModel): Promise<CityPickerEntry[]> {
   const first = reply.districts[0];
   if (reply.info !== 'OK' || !first) return [];
-  return first.districts.map((d) => ({ name: d.name, code: d.adcode, letter: pinyinLetter(d.name) }));
+  const letterOf = await loadPinyinLetter();
+  return first.districts.map((d) => ({ name: d.name, code: d.adcode, letter: letterOf(d.name) }));
 }
 
 export interface DistrictServiceOptions {

@@ -105,7 +105,8 @@ describe('parseData', () => {
 const handingBack: JsonWorker = {
   warm: () => {},
   parse: async (text) => structuredClone(JSON.parse(text)),
-  parseBytes: async (bytes) => structuredClone(JSON.parse(new TextDecoder().decode(bytes))),
+  parseBytes: async (bytes) =>
+    structuredClone(JSON.parse(bytes instanceof Blob ? await bytes.text() : new TextDecoder().decode(bytes))),
 };
 
 describe('decodeBody', () => {

@@ -65,6 +65,20 @@ describe('decodeEntity', () => {
     expect((raw.data as { rows: unknown[] }).rows).toHaveLength(2500);
   });
 
+  // The transport hands over a blob: a long one goes to the worker as it is, a short one is read here.
+  it.each([
+    ['long', 2500, [1000, 1000, 500]],
+    ['short', 900, [900]],
+  ])('reads a %s page that came as a blob', async (_name, count, batches) => {
+    const out = await decodeEntity(new Blob([page(count)]), BaseListEntity.reader(rows));
+    expect(rowsRead.map((b) => b.length)).toEqual(batches);
+    expect(out.data?.rows).toHaveLength(count);
+    expect(out.data?.rows?.[count - 1]).toEqual({
+      id: String(9007199254740993n + BigInt(count - 1)),
+      n: count - 1,
+    });
+  });
+
   it('gives long integers as digits on the UI thread too', () => {
     expect(parseData('{"code":200,"data":{"id":1234567890123456789,"n":12}}')).toEqual({
       code: 200,

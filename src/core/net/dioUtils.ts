@@ -5,7 +5,7 @@ import { getJsonWorker } from '@/platform/jsonWorker';
 import { BaseEntity, type JsonReader } from './baseEntity';
 import type { CancelToken } from './cancelToken';
 import { ExceptionHandle, type NetError, NetErrorCode, netError, TransportError } from './exceptionHandle';
-import { decodeEntity } from './parseData';
+import { type AnswerBody, decodeEntity } from './parseData';
 import { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
 
 export const Method = {
@@ -100,7 +100,7 @@ export function prefetchDio(): void {
 
 interface Sent {
   status: number;
-  body: ArrayBuffer;
+  body: AnswerBody;
 }
 
 /** The one HTTP client of the app: base URL, the two headers, time-outs and error mapping. */
@@ -137,8 +137,8 @@ export class DioUtils {
           baseURL: this.baseUrl,
           // A path is always relative to our server: an absolute URL in it must not reach another host.
           allowAbsoluteUrls: false,
-          // Bytes: a long answer goes to the worker without the UI thread decoding it to text.
-          responseType: 'arraybuffer',
+          // A blob: a long answer goes to the worker without the UI thread copying or decoding it.
+          responseType: 'blob',
           transformResponse: [(data: unknown) => data],
           validateStatus: () => true,
           // The server takes a bearer token, never a cookie: reading cookies is a blocking call.
@@ -303,7 +303,7 @@ export class DioUtils {
         onUploadProgress: (e: AxiosProgressEvent) => clock.uploaded(e.loaded, e.total),
         onDownloadProgress: () => clock.received(),
       });
-      return { status: res.status, body: res.data instanceof ArrayBuffer ? res.data : new ArrayBuffer(0) };
+      return { status: res.status, body: res.data instanceof Blob ? res.data : new Blob() };
     } catch (error) {
       if (expired) throw expired;
       if (r.cancelToken?.isCancelled || lib.isCancel(error)) throw new TransportError('cancel');

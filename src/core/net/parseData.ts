@@ -27,16 +27,29 @@ export async function parseDataOffThread(text: string): Promise<JsonMap> {
 const SURELY_LONG_BYTES = 4 * WORKER_THRESHOLD;
 
 /**
- * Decodes an answer body: in place up to the threshold, on the worker beyond it. A body that is
- * surely long goes to the worker as bytes, so the UI thread never even builds its text.
+ * An answer body: bytes, or a blob of them. The transport receives a blob, which this thread
+ * never copies: reading a 5 MB body into an array buffer alone is a long task on a slow phone.
  */
-export function decodeBody(bytes: ArrayBuffer): Promise<JsonMap> | JsonMap {
-  if (bytes.byteLength > SURELY_LONG_BYTES) {
+export type AnswerBody = ArrayBuffer | Blob;
+
+const sizeOf = (body: AnswerBody) => (body instanceof Blob ? body.size : body.byteLength);
+
+/**
+ * Decodes an answer body: in place up to the threshold, on the worker beyond it. A body that is
+ * surely long goes to the worker as it came, so the UI thread never even builds its text.
+ */
+export function decodeBody(body: AnswerBody): Promise<JsonMap> | JsonMap {
+  if (sizeOf(body) > SURELY_LONG_BYTES) {
     console.debug('isCompute:true');
     return getJsonWorker()
-      .parseBytes(bytes)
+      .parseBytes(body)
       .then((value) => asMap(value));
   }
+  if (body instanceof Blob) return body.arrayBuffer().then(decodeShort);
+  return decodeShort(body);
+}
+
+function decodeShort(bytes: ArrayBuffer): Promise<JsonMap> | JsonMap {
   const text = new TextDecoder().decode(bytes);
   const isCompute = text.length > WORKER_THRESHOLD;
   console.debug(`isCompute:${isCompute}`);
@@ -53,8 +66,8 @@ function isPageReader<T>(
  * Decodes an answer body and converts it with `reader`. A long page of rows arrives from the
  * worker in batches, and each batch is converted as it comes, so no single task reads them all.
  */
-export async function decodeEntity<T>(bytes: ArrayBuffer, reader: JsonReader<T>): Promise<BaseEntity<T>> {
-  if (bytes.byteLength <= SURELY_LONG_BYTES || !isPageReader(reader)) {
+export async function decodeEntity<T>(bytes: AnswerBody, reader: JsonReader<T>): Promise<BaseEntity<T>> {
+  if (sizeOf(bytes) <= SURELY_LONG_BYTES || !isPageReader(reader)) {
     return BaseEntity.fromJson(await decodeBody(bytes), reader);
   }
   console.debug('isCompute:true');

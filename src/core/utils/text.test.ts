@@ -87,6 +87,13 @@ describe('Helper.joinZeroWidthSpace', () => {
     // A thumbs-up with a skin-tone modifier is one character to the reader.
     { text: 'a👍🏽b', out: 'a\u200B👍🏽\u200Bb' },
     { text: '剪叉', out: '剪\u200B叉' },
+    { text: '12米（自行式）', out: '1\u200B2\u200B米\u200B（\u200B自\u200B行\u200B式\u200B）' },
+    // Marks that join the character before them stay with it.
+    { text: 'e\u0301x', out: 'e\u0301\u200Bx' },
+    { text: 'か\u3099な', out: 'か\u3099\u200Bな' },
+    { text: 'ﾃﾞ', out: 'ﾃﾞ' },
+    { text: 'a\r\nb', out: 'a\u200B\r\n\u200Bb' },
+    { text: '𠀀剪', out: '𠀀\u200B剪' },
   ])('$text', ({ text, out }) => {
     expect(Helper.joinZeroWidthSpace(text)).toBe(out);
   });

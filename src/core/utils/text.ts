@@ -80,11 +80,19 @@ function graphemes(): Intl.Segmenter | null {
   return segmenter;
 }
 
+// Code units that are each a whole character and never join the next one: printable ASCII,
+// Latin-1 and Latin Extended letters, CJK punctuation, kana (not its combining sound marks),
+// CJK ideographs and full-width forms. Goods names are made of these; building the grapheme
+// splitter for them would cost a long task on the first screen that lists goods.
+const SIMPLE_CHARACTERS =
+  /^[\u0020-\u007E\u00A0-\u02FF\u3000-\u3029\u3030-\u3098\u309B-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uFF00-\uFF9D\uFFA0-\uFFEF]*$/;
+
 /** Text helpers that read like properties of a text. */
 export const Helper = {
   /** The text with U+200B between every two user-perceived characters, so long codes wrap anywhere. */
   joinZeroWidthSpace(text: string): string {
     if (!text) return '';
+    if (SIMPLE_CHARACTERS.test(text)) return text.split('').join('\u200B');
     const seg = graphemes();
     const parts = seg ? Array.from(seg.segment(text), (s) => s.segment) : Array.from(text);
     return parts.join('\u200B');

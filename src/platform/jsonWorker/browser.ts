@@ -7,7 +7,7 @@ type Answer =
   | { id: number; ok: false; error: string }
   | { id: number; rows: unknown[] };
 interface Pending {
-  source: string | ArrayBuffer;
+  source: string | ArrayBuffer | Blob;
   batches?: RowBatches;
   resolve(value: unknown): void;
   reject(error: unknown): void;
@@ -21,8 +21,13 @@ interface Arriving {
 }
 
 function parseHere(p: Pending): void {
+  const { source } = p;
+  if (source instanceof Blob) {
+    source.text().then((text) => parseHere({ ...p, source: text }), p.reject);
+    return;
+  }
   try {
-    p.resolve(parseJsonExact(typeof p.source === 'string' ? p.source : new TextDecoder().decode(p.source)));
+    p.resolve(parseJsonExact(typeof source === 'string' ? source : new TextDecoder().decode(source)));
   } catch (e) {
     p.reject(e);
   }
@@ -43,7 +48,7 @@ class BrowserJsonWorker implements JsonWorker {
     return this.run(text);
   }
 
-  parseBytes(bytes: ArrayBuffer, batches?: RowBatches): Promise<unknown> {
+  parseBytes(bytes: ArrayBuffer | Blob, batches?: RowBatches): Promise<unknown> {
     return this.run(bytes, batches);
   }
 
@@ -51,7 +56,7 @@ class BrowserJsonWorker implements JsonWorker {
     if (!this.broken) this.start();
   }
 
-  private run(source: string | ArrayBuffer, batches?: RowBatches): Promise<unknown> {
+  private run(source: string | ArrayBuffer | Blob, batches?: RowBatches): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const job: Pending = { source, batches, resolve, reject };
       const worker = this.broken ? null : this.start();
@@ -59,6 +64,8 @@ class BrowserJsonWorker implements JsonWorker {
       const id = this.nextId++;
       this.pending.set(id, job);
       if (typeof source === 'string') worker.postMessage({ id, text: source });
+      // A blob is a handle: the worker reads its bytes, this thread never holds them.
+      else if (source instanceof Blob) worker.postMessage({ id, blob: source });
       // Bytes are moved, not copied: a 5 MB answer costs the UI thread nothing to hand over.
       else worker.postMessage({ id, bytes: source }, [source]);
     });

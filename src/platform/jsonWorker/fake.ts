@@ -14,8 +14,10 @@ export class FakeJsonWorker implements JsonWorker {
   warm(): void {}
 
   /** Hands a long list over in batches, as the browser's worker does. */
-  async parseBytes(bytes: ArrayBuffer, batches?: RowBatches): Promise<unknown> {
-    const value = await this.parse(new TextDecoder().decode(bytes));
+  async parseBytes(bytes: ArrayBuffer | Blob, batches?: RowBatches): Promise<unknown> {
+    const value = await this.parse(
+      bytes instanceof Blob ? await bytes.text() : new TextDecoder().decode(bytes),
+    );
     const list = answerList(value);
     if (!batches || !list || list.length <= BATCH_ROWS) return value;
     const rows = list.splice(0, list.length);

@@ -23,11 +23,15 @@ function browserWorker(): Loaded {
 }
 
 const utf8 = new TextDecoder();
+const textOf = async (bytes: ArrayBuffer | Blob) =>
+  bytes instanceof Blob ? bytes.text() : utf8.decode(bytes);
 
 const browserOnFirstUse: JsonWorker = {
   parse: (text) => browserWorker().then((w) => (w ? w.parse(text) : parseJsonExact(text))),
   parseBytes: (bytes, batches) =>
-    browserWorker().then((w) => (w ? w.parseBytes(bytes, batches) : parseJsonExact(utf8.decode(bytes)))),
+    browserWorker().then((w) =>
+      w ? w.parseBytes(bytes, batches) : textOf(bytes).then((text) => parseJsonExact(text)),
+    ),
   warm: () => void browserWorker().then((w) => w?.warm()),
 };
 

@@ -8,8 +8,18 @@ import { parseJsonExact } from './exactJson';
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const utf8 = new TextDecoder();
 
-scope.onmessage = (event: MessageEvent<{ id: number; text?: string; bytes?: ArrayBuffer }>) => {
-  const { id, text, bytes } = event.data;
+type Job = { id: number; text?: string; bytes?: ArrayBuffer; blob?: Blob };
+
+scope.onmessage = (event: MessageEvent<Job>) => {
+  const { id, blob } = event.data;
+  if (!blob) return answer(event.data);
+  blob.arrayBuffer().then(
+    (bytes) => answer({ id, bytes }),
+    (e: unknown) => scope.postMessage({ id, ok: false, error: e instanceof Error ? e.message : String(e) }),
+  );
+};
+
+function answer({ id, text, bytes }: Job): void {
   let value: unknown;
   let chars = 0;
   try {
@@ -30,4 +40,4 @@ scope.onmessage = (event: MessageEvent<{ id: number; text?: string; bytes?: Arra
   const batches = Math.ceil(rows.length / size);
   scope.postMessage({ id, ok: true, value, batches });
   for (let i = 0; i < batches; i++) scope.postMessage({ id, rows: rows.slice(i * size, (i + 1) * size) });
-};
+}

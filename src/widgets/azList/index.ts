@@ -8,5 +8,5 @@ export {
   letterIndexAt,
   pinnedHeaderTop,
 } from './azListView';
-export { pinyinTag } from './pinyinTag';
+export { loadPinyinTag, type PinyinTag } from './pinyinTag';
 export { compareSuspensionTags, type ISuspensionBean, SuspensionUtil } from './suspensionUtil';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pinyinTag } from './pinyinTag';
+import { loadPinyinTag } from './pinyinTag';
 import { type ISuspensionBean, SuspensionUtil } from './suspensionUtil';
 
 const items = (tags: (string | undefined)[]): ISuspensionBean[] =>
@@ -40,7 +40,8 @@ describe('pinyinTag', () => {
     ['abc', 'A'],
     ['3号仓库', '#'],
     ['', '#'],
-  ])('%s → %s', (name, tag) => {
+  ])('%s → %s', async (name, tag) => {
+    const pinyinTag = await loadPinyinTag();
     expect(pinyinTag(name)).toBe(tag);
   });
 });

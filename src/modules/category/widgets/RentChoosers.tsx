@@ -1,4 +1,4 @@
-import { pinyinLetter } from '@/core/location/addressHttpUtils';
+import { loadPinyinLetter, type PinyinLetter } from '@/core/location/addressHttpUtils';
 import { appNavigator, NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
 import type { ProvinceCityEntity, WarehouseEntity } from '@/model';
@@ -57,22 +57,33 @@ interface CityEntry extends CityChoice {
   letter: string;
 }
 
-function citiesOf(list: readonly ProvinceCityEntity[]): CityEntry[] {
+function citiesOf(list: readonly ProvinceCityEntity[], letterOf: PinyinLetter): CityEntry[] {
   const seen = new Set<string>();
   const out: CityEntry[] = [];
   for (const e of list) {
     const name = e.city ?? '';
     if (name === '' || seen.has(name)) continue;
     seen.add(name);
-    out.push({ name, province: e.province ?? '', letter: pinyinLetter(name) || '#' });
+    out.push({ name, province: e.province ?? '', letter: letterOf(name) || '#' });
   }
   return out.sort((a, b) => a.letter.localeCompare(b.letter) || a.name.localeCompare(b.name, 'zh'));
 }
 
 /** "选择用车地址": the chooser shop's cities first, then every city with pick-up warehouses, A to Z. */
-function RentCityPage({ pcDataList, shopId }: { pcDataList: readonly ProvinceCityEntity[]; shopId: string }) {
-  const all = citiesOf(pcDataList);
-  const hot = citiesOf(pcDataList.filter((e) => e.tenantId === shopId));
+function RentCityPage({
+  pcDataList,
+  shopId,
+  letterOf,
+}: {
+  pcDataList: readonly ProvinceCityEntity[];
+  shopId: string;
+  letterOf: PinyinLetter;
+}) {
+  const all = citiesOf(pcDataList, letterOf);
+  const hot = citiesOf(
+    pcDataList.filter((e) => e.tenantId === shopId),
+    letterOf,
+  );
   const letters = [...new Set(all.map((c) => c.letter))];
   const choose = (c: CityChoice) => NavigatorUtils.goBackWithParams({ name: c.name, province: c.province });
   return (
@@ -122,8 +133,10 @@ export async function chooseRentCity(
   pcDataList: readonly ProvinceCityEntity[],
   shopId: string,
 ): Promise<CityChoice | null> {
+  // The pinyin tables come with the first chooser opened, not with the tab.
+  const letterOf = await loadPinyinLetter();
   const result = await appNavigator.pushScreen<unknown>(
-    <RentCityPage pcDataList={pcDataList} shopId={shopId} />,
+    <RentCityPage pcDataList={pcDataList} shopId={shopId} letterOf={letterOf} />,
   );
   return isCityChoice(result) ? result : null;
 }
