@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 // gzip KiB: the measured figure when the budget was set, plus a little room; raised to hold the
 // route registrations of the goods lists, search, tools, category, cart and spare-part screens.
-const BUDGET_KIB = 99.4;
+const BUDGET_KIB = 99.6;
 
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
