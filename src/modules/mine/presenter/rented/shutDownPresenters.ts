@@ -25,10 +25,7 @@ import {
   DeviceShutDownListProvider,
   DeviceShutDownProvider,
 } from '../../provider/rented/shutDownProviders';
-
-class PageFailed extends Error {
-  override name = 'PageFailed';
-}
+import { pageOf } from './pagedListPresenters';
 
 /** The company's stop-renting orders by status tab, with cancel and resume on each row. */
 export class DeviceShutDownListPagePresenter extends BasePagePresenter<DeviceShutDownListIView> {
@@ -57,8 +54,7 @@ export class DeviceShutDownListPagePresenter extends BasePagePresenter<DeviceShu
   private async getSuspendRecords(pageNum: number): Promise<PageAnswer<ShutDownEntity>> {
     const status = SHUTDOWN_TAB_VALUES[this.provider.statusIndex] ?? '';
     const answer = await this.request(suspendApi.list(pageNum, status), { isShow: false });
-    if (!answer.ok) throw new PageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   /** A row's button: its dialog, then the change; one at a time. */
