@@ -5,11 +5,10 @@ import { AmountText, formatDate, parseLocalDate } from '@/core/utils';
 import type { ClaimMattersEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
-import { PagedRefreshList } from '@/widgets/refresh';
 import { showStringPicker } from '@/widgets/sheet';
 import { ClaimMattersListPagePresenter } from '../../presenter/rented/claimPresenters';
 import { MineRoutes } from '../../routes';
-import { FilterHeader } from '../../widgets/rented/FilterHeader';
+import { FilteredPagedList } from '../../widgets/rented/FilteredPagedList';
 import styles from '../../widgets/rented/rented.module.css';
 
 const EMPTY = { type: 'empty', hintText: '暂无数据' } as const;
@@ -105,18 +104,13 @@ export function ClaimMattersListPage() {
   });
   return (
     <PageFrame title="索赔事项" testId="mine.claims.list">
-      <div className={styles.listPage}>
-        <FilterHeader cells={cells} />
-        <div className={styles.listArea}>
-          <PagedRefreshList
-            list={presenter.list}
-            itemKey={(c, i) => `${c.id ?? ''}-${i}`}
-            renderItem={renderItem}
-            empty={EMPTY}
-            testId="mine.claims.rows"
-          />
-        </div>
-      </div>
+      <FilteredPagedList
+        filters={{ cells }}
+        list={presenter.list}
+        renderItem={renderItem}
+        empty={EMPTY}
+        testId="mine.claims.rows"
+      />
     </PageFrame>
   );
 }

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { TransferOwnershipEntity } from '@/model';
 import { onPaySuccess } from '@/modules/order';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
-import { PagedRefreshList } from '@/widgets/refresh';
-import { chosenLabel } from '../../model/rented/filterOptions';
 import {
   type TransferAction,
   transferAction,
@@ -18,7 +16,7 @@ import {
   TransferOwnershipListPagePresenter,
 } from '../../presenter/rented/transferPresenters';
 import { MineRoutes } from '../../routes';
-import { FilterHeader, openFilterPanel } from '../../widgets/rented/FilterHeader';
+import { FilteredPagedList, useFilterPanels } from '../../widgets/rented/FilteredPagedList';
 import styles from '../../widgets/rented/rented.module.css';
 import { DeviceGroupText } from '../../widgets/rented/ShutDownWidgets';
 import { payTransfer } from './transferPay';
@@ -110,20 +108,19 @@ export function TransferOwnershipListPage() {
     const s = onPaySuccess(ROUTE, () => presenter.onPaid());
     return () => s.cancel();
   }, [presenter]);
-  const headRef = useRef<HTMLDivElement>(null);
-  const listRef = useRef<HTMLDivElement>(null);
-  const open = (index: number) => {
-    const names = p.options[index]?.names ?? [];
-    if (names.length === 0 || !headRef.current) return;
-    const anchor = headRef.current;
-    void presenter.openOnce('filter', async () => {
-      p.setDrop(index);
-      await openFilterPanel('chips', anchor, listRef.current, names, p.chosen[index] ?? null, (c) =>
-        presenter.choose(index, c),
-      );
-      p.setDrop(null);
-    });
-  };
+  const filters = useFilterPanels({
+    count: TRANSFER_FILTERS.length,
+    cellOf: (i) => ({
+      names: p.options[i]?.names ?? [],
+      chosen: p.chosen[i] ?? null,
+      placeholder: TRANSFER_FILTERS[i]!.placeholder,
+    }),
+    testId: (i) => `mine.transfer.filter${i}`,
+    showDropIndex: p.showDropIndex,
+    setDrop: (i) => p.setDrop(i),
+    choose: (i, c) => presenter.choose(i, c),
+    openOnce: (key, open) => presenter.openOnce(key, open),
+  });
   const renderItem = useCallback(
     (o: TransferOwnershipEntity) => (
       <TransferOwnershipItemWidget
@@ -134,27 +131,15 @@ export function TransferOwnershipListPage() {
     ),
     [presenter],
   );
-  const cells = TRANSFER_FILTERS.map((f, i) => ({
-    label: chosenLabel(p.options[i]!, p.chosen[i] ?? null, f.placeholder),
-    active: p.chosen[i] != null,
-    open: p.showDropIndex === i,
-    testId: `mine.transfer.filter${i}`,
-    onTap: () => open(i),
-  }));
   return (
     <PageFrame title="转移所有权列表" testId="mine.transfer.list">
-      <div className={styles.listPage}>
-        <FilterHeader ref={headRef} cells={cells} />
-        <div className={styles.listArea} ref={listRef}>
-          <PagedRefreshList
-            list={presenter.list}
-            itemKey={(o, i) => `${o.id ?? ''}-${i}`}
-            renderItem={renderItem}
-            empty={EMPTY}
-            testId="mine.transfer.rows"
-          />
-        </div>
-      </div>
+      <FilteredPagedList
+        filters={filters}
+        list={presenter.list}
+        renderItem={renderItem}
+        empty={EMPTY}
+        testId="mine.transfer.rows"
+      />
     </PageFrame>
   );
 }
