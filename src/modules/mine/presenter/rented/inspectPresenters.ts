@@ -9,6 +9,7 @@ import { joinChosen, optionsFrom } from '../../model/rented/filterOptions';
 import { inspectVerdict } from '../../model/rented/inspectRules';
 import { BandDetailProvider } from '../../provider/rented/detailProviders';
 import { FilterChoiceProvider } from '../../provider/rented/filterChoiceProvider';
+import { showBandDetail } from './bandDetail';
 import { FilteredPagedListPresenter, pageOf } from './pagedListPresenters';
 
 export const INSPECT_FILTERS = [
@@ -91,15 +92,10 @@ export class InspectDeviceDetailPagePresenter extends BasePagePresenter<InspectD
   async getAppCheckCarDetail(): Promise<void> {
     const answer = await this.detail.take(this.request(checkCarApi.detail(this.id)));
     if (answer === null) return;
-    if (!answer.ok || !answer.data?.id) {
-      if (!this.provider.entity) this.provider.setFailed();
-      return;
-    }
-    await this.view.scrollToTop();
-    this.provider.setScrollChange(false);
-    const order = answer.data;
-    for (const d of order.checkCarDeviceList ?? []) d.parentCheckCarStatus = order.checkCarStatus;
-    this.provider.setEntity(order);
+    const order = answer.ok ? answer.data : undefined;
+    // Each device reads its order's status.
+    if (order) for (const d of order.checkCarDeviceList ?? []) d.parentCheckCarStatus = order.checkCarStatus;
+    await showBandDetail(answer, (o) => !!o.id, this.provider, this.view);
   }
 
   /** The device's choice; the opinion it arrived with stays in its input, so what shows is what is sent. */

@@ -9,6 +9,7 @@ import { joinChosen, optionsFrom } from '../../model/rented/filterOptions';
 import type { TransferAction } from '../../model/rented/transferRules';
 import { BandDetailProvider } from '../../provider/rented/detailProviders';
 import { FilterChoiceProvider } from '../../provider/rented/filterChoiceProvider';
+import { showBandDetail } from './bandDetail';
 import { NO_SIGN_URL_TEXT, signLinkOf } from './logisticsActions';
 import { FilteredPagedListPresenter, pageOf } from './pagedListPresenters';
 
@@ -116,13 +117,7 @@ export class TransferOwnershipDetailPagePresenter extends BasePagePresenter<Tran
   async getTransferdetail(): Promise<void> {
     const answer = await this.detail.take(this.request(transfersApi.detail(this.transferId)));
     if (answer === null) return;
-    if (!answer.ok || !answer.data?.id) {
-      if (!this.provider.entity) this.provider.setFailed();
-      return;
-    }
-    await this.view.scrollToTop();
-    this.provider.setScrollChange(false);
-    this.provider.setEntity(answer.data);
+    await showBandDetail(answer, (o) => !!o.id, this.provider, this.view);
   }
 
   onAction(action: TransferAction): Promise<boolean> {
