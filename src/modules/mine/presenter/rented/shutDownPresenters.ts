@@ -27,6 +27,18 @@ import {
 } from '../../provider/rented/shutDownProviders';
 import { pageOf } from './pagedListPresenters';
 
+/** A row's or the detail's cancel or resume: its dialog first, then the change; true once it is made. */
+async function changeStatus(
+  presenter: { request: BasePagePresenter<DeviceShutDownListIView>['request'] },
+  view: DeviceShutDownListIView | DeviceShutDownDetailIView,
+  id: string,
+  button: ShutDownButton,
+): Promise<boolean> {
+  if (!(await view.confirmShutDownAction(button.dialogTitle, button.confirmText))) return false;
+  const answer = await presenter.request(suspendApi.updateStatus(id, button.endStatus));
+  return answer.ok;
+}
+
 /** The company's stop-renting orders by status tab, with cancel and resume on each row. */
 export class DeviceShutDownListPagePresenter extends BasePagePresenter<DeviceShutDownListIView> {
   readonly provider = this.provide(new DeviceShutDownListProvider());
@@ -60,9 +72,7 @@ export class DeviceShutDownListPagePresenter extends BasePagePresenter<DeviceShu
   /** A row's button: its dialog, then the change; one at a time. */
   onAction(order: ShutDownEntity, button: ShutDownButton): Promise<boolean> {
     return this.guard('action', async () => {
-      if (!(await this.view.confirmShutDownAction(button.dialogTitle, button.confirmText))) return;
-      const answer = await this.request(suspendApi.updateStatus(order.id ?? '', button.endStatus));
-      if (!answer.ok) return;
+      if (!(await changeStatus(this, this.view, order.id ?? '', button))) return;
       this.view.showToast(button.endStatus === 50 ? '复机成功' : '取消成功');
       void this.onRefresh();
     });
@@ -201,11 +211,8 @@ export class DeviceShutDownDetailPagePresenter extends BasePagePresenter<DeviceS
 
   onAction(button: ShutDownButton): Promise<boolean> {
     return this.guard('action', async () => {
-      if (!(await this.view.confirmShutDownAction(button.dialogTitle, button.confirmText))) return;
-      const answer = await this.request(
-        suspendApi.updateStatus(this.provider.entity?.id ?? '', button.endStatus),
-      );
-      if (answer.ok) this.view.closeWithChange();
+      if (await changeStatus(this, this.view, this.provider.entity?.id ?? '', button))
+        this.view.closeWithChange();
     });
   }
 }
