@@ -2,29 +2,20 @@ import { useCallback } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { InspectEntity } from '@/model';
-import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { inspectStatusColour } from '../../model/rented/inspectRules';
 import { INSPECT_FILTERS, InspectDeviceListPagePresenter } from '../../presenter/rented/inspectPresenters';
 import { FilteredPagedList, useFilterPanels } from '../../widgets/rented/FilteredPagedList';
+import { CardIcon, DeviceGroupText, ListCard } from '../../widgets/rented/ListCard';
 import styles from '../../widgets/rented/rented.module.css';
-import { DeviceGroupText } from '../../widgets/rented/ShutDownWidgets';
 
 const EMPTY = { type: 'order', hintText: '暂无数据' } as const;
-const Icon = ({ name }: { name: string }) => <LoadAssetImage image={name} width="16px" height="16px" />;
 
 function InspectDeviceItemWidget({ entity, onTap }: { entity: InspectEntity; onTap: () => void }) {
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="mine.inspect.item"
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
-    >
+    <ListCard testId="mine.inspect.item" onTap={onTap}>
       <div className={styles.line} style={{ marginTop: 0 }}>
-        <Icon name="mine/ic_no" />
+        <CardIcon name="mine/ic_no" />
         <b className={styles.ellipsis} style={{ flex: 1, fontSize: 16 }}>
           {entity.checkCarNo ?? ''}
         </b>
@@ -33,20 +24,20 @@ function InspectDeviceItemWidget({ entity, onTap }: { entity: InspectEntity; onT
         </span>
       </div>
       <div className={styles.line}>
-        <Icon name="mine/ic_item_shop" />
+        <CardIcon name="mine/ic_item_shop" />
         <span className={styles.ellipsis}>{entity.shopName ?? ''}</span>
       </div>
       <div className={styles.line}>
-        <Icon name="mine/ic_devicenum" />
+        <CardIcon name="mine/ic_devicenum" />
         <DeviceGroupText groups={entity.deviceGroup as unknown[] | null} />
       </div>
       <div className={styles.line}>
-        <Icon name="mine/ic_order_no" />
+        <CardIcon name="mine/ic_order_no" />
         <span className={styles.ellipsis}>{`订单编号：${entity.orderNo ?? ''}`}</span>
       </div>
       {entity.checkCarDetailStatus != null && (
         <div className={styles.line}>
-          <Icon name="mine/ic_item_status" />
+          <CardIcon name="mine/ic_item_status" />
           <span>{`验车状态：${entity.checkCarDetailStatus ? '正常' : '异常'}`}</span>
         </div>
       )}
@@ -65,7 +56,7 @@ function InspectDeviceItemWidget({ entity, onTap }: { entity: InspectEntity; onT
           </button>
         </div>
       )}
-    </div>
+    </ListCard>
   );
 }
 

@@ -17,14 +17,13 @@ import {
 } from '../../presenter/rented/transferPresenters';
 import { MineRoutes } from '../../routes';
 import { FilteredPagedList, useFilterPanels } from '../../widgets/rented/FilteredPagedList';
+import { CardIcon, DeviceGroupText, ListCard } from '../../widgets/rented/ListCard';
 import styles from '../../widgets/rented/rented.module.css';
-import { DeviceGroupText } from '../../widgets/rented/ShutDownWidgets';
 import { payTransfer } from './transferPay';
 import { signUntilClosed } from './voucherDialogs';
 
 const EMPTY = { type: 'order', hintText: '暂无数据' } as const;
 const ROUTE = MineRoutes.transferOwnershipListPage.path;
-const Icon = ({ name }: { name: string }) => <LoadAssetImage image={name} width="16px" height="16px" />;
 
 function TransferOwnershipItemWidget({
   entity,
@@ -39,16 +38,9 @@ function TransferOwnershipItemWidget({
   const tip = transferTip(entity);
   const action = transferAction(entity);
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="mine.transfer.item"
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
-    >
+    <ListCard testId="mine.transfer.item" onTap={onTap}>
       <div className={styles.line} style={{ marginTop: 0 }}>
-        <Icon name="mine/ic_no" />
+        <CardIcon name="mine/ic_no" />
         <b className={styles.ellipsis} style={{ flex: 1, fontSize: 16 }}>
           {entity.transferOrderNo ?? ''}
         </b>
@@ -57,15 +49,15 @@ function TransferOwnershipItemWidget({
         </span>
       </div>
       <div className={styles.line}>
-        <Icon name="mine/ic_item_shop" />
+        <CardIcon name="mine/ic_item_shop" />
         <span className={styles.ellipsis}>{entity.shopName ?? ''}</span>
       </div>
       <div className={styles.line}>
-        <Icon name="mine/ic_devicenum" />
+        <CardIcon name="mine/ic_devicenum" />
         <DeviceGroupText groups={entity.deviceGroup as unknown[] | null} />
       </div>
       <div className={styles.line}>
-        <Icon name="mine/ic_order_no" />
+        <CardIcon name="mine/ic_order_no" />
         <span className={styles.ellipsis}>{`订单编号：${entity.orderNo ?? ''}`}</span>
       </div>
       {tip && (
@@ -89,7 +81,7 @@ function TransferOwnershipItemWidget({
           </button>
         </div>
       )}
-    </div>
+    </ListCard>
   );
 }
 
