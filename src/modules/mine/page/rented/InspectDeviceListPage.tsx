@@ -6,7 +6,7 @@ import { PageFrame } from '@/widgets/pageFrame';
 import { inspectStatusColour } from '../../model/rented/inspectRules';
 import { INSPECT_FILTERS, InspectDeviceListPagePresenter } from '../../presenter/rented/inspectPresenters';
 import { FilteredPagedList, useFilterPanels } from '../../widgets/rented/FilteredPagedList';
-import { CardIcon, DeviceGroupText, ListCard } from '../../widgets/rented/ListCard';
+import { CardButton, CardIcon, ListCard, OrderCardHead } from '../../widgets/rented/ListCard';
 import styles from '../../widgets/rented/rented.module.css';
 
 const EMPTY = { type: 'order', hintText: '暂无数据' } as const;
@@ -14,27 +14,13 @@ const EMPTY = { type: 'order', hintText: '暂无数据' } as const;
 function InspectDeviceItemWidget({ entity, onTap }: { entity: InspectEntity; onTap: () => void }) {
   return (
     <ListCard testId="mine.inspect.item" onTap={onTap}>
-      <div className={styles.line} style={{ marginTop: 0 }}>
-        <CardIcon name="mine/ic_no" />
-        <b className={styles.ellipsis} style={{ flex: 1, fontSize: 16 }}>
-          {entity.checkCarNo ?? ''}
-        </b>
-        <span style={{ color: inspectStatusColour(entity.checkCarStatus), flex: 'none' }}>
-          {entity.checkCarStatusDesc ?? ''}
-        </span>
-      </div>
-      <div className={styles.line}>
-        <CardIcon name="mine/ic_item_shop" />
-        <span className={styles.ellipsis}>{entity.shopName ?? ''}</span>
-      </div>
-      <div className={styles.line}>
-        <CardIcon name="mine/ic_devicenum" />
-        <DeviceGroupText groups={entity.deviceGroup as unknown[] | null} />
-      </div>
-      <div className={styles.line}>
-        <CardIcon name="mine/ic_order_no" />
-        <span className={styles.ellipsis}>{`订单编号：${entity.orderNo ?? ''}`}</span>
-      </div>
+      <OrderCardHead
+        no={entity.checkCarNo}
+        status={{ text: entity.checkCarStatusDesc ?? '', colour: inspectStatusColour(entity.checkCarStatus) }}
+        shopName={entity.shopName}
+        deviceGroup={entity.deviceGroup}
+        orderNo={entity.orderNo}
+      />
       {entity.checkCarDetailStatus != null && (
         <div className={styles.line}>
           <CardIcon name="mine/ic_item_status" />
@@ -42,19 +28,9 @@ function InspectDeviceItemWidget({ entity, onTap }: { entity: InspectEntity; onT
         </div>
       )}
       {entity.checkCarStatus === 40 && (
-        <div className={styles.buttons}>
-          <button
-            type="button"
-            className={styles.outlineBtn}
-            data-testid="mine.inspect.item.button"
-            onClick={(e) => {
-              e.stopPropagation();
-              onTap();
-            }}
-          >
-            去验车
-          </button>
-        </div>
+        <CardButton testId="mine.inspect.item.button" onTap={onTap}>
+          去验车
+        </CardButton>
       )}
     </ListCard>
   );

@@ -17,7 +17,7 @@ import {
 } from '../../presenter/rented/transferPresenters';
 import { MineRoutes } from '../../routes';
 import { FilteredPagedList, useFilterPanels } from '../../widgets/rented/FilteredPagedList';
-import { CardIcon, DeviceGroupText, ListCard } from '../../widgets/rented/ListCard';
+import { CardButton, ListCard, OrderCardHead } from '../../widgets/rented/ListCard';
 import styles from '../../widgets/rented/rented.module.css';
 import { payTransfer } from './transferPay';
 import { signUntilClosed } from './voucherDialogs';
@@ -39,27 +39,14 @@ function TransferOwnershipItemWidget({
   const action = transferAction(entity);
   return (
     <ListCard testId="mine.transfer.item" onTap={onTap}>
-      <div className={styles.line} style={{ marginTop: 0 }}>
-        <CardIcon name="mine/ic_no" />
-        <b className={styles.ellipsis} style={{ flex: 1, fontSize: 16 }}>
-          {entity.transferOrderNo ?? ''}
-        </b>
-        <span style={{ color: status.colour, flex: 'none' }} data-testid="mine.transfer.item.status">
-          {status.text}
-        </span>
-      </div>
-      <div className={styles.line}>
-        <CardIcon name="mine/ic_item_shop" />
-        <span className={styles.ellipsis}>{entity.shopName ?? ''}</span>
-      </div>
-      <div className={styles.line}>
-        <CardIcon name="mine/ic_devicenum" />
-        <DeviceGroupText groups={entity.deviceGroup as unknown[] | null} />
-      </div>
-      <div className={styles.line}>
-        <CardIcon name="mine/ic_order_no" />
-        <span className={styles.ellipsis}>{`订单编号：${entity.orderNo ?? ''}`}</span>
-      </div>
+      <OrderCardHead
+        no={entity.transferOrderNo}
+        status={status}
+        statusTestId="mine.transfer.item.status"
+        shopName={entity.shopName}
+        deviceGroup={entity.deviceGroup}
+        orderNo={entity.orderNo}
+      />
       {tip && (
         <div className={styles.tipBox}>
           <LoadAssetImage image="order/ic_time" width="14px" height="14px" color="#F2483C" />
@@ -67,19 +54,9 @@ function TransferOwnershipItemWidget({
         </div>
       )}
       {action && (
-        <div className={styles.buttons}>
-          <button
-            type="button"
-            className={styles.outlineBtn}
-            data-testid="mine.transfer.item.button"
-            onClick={(e) => {
-              e.stopPropagation();
-              onAction(action);
-            }}
-          >
-            {action === 'sign' ? '去签章' : '去付款'}
-          </button>
-        </div>
+        <CardButton testId="mine.transfer.item.button" onTap={() => onAction(action)}>
+          {action === 'sign' ? '去签章' : '去付款'}
+        </CardButton>
       )}
     </ListCard>
   );

@@ -48,3 +48,73 @@ export function DeviceGroupText({ groups }: { groups: readonly unknown[] | null 
     </span>
   );
 }
+
+/** The top of an order's card: its number and status, then shop, machines and order number. */
+export function OrderCardHead({
+  no,
+  status,
+  statusTestId,
+  shopName,
+  deviceGroup,
+  orderNo,
+}: {
+  no: string | null | undefined;
+  status: { text: string; colour: string };
+  statusTestId?: string;
+  shopName: string | null | undefined;
+  deviceGroup: unknown;
+  orderNo: string | null | undefined;
+}) {
+  return (
+    <>
+      <div className={styles.line} style={{ marginTop: 0 }}>
+        <CardIcon name="mine/ic_no" />
+        <b className={styles.ellipsis} style={{ flex: 1, fontSize: 16 }}>
+          {no ?? ''}
+        </b>
+        <span style={{ color: status.colour, flex: 'none' }} data-testid={statusTestId}>
+          {status.text}
+        </span>
+      </div>
+      <div className={styles.line}>
+        <CardIcon name="mine/ic_item_shop" />
+        <span className={styles.ellipsis}>{shopName ?? ''}</span>
+      </div>
+      <div className={styles.line}>
+        <CardIcon name="mine/ic_devicenum" />
+        <DeviceGroupText groups={deviceGroup as unknown[] | null} />
+      </div>
+      <div className={styles.line}>
+        <CardIcon name="mine/ic_order_no" />
+        <span className={styles.ellipsis}>{`订单编号：${orderNo ?? ''}`}</span>
+      </div>
+    </>
+  );
+}
+
+/** A card's single outlined button, right-aligned; its tap is not the card's. */
+export function CardButton({
+  testId,
+  onTap,
+  children,
+}: {
+  testId: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.buttons}>
+      <button
+        type="button"
+        className={styles.outlineBtn}
+        data-testid={testId}
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap();
+        }}
+      >
+        {children}
+      </button>
+    </div>
+  );
+}
