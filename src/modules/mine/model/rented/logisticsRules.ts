@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { decimalOf, doubleText, MoneyFormat, MoneyUtil, TextUtil } from '@/core/utils';
 import type { LogisticsEntity, ReturnDeviceEntity } from '@/model';
+import { businessLabel } from '@/widgets/goodsGrid/goodsRules';
 
 // The voucher's rule tables: state colours, row buttons, the detail's head, agreement card and
 // bottom bar, and the lines of the information block.
@@ -396,22 +397,12 @@ export function materialNumbers(text: string | null | undefined): string[] {
   return text ? text.split(',') : [];
 }
 
-const PRODUCT_TYPE_NAMES: Record<number, string> = {
-  1: '短租',
-  2: '二手机',
-  3: '新机',
-  4: '零配件销售',
-  5: '长租',
-  6: '零配件租赁',
-};
-
 /** The product-type tag of a goods line: the server's text when it sent one, else the type's name. */
 export function goodsTypeTag(
   desc: string | null | undefined,
   productType: number | null | undefined,
 ): string {
-  if (desc != null) return desc;
-  return productType != null ? (PRODUCT_TYPE_NAMES[productType] ?? '') : '';
+  return businessLabel({ productTypeDesc: desc ?? null, productType: productType ?? null });
 }
 
 /** The shop tag's colours by shop type: background and text. */

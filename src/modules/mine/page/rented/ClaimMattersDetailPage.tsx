@@ -1,12 +1,12 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { AmountText } from '@/core/utils';
-import { showGallery } from '@/widgets/gallery';
-import { LoadAssetImage, LoadImage } from '@/widgets/image';
+import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { StateLayout } from '@/widgets/stateLayout';
 import { ClaimMattersDetailPagePresenter } from '../../presenter/rented/claimPresenters';
 import { MineRoutes } from '../../routes';
+import { PhotoStrip } from '../../widgets/rented/PhotoStrip';
 import styles from '../../widgets/rented/rented.module.css';
 import { claimDay } from './ClaimMattersListPage';
 
@@ -106,24 +106,7 @@ export function ClaimMattersDetailPage({ claimId }: { claimId: string }) {
             {photos.length === 0 ? (
               <StateLayout type="empty" hintText="暂无数据" />
             ) : (
-              <div style={{ display: 'flex', gap: 6, overflowX: 'auto', height: 90, marginTop: 12 }}>
-                {photos.map((f, i) => (
-                  <button
-                    // biome-ignore lint/suspicious/noArrayIndexKey: photos keep the server's order
-                    key={i}
-                    type="button"
-                    style={{ border: 0, padding: 0, flex: 'none', borderRadius: 4, overflow: 'hidden' }}
-                    onClick={() => void showGallery({ images: photos, initialIndex: i, showDownload: false })}
-                  >
-                    <LoadImage
-                      image={f.miniProfile || f.profile || ''}
-                      width="120px"
-                      height="90px"
-                      fit="cover"
-                    />
-                  </button>
-                ))}
-              </div>
+              <PhotoStrip images={photos} radius={4} style={{ marginTop: 12 }} />
             )}
           </div>
         </div>

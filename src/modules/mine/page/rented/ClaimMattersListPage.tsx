@@ -3,17 +3,15 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { AmountText, formatDate, parseLocalDate } from '@/core/utils';
 import type { ClaimMattersEntity } from '@/model';
-import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
-import { PagedRefreshList } from '@/widgets/refresh';
 import { showStringPicker } from '@/widgets/sheet';
 import { ClaimMattersListPagePresenter } from '../../presenter/rented/claimPresenters';
 import { MineRoutes } from '../../routes';
-import { FilterHeader } from '../../widgets/rented/FilterHeader';
+import { FilteredPagedList } from '../../widgets/rented/FilteredPagedList';
+import { CardIcon, ListCard } from '../../widgets/rented/ListCard';
 import styles from '../../widgets/rented/rented.module.css';
 
 const EMPTY = { type: 'empty', hintText: '暂无数据' } as const;
-const Icon = ({ name }: { name: string }) => <LoadAssetImage image={name} width="16px" height="16px" />;
 
 /** A claim date as year-month-day; an unreadable one as it came. */
 export function claimDay(text: string | null | undefined): string {
@@ -24,34 +22,27 @@ export function claimDay(text: string | null | undefined): string {
 
 function ClaimMattersItem({ entity, onTap }: { entity: ClaimMattersEntity; onTap: () => void }) {
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="mine.claims.item"
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
-    >
+    <ListCard testId="mine.claims.item" onTap={onTap}>
       <div className={styles.line} style={{ marginTop: 0 }}>
-        <Icon name="mine/ic_no" />
+        <CardIcon name="mine/ic_no" />
         <b className={styles.ellipsis} style={{ fontSize: 16 }}>
           {entity.orderNo ?? ''}
         </b>
       </div>
       <div className={styles.line}>
-        <Icon name="mine/ic_item_shop" />
+        <CardIcon name="mine/ic_item_shop" />
         <span className={styles.ellipsis}>{entity.tenantName ?? ''}</span>
       </div>
       <div className={styles.line}>
-        <Icon name="mine/ic_order_no" />
+        <CardIcon name="mine/ic_order_no" />
         <span>{`设备编号：${entity.deviceNo ?? ''}`}</span>
       </div>
       <div className={styles.line}>
-        <Icon name="mine/ic_devicetime" />
+        <CardIcon name="mine/ic_devicetime" />
         <span>{entity.deviceFaultTime ? `发送日期：${claimDay(entity.deviceFaultTime)}` : ''}</span>
       </div>
       <div className={styles.line}>
-        <Icon name="mine/ic_money" />
+        <CardIcon name="mine/ic_money" />
         <span>
           索赔金额：<b style={{ fontSize: 12, fontWeight: 600 }}>¥</b>
           <b style={{ fontSize: 16, fontWeight: 600, letterSpacing: -0.4 }}>
@@ -59,7 +50,7 @@ function ClaimMattersItem({ entity, onTap }: { entity: ClaimMattersEntity; onTap
           </b>
         </span>
       </div>
-    </div>
+    </ListCard>
   );
 }
 
@@ -105,18 +96,13 @@ export function ClaimMattersListPage() {
   });
   return (
     <PageFrame title="索赔事项" testId="mine.claims.list">
-      <div className={styles.listPage}>
-        <FilterHeader cells={cells} />
-        <div className={styles.listArea}>
-          <PagedRefreshList
-            list={presenter.list}
-            itemKey={(c, i) => `${c.id ?? ''}-${i}`}
-            renderItem={renderItem}
-            empty={EMPTY}
-            testId="mine.claims.rows"
-          />
-        </div>
-      </div>
+      <FilteredPagedList
+        filters={{ cells }}
+        list={presenter.list}
+        renderItem={renderItem}
+        empty={EMPTY}
+        testId="mine.claims.rows"
+      />
     </PageFrame>
   );
 }

@@ -4,13 +4,13 @@ import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import type { InspectDeviceEntity, InspectEntity } from '@/model';
 import { showTipDialog } from '@/widgets/dialog';
 import { InputMultiItem } from '@/widgets/formRow';
-import { showGallery } from '@/widgets/gallery';
-import { LoadAssetImage, LoadImage } from '@/widgets/image';
+import { LoadAssetImage } from '@/widgets/image';
 import { useKeyboardInset } from '@/widgets/keyboardAvoider';
 import { StateLayout } from '@/widgets/stateLayout';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { inspectCounts, inspectGroupTitles, inspectStatusIcon } from '../../model/rented/inspectRules';
 import { InspectDeviceDetailPagePresenter } from '../../presenter/rented/inspectPresenters';
+import { PhotoStrip } from '../../widgets/rented/PhotoStrip';
 import { RedBandScaffold, scrollToTopLinear } from '../../widgets/rented/RedBandScaffold';
 import styles from '../../widgets/rented/rented.module.css';
 
@@ -83,27 +83,11 @@ function CheckItem({
       <div
         style={{ fontSize: 12, color: '#999999', marginTop: 6 }}
       >{`${d.brand ?? ''} / ${year} ${d.model ?? ''}`}</div>
-      <div
-        style={{
-          display: 'flex',
-          gap: 6,
-          overflowX: 'auto',
-          height: files.length ? 90 : 0,
-          marginTop: files.length ? 10 : 0,
-        }}
-      >
-        {files.map((f, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: photos keep the server's order
-            key={i}
-            type="button"
-            style={{ border: 0, padding: 0, flex: 'none', borderRadius: 4, overflow: 'hidden' }}
-            onClick={() => void showGallery({ images: files, initialIndex: i, showDownload: false })}
-          >
-            <LoadImage image={f.miniProfile || f.profile || ''} width="120px" height="90px" fit="cover" />
-          </button>
-        ))}
-      </div>
+      <PhotoStrip
+        images={files}
+        radius={4}
+        style={{ height: files.length ? 90 : 0, marginTop: files.length ? 10 : 0 }}
+      />
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 12, gap: 16 }}>
         <b style={{ flex: 1, fontSize: 14 }}>验车意见</b>
         {editing ? (

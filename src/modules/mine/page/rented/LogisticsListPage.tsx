@@ -1,17 +1,14 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { LogisticsEntity } from '@/model';
 import { PageFrame } from '@/widgets/pageFrame';
-import { PagedRefreshList } from '@/widgets/refresh';
 import { MyTabbar } from '@/widgets/tabBar';
-import { chosenLabel } from '../../model/rented/filterOptions';
 import { LogisticsListPagePresenter } from '../../presenter/rented/logisticsListPagePresenter';
 import { LOGISTICS_TABS } from '../../provider/rented/logisticsListProvider';
 import { MineRoutes } from '../../routes';
-import { FilterHeader, openFilterPanel } from '../../widgets/rented/FilterHeader';
+import { FilteredPagedList, useFilterPanels } from '../../widgets/rented/FilteredPagedList';
 import { LogisticsItemWidget } from '../../widgets/rented/LogisticsItemWidget';
-import styles from '../../widgets/rented/rented.module.css';
 import { confirmPickUp, confirmReturn, listPickUpText, signUntilClosed } from './voucherDialogs';
 
 const EMPTY = { type: 'order', hintText: '暂无凭证' } as const;
@@ -26,21 +23,15 @@ export function LogisticsListPage() {
       (await NavigatorUtils.pushUntilClosed(MineRoutes.logisticsDetailPage.to({ logisticsId: id }))) === true,
   });
   const p = useProvider(presenter.provider);
-  const headRef = useRef<HTMLDivElement>(null);
-  const listRef = useRef<HTMLDivElement>(null);
-
-  const open = (index: 0 | 1) => {
-    const cell = presenter.cell(index);
-    if (cell.names.length === 0 || !headRef.current) return;
-    const anchor = headRef.current;
-    void presenter.openOnce('filter', async () => {
-      p.setDrop(index);
-      await openFilterPanel('chips', anchor, listRef.current, cell.names, cell.chosen, (c) =>
-        presenter.choose(index, c),
-      );
-      p.setDrop(null);
-    });
-  };
+  const filters = useFilterPanels({
+    count: 2,
+    cellOf: (i) => presenter.cell(i as 0 | 1),
+    testId: (i) => `mine.logistics.filter${i}`,
+    showDropIndex: p.showDropIndex,
+    setDrop: (i) => p.setDrop(i),
+    choose: (i, c) => presenter.choose(i as 0 | 1, c),
+    openOnce: (key, open) => presenter.openOnce(key, open),
+  });
 
   const renderItem = useCallback(
     (v: LogisticsEntity) => (
@@ -48,19 +39,6 @@ export function LogisticsListPage() {
     ),
     [presenter],
   );
-
-  const cells = ([0, 1] as const).map((i) => {
-    const c = presenter.cell(i);
-    const values =
-      p.tabIndex === 0 ? [p.typeChosen, p.statusIndex] : [p.warehouseChosen, p.partsStatusChosen];
-    return {
-      label: chosenLabel({ names: c.names, values: [] }, values[i] ?? null, c.placeholder),
-      active: values[i] != null,
-      open: p.showDropIndex === i,
-      testId: `mine.logistics.filter${i}`,
-      onTap: () => open(i),
-    };
-  });
 
   return (
     <PageFrame
@@ -96,18 +74,14 @@ export function LogisticsListPage() {
       }}
       testId="mine.logistics.page"
     >
-      <div className={styles.listPage}>
-        <FilterHeader ref={headRef} cells={cells} testId="mine.logistics.filters" />
-        <div className={styles.listArea} ref={listRef}>
-          <PagedRefreshList
-            list={presenter.list}
-            itemKey={(v, i) => `${v.id ?? ''}-${i}`}
-            renderItem={renderItem}
-            empty={EMPTY}
-            testId="mine.logistics.list"
-          />
-        </div>
-      </div>
+      <FilteredPagedList
+        filters={filters}
+        headerTestId="mine.logistics.filters"
+        list={presenter.list}
+        renderItem={renderItem}
+        empty={EMPTY}
+        testId="mine.logistics.list"
+      />
     </PageFrame>
   );
 }

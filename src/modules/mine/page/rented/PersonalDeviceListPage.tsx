@@ -1,17 +1,14 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { OrderDeviceEntity } from '@/model';
 import { PageFrame } from '@/widgets/pageFrame';
-import { PagedRefreshList } from '@/widgets/refresh';
-import { chosenLabel } from '../../model/rented/filterOptions';
 import { PersonalDeviceListPagePresenter } from '../../presenter/rented/personalDeviceListPagePresenter';
 import { DEVICE_FILTERS } from '../../provider/rented/personalDeviceListProvider';
 import { MineRoutes } from '../../routes';
-import { FilterHeader, openFilterPanel } from '../../widgets/rented/FilterHeader';
+import { FilteredPagedList, useFilterPanels } from '../../widgets/rented/FilteredPagedList';
 import { openPersonalDeviceDetail } from '../../widgets/rented/openers';
 import { PersonalDeviceListItemWidget } from '../../widgets/rented/PersonalDeviceListItemWidget';
-import styles from '../../widgets/rented/rented.module.css';
 
 const EMPTY = { type: 'order', hintText: '暂无数据' } as const;
 
@@ -19,26 +16,21 @@ const EMPTY = { type: 'order', hintText: '暂无数据' } as const;
 export function PersonalDeviceListPage() {
   const presenter = usePresenter(() => new PersonalDeviceListPagePresenter(), {});
   const p = useProvider(presenter.provider);
-  const headRef = useRef<HTMLDivElement>(null);
-  const listRef = useRef<HTMLDivElement>(null);
-
-  const open = (index: number) => {
-    const names = p.options[index]?.names ?? [];
-    if (names.length === 0 || !headRef.current) return;
-    const anchor = headRef.current;
-    void presenter.openOnce('filter', async () => {
-      p.setDrop(index);
-      await openFilterPanel(
-        index === 2 ? 'list' : 'chips',
-        anchor,
-        listRef.current,
-        names,
-        p.chosen[index] ?? null,
-        (c) => presenter.choose(index, c),
-      );
-      p.setDrop(null);
-    });
-  };
+  const filters = useFilterPanels({
+    count: DEVICE_FILTERS.length,
+    cellOf: (i) => ({
+      names: p.options[i]?.names ?? [],
+      chosen: p.chosen[i] ?? null,
+      placeholder: DEVICE_FILTERS[i]!.placeholder,
+    }),
+    testId: (i) => `mine.devices.filter${i}`,
+    // Order numbers are long: they open as a list of ticks.
+    kindOf: (i) => (i === 2 ? 'list' : 'chips'),
+    showDropIndex: p.showDropIndex,
+    setDrop: (i) => p.setDrop(i),
+    choose: (i, c) => presenter.choose(i, c),
+    openOnce: (key, open) => presenter.openOnce(key, open),
+  });
 
   const renderItem = useCallback(
     (d: OrderDeviceEntity) => (
@@ -49,14 +41,6 @@ export function PersonalDeviceListPage() {
     ),
     [presenter],
   );
-
-  const cells = DEVICE_FILTERS.map((f, i) => ({
-    label: chosenLabel(p.options[i]!, p.chosen[i] ?? null, f.placeholder),
-    active: p.chosen[i] != null,
-    open: p.showDropIndex === i,
-    testId: `mine.devices.filter${i}`,
-    onTap: () => open(i),
-  }));
 
   return (
     <PageFrame
@@ -81,18 +65,14 @@ export function PersonalDeviceListPage() {
       }}
       testId="mine.devices.page"
     >
-      <div className={styles.listPage}>
-        <FilterHeader ref={headRef} cells={cells} testId="mine.devices.filters" />
-        <div className={styles.listArea} ref={listRef}>
-          <PagedRefreshList
-            list={presenter.list}
-            itemKey={(d, i) => `${d.id ?? ''}-${i}`}
-            renderItem={renderItem}
-            empty={EMPTY}
-            testId="mine.devices.list"
-          />
-        </div>
-      </div>
+      <FilteredPagedList
+        filters={filters}
+        headerTestId="mine.devices.filters"
+        list={presenter.list}
+        renderItem={renderItem}
+        empty={EMPTY}
+        testId="mine.devices.list"
+      />
     </PageFrame>
   );
 }

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { TransferOwnershipEntity } from '@/model';
 import { onPaySuccess } from '@/modules/order';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
-import { PagedRefreshList } from '@/widgets/refresh';
-import { chosenLabel } from '../../model/rented/filterOptions';
 import {
   type TransferAction,
   transferAction,
@@ -18,15 +16,14 @@ import {
   TransferOwnershipListPagePresenter,
 } from '../../presenter/rented/transferPresenters';
 import { MineRoutes } from '../../routes';
-import { FilterHeader, openFilterPanel } from '../../widgets/rented/FilterHeader';
+import { FilteredPagedList, useFilterPanels } from '../../widgets/rented/FilteredPagedList';
+import { CardButton, ListCard, OrderCardHead } from '../../widgets/rented/ListCard';
 import styles from '../../widgets/rented/rented.module.css';
-import { DeviceGroupText } from '../../widgets/rented/ShutDownWidgets';
 import { payTransfer } from './transferPay';
 import { signUntilClosed } from './voucherDialogs';
 
 const EMPTY = { type: 'order', hintText: '暂无数据' } as const;
 const ROUTE = MineRoutes.transferOwnershipListPage.path;
-const Icon = ({ name }: { name: string }) => <LoadAssetImage image={name} width="16px" height="16px" />;
 
 function TransferOwnershipItemWidget({
   entity,
@@ -41,35 +38,15 @@ function TransferOwnershipItemWidget({
   const tip = transferTip(entity);
   const action = transferAction(entity);
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="mine.transfer.item"
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
-    >
-      <div className={styles.line} style={{ marginTop: 0 }}>
-        <Icon name="mine/ic_no" />
-        <b className={styles.ellipsis} style={{ flex: 1, fontSize: 16 }}>
-          {entity.transferOrderNo ?? ''}
-        </b>
-        <span style={{ color: status.colour, flex: 'none' }} data-testid="mine.transfer.item.status">
-          {status.text}
-        </span>
-      </div>
-      <div className={styles.line}>
-        <Icon name="mine/ic_item_shop" />
-        <span className={styles.ellipsis}>{entity.shopName ?? ''}</span>
-      </div>
-      <div className={styles.line}>
-        <Icon name="mine/ic_devicenum" />
-        <DeviceGroupText groups={entity.deviceGroup as unknown[] | null} />
-      </div>
-      <div className={styles.line}>
-        <Icon name="mine/ic_order_no" />
-        <span className={styles.ellipsis}>{`订单编号：${entity.orderNo ?? ''}`}</span>
-      </div>
+    <ListCard testId="mine.transfer.item" onTap={onTap}>
+      <OrderCardHead
+        no={entity.transferOrderNo}
+        status={status}
+        statusTestId="mine.transfer.item.status"
+        shopName={entity.shopName}
+        deviceGroup={entity.deviceGroup}
+        orderNo={entity.orderNo}
+      />
       {tip && (
         <div className={styles.tipBox}>
           <LoadAssetImage image="order/ic_time" width="14px" height="14px" color="#F2483C" />
@@ -77,21 +54,11 @@ function TransferOwnershipItemWidget({
         </div>
       )}
       {action && (
-        <div className={styles.buttons}>
-          <button
-            type="button"
-            className={styles.outlineBtn}
-            data-testid="mine.transfer.item.button"
-            onClick={(e) => {
-              e.stopPropagation();
-              onAction(action);
-            }}
-          >
-            {action === 'sign' ? '去签章' : '去付款'}
-          </button>
-        </div>
+        <CardButton testId="mine.transfer.item.button" onTap={() => onAction(action)}>
+          {action === 'sign' ? '去签章' : '去付款'}
+        </CardButton>
       )}
-    </div>
+    </ListCard>
   );
 }
 
@@ -110,20 +77,19 @@ export function TransferOwnershipListPage() {
     const s = onPaySuccess(ROUTE, () => presenter.onPaid());
     return () => s.cancel();
   }, [presenter]);
-  const headRef = useRef<HTMLDivElement>(null);
-  const listRef = useRef<HTMLDivElement>(null);
-  const open = (index: number) => {
-    const names = p.options[index]?.names ?? [];
-    if (names.length === 0 || !headRef.current) return;
-    const anchor = headRef.current;
-    void presenter.openOnce('filter', async () => {
-      p.setDrop(index);
-      await openFilterPanel('chips', anchor, listRef.current, names, p.chosen[index] ?? null, (c) =>
-        presenter.choose(index, c),
-      );
-      p.setDrop(null);
-    });
-  };
+  const filters = useFilterPanels({
+    count: TRANSFER_FILTERS.length,
+    cellOf: (i) => ({
+      names: p.options[i]?.names ?? [],
+      chosen: p.chosen[i] ?? null,
+      placeholder: TRANSFER_FILTERS[i]!.placeholder,
+    }),
+    testId: (i) => `mine.transfer.filter${i}`,
+    showDropIndex: p.showDropIndex,
+    setDrop: (i) => p.setDrop(i),
+    choose: (i, c) => presenter.choose(i, c),
+    openOnce: (key, open) => presenter.openOnce(key, open),
+  });
   const renderItem = useCallback(
     (o: TransferOwnershipEntity) => (
       <TransferOwnershipItemWidget
@@ -134,27 +100,15 @@ export function TransferOwnershipListPage() {
     ),
     [presenter],
   );
-  const cells = TRANSFER_FILTERS.map((f, i) => ({
-    label: chosenLabel(p.options[i]!, p.chosen[i] ?? null, f.placeholder),
-    active: p.chosen[i] != null,
-    open: p.showDropIndex === i,
-    testId: `mine.transfer.filter${i}`,
-    onTap: () => open(i),
-  }));
   return (
     <PageFrame title="转移所有权列表" testId="mine.transfer.list">
-      <div className={styles.listPage}>
-        <FilterHeader ref={headRef} cells={cells} />
-        <div className={styles.listArea} ref={listRef}>
-          <PagedRefreshList
-            list={presenter.list}
-            itemKey={(o, i) => `${o.id ?? ''}-${i}`}
-            renderItem={renderItem}
-            empty={EMPTY}
-            testId="mine.transfer.rows"
-          />
-        </div>
-      </div>
+      <FilteredPagedList
+        filters={filters}
+        list={presenter.list}
+        renderItem={renderItem}
+        empty={EMPTY}
+        testId="mine.transfer.rows"
+      />
     </PageFrame>
   );
 }

@@ -1,15 +1,11 @@
 import type { IMvpView } from '@/core/mvp';
 import { BasePagePresenter, BaseProvider } from '@/core/mvp';
-import { LatestAnswer } from '@/core/net';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import type { PageAnswer } from '@/core/paging';
 import type { ClaimMattersEntity } from '@/model';
 import { deviceClaimsApi } from '../../api/deviceClaims';
 import { optionsFrom } from '../../model/rented/filterOptions';
 import { BandDetailProvider } from '../../provider/rented/detailProviders';
-
-class PageFailed extends Error {
-  override name = 'PageFailed';
-}
+import { OptionsPagedListPresenter, pageOf } from './pagedListPresenters';
 
 /** The three single-choice filters: each list begins with "全部" (sending empty text). */
 export class ClaimMattersListProvider extends BaseProvider {
@@ -43,27 +39,10 @@ export class ClaimMattersListProvider extends BaseProvider {
 }
 
 /** The company's damage claims by order, device and shop. */
-export class ClaimMattersListPagePresenter extends BasePagePresenter<IMvpView> {
+export class ClaimMattersListPagePresenter extends OptionsPagedListPresenter<IMvpView, ClaimMattersEntity> {
   readonly provider = this.provide(new ClaimMattersListProvider());
-  readonly list = new PagedList<ClaimMattersEntity>({ load: (n) => this.getBalanceDetailed(n) });
-  private readonly params = new LatestAnswer();
 
-  constructor() {
-    super();
-    this.own(() => this.list.dispose());
-  }
-
-  override initState(): void {
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    const page = this.list.refresh();
-    void this.getClaimParam();
-    return page;
-  }
-
-  private async getBalanceDetailed(pageNum: number): Promise<PageAnswer<ClaimMattersEntity>> {
+  protected async loadPage(pageNum: number): Promise<PageAnswer<ClaimMattersEntity>> {
     const p = this.provider;
     const pick = (list: string[], i: number) => (i === 0 ? '' : (list[i] ?? ''));
     const answer = await this.request(
@@ -75,8 +54,11 @@ export class ClaimMattersListPagePresenter extends BasePagePresenter<IMvpView> {
       ),
       { isShow: pageNum === 1 },
     );
-    if (!answer.ok) throw new PageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
+  }
+
+  protected loadOptions(): Promise<void> {
+    return this.getClaimParam();
   }
 
   async getClaimParam(): Promise<void> {

@@ -1,71 +1,35 @@
-import { BasePagePresenter, BaseProvider } from '@/core/mvp';
+import { BasePagePresenter } from '@/core/mvp';
 import { LatestAnswer } from '@/core/net';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import type { PageAnswer } from '@/core/paging';
 import type { InspectDeviceEntity, InspectEntity } from '@/model';
 import { type CheckCarFilterBody, checkCarApi } from '../../api/checkCar';
 import type { InspectDeviceDetailIView, InspectDeviceListIView } from '../../iview/rentedIViews';
 import { bandScrolled } from '../../model/rented/band';
-import {
-  joinChosen,
-  NO_OPTIONS,
-  type OptionList,
-  optionsFrom,
-  pruneChosen,
-} from '../../model/rented/filterOptions';
+import { joinChosen, optionsFrom } from '../../model/rented/filterOptions';
 import { inspectVerdict } from '../../model/rented/inspectRules';
 import { BandDetailProvider } from '../../provider/rented/detailProviders';
-
-class PageFailed extends Error {
-  override name = 'PageFailed';
-}
+import { FilterChoiceProvider } from '../../provider/rented/filterChoiceProvider';
+import { showBandDetail } from './bandDetail';
+import { FilteredPagedListPresenter, pageOf } from './pagedListPresenters';
 
 export const INSPECT_FILTERS = [
   { key: 'source', placeholder: '全部来源' },
   { key: 'appCheckCarStatus', placeholder: '全部状态' },
 ] as const;
 
-export class InspectDeviceListProvider extends BaseProvider {
-  options: OptionList[] = [NO_OPTIONS, NO_OPTIONS];
-  chosen: (number[] | null)[] = [null, null];
-  showDropIndex: number | null = null;
-
-  setDrop(i: number | null): void {
-    this.showDropIndex = i;
-    this.notifyListeners();
-  }
-
-  choose(i: number, c: number[] | null): void {
-    this.chosen = this.chosen.map((x, at) => (at === i ? c : x));
-    this.notifyListeners();
-  }
-
-  setOptions(options: OptionList[]): void {
-    this.options = options;
-    this.chosen = this.chosen.map((c, i) => pruneChosen(c, options[i]?.names.length ?? 0));
-    this.notifyListeners();
+export class InspectDeviceListProvider extends FilterChoiceProvider {
+  constructor() {
+    super(INSPECT_FILTERS.length);
   }
 }
 
 /** The company's inspection orders, by source and status. */
-export class InspectDeviceListPagePresenter extends BasePagePresenter<InspectDeviceListIView> {
+export class InspectDeviceListPagePresenter extends FilteredPagedListPresenter<
+  InspectDeviceListIView,
+  InspectEntity,
+  InspectDeviceListProvider
+> {
   readonly provider = this.provide(new InspectDeviceListProvider());
-  readonly list = new PagedList<InspectEntity>({ load: (n) => this.getAppCheckCarList(n) });
-  private readonly params = new LatestAnswer();
-
-  constructor() {
-    super();
-    this.own(() => this.list.dispose());
-  }
-
-  override initState(): void {
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    const page = this.list.refresh();
-    void this.getAppCheckCarSearchParams();
-    return page;
-  }
 
   filterBody(): CheckCarFilterBody {
     const [source, status] = this.provider.options;
@@ -76,12 +40,14 @@ export class InspectDeviceListPagePresenter extends BasePagePresenter<InspectDev
     return body;
   }
 
-  private async getAppCheckCarList(pageNum: number): Promise<PageAnswer<InspectEntity>> {
-    const answer = await this.request(checkCarApi.list(pageNum, this.filterBody()), {
-      isShow: pageNum === 1,
-    });
-    if (!answer.ok) throw new PageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+  protected async loadPage(pageNum: number): Promise<PageAnswer<InspectEntity>> {
+    return pageOf(
+      await this.request(checkCarApi.list(pageNum, this.filterBody()), { isShow: pageNum === 1 }),
+    );
+  }
+
+  protected loadOptions(): Promise<void> {
+    return this.getAppCheckCarSearchParams();
   }
 
   async getAppCheckCarSearchParams(): Promise<void> {
@@ -89,12 +55,6 @@ export class InspectDeviceListPagePresenter extends BasePagePresenter<InspectDev
     if (!answer?.ok || !answer.data || Object.keys(answer.data).length === 0) return;
     const d = answer.data;
     this.provider.setOptions(INSPECT_FILTERS.map((f) => optionsFrom(d[f.key], 'name', 'value')));
-  }
-
-  choose(index: number, chosen: number[] | null): void {
-    this.provider.setDrop(null);
-    this.provider.choose(index, chosen);
-    void this.onRefresh();
   }
 
   open(order: InspectEntity): Promise<boolean> {
@@ -132,15 +92,10 @@ export class InspectDeviceDetailPagePresenter extends BasePagePresenter<InspectD
   async getAppCheckCarDetail(): Promise<void> {
     const answer = await this.detail.take(this.request(checkCarApi.detail(this.id)));
     if (answer === null) return;
-    if (!answer.ok || !answer.data?.id) {
-      if (!this.provider.entity) this.provider.setFailed();
-      return;
-    }
-    await this.view.scrollToTop();
-    this.provider.setScrollChange(false);
-    const order = answer.data;
-    for (const d of order.checkCarDeviceList ?? []) d.parentCheckCarStatus = order.checkCarStatus;
-    this.provider.setEntity(order);
+    const order = answer.ok ? answer.data : undefined;
+    // Each device reads its order's status.
+    if (order) for (const d of order.checkCarDeviceList ?? []) d.parentCheckCarStatus = order.checkCarStatus;
+    await showBandDetail(answer, (o) => !!o.id, this.provider, this.view);
   }
 
   /** The device's choice; the opinion it arrived with stays in its input, so what shows is what is sent. */

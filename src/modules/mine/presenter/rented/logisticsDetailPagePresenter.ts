@@ -5,6 +5,7 @@ import type { LogisticsDetailIView } from '../../iview/rentedIViews';
 import { bandScrolled } from '../../model/rented/band';
 import { VoucherAction } from '../../model/rented/logisticsRules';
 import { LogisticsDetailProvider } from '../../provider/rented/detailProviders';
+import { showBandDetail } from './bandDetail';
 import { runVoucherAction } from './logisticsActions';
 
 /** One logistics voucher: its state, code, addresses, drivers and machines, and its actions. */
@@ -27,17 +28,8 @@ export class LogisticsDetailPagePresenter extends BasePagePresenter<LogisticsDet
   async getLogisticsDetail(): Promise<void> {
     const answer = await this.detail.take(this.request(logisticsApi.detail(this.logisticsId)));
     if (answer === null) return;
-    if (!answer.ok) {
-      if (!this.provider.entity) this.provider.setFailed();
-      return;
-    }
-    if (!answer.data) {
-      if (!this.provider.entity) this.provider.setFailed();
-      return;
-    }
-    await this.view.scrollToTop();
-    this.provider.setScrollChange(false);
-    this.provider.setEntity(answer.data);
+    // A voucher is shown even without its id: the page already knows it.
+    await showBandDetail(answer, () => true, this.provider, this.view);
   }
 
   /** A bottom-bar button; one action at a time, and a success reloads the voucher. */

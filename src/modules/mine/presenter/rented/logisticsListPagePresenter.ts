@@ -8,10 +8,7 @@ import { joinChosen, optionsFrom } from '../../model/rented/filterOptions';
 import { VoucherAction } from '../../model/rented/logisticsRules';
 import { LogisticsListProvider, VOUCHER_TYPES } from '../../provider/rented/logisticsListProvider';
 import { runVoucherAction } from './logisticsActions';
-
-class PageFailed extends Error {
-  override name = 'PageFailed';
-}
+import { pageOf } from './pagedListPresenters';
 
 /** The company's logistics vouchers in two tabs, with two filters each and the row actions. */
 export class LogisticsListPagePresenter extends BasePagePresenter<LogisticsListIView> {
@@ -53,8 +50,7 @@ export class LogisticsListPagePresenter extends BasePagePresenter<LogisticsListI
     const answer = await this.request(logisticsApi.list(pageNum, this.filterBody()), {
       isShow: pageNum === 1,
     });
-    if (!answer.ok) throw new PageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   async getFindLogisticsStatusList(): Promise<void> {

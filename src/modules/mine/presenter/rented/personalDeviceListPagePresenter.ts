@@ -1,40 +1,18 @@
-import { BasePagePresenter } from '@/core/mvp';
-import { LatestAnswer } from '@/core/net';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import type { PageAnswer } from '@/core/paging';
 import type { OrderDeviceEntity } from '@/model';
 import { type OrderDeviceFilterBody, orderDevicesApi } from '../../api/orderDevices';
 import type { PersonalDeviceListIView } from '../../iview/rentedIViews';
 import { joinChosen, optionsFrom } from '../../model/rented/filterOptions';
 import { DEVICE_FILTERS, PersonalDeviceListProvider } from '../../provider/rented/personalDeviceListProvider';
-
-class PageFailed extends Error {
-  override name = 'PageFailed';
-}
+import { FilteredPagedListPresenter, pageOf } from './pagedListPresenters';
 
 /** The devices the company holds, with four filters whose options come anew with every refresh. */
-export class PersonalDeviceListPagePresenter extends BasePagePresenter<PersonalDeviceListIView> {
+export class PersonalDeviceListPagePresenter extends FilteredPagedListPresenter<
+  PersonalDeviceListIView,
+  OrderDeviceEntity,
+  PersonalDeviceListProvider
+> {
   readonly provider = this.provide(new PersonalDeviceListProvider());
-  readonly list = new PagedList<OrderDeviceEntity>({ load: (n) => this.getOrderDeviceList(n) });
-  private readonly params = new LatestAnswer();
-
-  constructor() {
-    super();
-    this.own(() => this.list.dispose());
-  }
-
-  override initState(): void {
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    const page = this.list.refresh();
-    void this.getOrderDeviceListParams();
-    return page;
-  }
-
-  loadMore(): Promise<void> {
-    return this.list.loadMore();
-  }
 
   /** The device type sends its shown texts; the other filters send their values. */
   filterBody(): OrderDeviceFilterBody {
@@ -48,12 +26,14 @@ export class PersonalDeviceListPagePresenter extends BasePagePresenter<PersonalD
     return body;
   }
 
-  private async getOrderDeviceList(pageNum: number): Promise<PageAnswer<OrderDeviceEntity>> {
-    const answer = await this.request(orderDevicesApi.list(pageNum, this.filterBody()), {
-      isShow: pageNum === 1,
-    });
-    if (!answer.ok) throw new PageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+  protected async loadPage(pageNum: number): Promise<PageAnswer<OrderDeviceEntity>> {
+    return pageOf(
+      await this.request(orderDevicesApi.list(pageNum, this.filterBody()), { isShow: pageNum === 1 }),
+    );
+  }
+
+  protected loadOptions(): Promise<void> {
+    return this.getOrderDeviceListParams();
   }
 
   async getOrderDeviceListParams(): Promise<void> {
@@ -61,12 +41,5 @@ export class PersonalDeviceListPagePresenter extends BasePagePresenter<PersonalD
     if (!answer?.ok || !answer.data || Object.keys(answer.data).length === 0) return;
     const d = answer.data;
     this.provider.setOptions(DEVICE_FILTERS.map((f) => optionsFrom(d[f.key], 'key', 'value')));
-  }
-
-  /** A panel's choice or reset: that filter changes and page 1 loads again with new options. */
-  choose(index: number, chosen: number[] | null): void {
-    this.provider.setDrop(null);
-    this.provider.choose(index, chosen);
-    void this.onRefresh();
   }
 }

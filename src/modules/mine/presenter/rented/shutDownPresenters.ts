@@ -25,9 +25,18 @@ import {
   DeviceShutDownListProvider,
   DeviceShutDownProvider,
 } from '../../provider/rented/shutDownProviders';
+import { pageOf } from './pagedListPresenters';
 
-class PageFailed extends Error {
-  override name = 'PageFailed';
+/** A row's or the detail's cancel or resume: its dialog first, then the change; true once it is made. */
+async function changeStatus(
+  presenter: { request: BasePagePresenter<DeviceShutDownListIView>['request'] },
+  view: DeviceShutDownListIView | DeviceShutDownDetailIView,
+  id: string,
+  button: ShutDownButton,
+): Promise<boolean> {
+  if (!(await view.confirmShutDownAction(button.dialogTitle, button.confirmText))) return false;
+  const answer = await presenter.request(suspendApi.updateStatus(id, button.endStatus));
+  return answer.ok;
 }
 
 /** The company's stop-renting orders by status tab, with cancel and resume on each row. */
@@ -57,16 +66,13 @@ export class DeviceShutDownListPagePresenter extends BasePagePresenter<DeviceShu
   private async getSuspendRecords(pageNum: number): Promise<PageAnswer<ShutDownEntity>> {
     const status = SHUTDOWN_TAB_VALUES[this.provider.statusIndex] ?? '';
     const answer = await this.request(suspendApi.list(pageNum, status), { isShow: false });
-    if (!answer.ok) throw new PageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   /** A row's button: its dialog, then the change; one at a time. */
   onAction(order: ShutDownEntity, button: ShutDownButton): Promise<boolean> {
     return this.guard('action', async () => {
-      if (!(await this.view.confirmShutDownAction(button.dialogTitle, button.confirmText))) return;
-      const answer = await this.request(suspendApi.updateStatus(order.id ?? '', button.endStatus));
-      if (!answer.ok) return;
+      if (!(await changeStatus(this, this.view, order.id ?? '', button))) return;
       this.view.showToast(button.endStatus === 50 ? '复机成功' : '取消成功');
       void this.onRefresh();
     });
@@ -205,11 +211,8 @@ export class DeviceShutDownDetailPagePresenter extends BasePagePresenter<DeviceS
 
   onAction(button: ShutDownButton): Promise<boolean> {
     return this.guard('action', async () => {
-      if (!(await this.view.confirmShutDownAction(button.dialogTitle, button.confirmText))) return;
-      const answer = await this.request(
-        suspendApi.updateStatus(this.provider.entity?.id ?? '', button.endStatus),
-      );
-      if (answer.ok) this.view.closeWithChange();
+      if (await changeStatus(this, this.view, this.provider.entity?.id ?? '', button))
+        this.view.closeWithChange();
     });
   }
 }

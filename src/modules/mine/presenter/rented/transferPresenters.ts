@@ -1,47 +1,24 @@
-import { BasePagePresenter, BaseProvider } from '@/core/mvp';
+import { BasePagePresenter } from '@/core/mvp';
 import { LatestAnswer } from '@/core/net';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import type { PageAnswer } from '@/core/paging';
 import type { TransferOwnershipEntity } from '@/model';
 import { type TransferFilterBody, transfersApi } from '../../api/transfers';
 import type { TransferOwnershipDetailIView, TransferOwnershipListIView } from '../../iview/rentedIViews';
 import { bandScrolled } from '../../model/rented/band';
-import {
-  joinChosen,
-  NO_OPTIONS,
-  type OptionList,
-  optionsFrom,
-  pruneChosen,
-} from '../../model/rented/filterOptions';
+import { joinChosen, optionsFrom } from '../../model/rented/filterOptions';
 import type { TransferAction } from '../../model/rented/transferRules';
 import { BandDetailProvider } from '../../provider/rented/detailProviders';
+import { FilterChoiceProvider } from '../../provider/rented/filterChoiceProvider';
+import { showBandDetail } from './bandDetail';
 import { NO_SIGN_URL_TEXT, signLinkOf } from './logisticsActions';
-
-class PageFailed extends Error {
-  override name = 'PageFailed';
-}
+import { FilteredPagedListPresenter, pageOf } from './pagedListPresenters';
 
 export const TRANSFER_FILTERS = [{ placeholder: '全部来源' }, { placeholder: '全部状态' }] as const;
 
-export class TransferOwnershipListProvider extends BaseProvider {
-  /** Sources (names are both shown and sent) and statuses (texts shown, keys sent). */
-  options: OptionList[] = [NO_OPTIONS, NO_OPTIONS];
-  chosen: (number[] | null)[] = [null, null];
-  showDropIndex: number | null = null;
-
-  setDrop(i: number | null): void {
-    this.showDropIndex = i;
-    this.notifyListeners();
-  }
-
-  choose(i: number, c: number[] | null): void {
-    this.chosen = this.chosen.map((x, at) => (at === i ? c : x));
-    this.notifyListeners();
-  }
-
-  setOptions(options: OptionList[]): void {
-    this.options = options;
-    this.chosen = this.chosen.map((c, i) => pruneChosen(c, options[i]?.names.length ?? 0));
-    this.notifyListeners();
+/** Sources (names are both shown and sent) and statuses (texts shown, keys sent). */
+export class TransferOwnershipListProvider extends FilterChoiceProvider {
+  constructor() {
+    super(TRANSFER_FILTERS.length);
   }
 }
 
@@ -59,25 +36,12 @@ async function sign(
 }
 
 /** The company's ownership-transfer orders, with signing and payment on their rows. */
-export class TransferOwnershipListPagePresenter extends BasePagePresenter<TransferOwnershipListIView> {
+export class TransferOwnershipListPagePresenter extends FilteredPagedListPresenter<
+  TransferOwnershipListIView,
+  TransferOwnershipEntity,
+  TransferOwnershipListProvider
+> {
   readonly provider = this.provide(new TransferOwnershipListProvider());
-  readonly list = new PagedList<TransferOwnershipEntity>({ load: (n) => this.getTransferList(n) });
-  private readonly params = new LatestAnswer();
-
-  constructor() {
-    super();
-    this.own(() => this.list.dispose());
-  }
-
-  override initState(): void {
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    const page = this.list.refresh();
-    void this.getTransferParamList();
-    return page;
-  }
 
   filterBody(): TransferFilterBody {
     const [shops, statuses] = this.provider.options;
@@ -88,12 +52,14 @@ export class TransferOwnershipListPagePresenter extends BasePagePresenter<Transf
     return body;
   }
 
-  private async getTransferList(pageNum: number): Promise<PageAnswer<TransferOwnershipEntity>> {
-    const answer = await this.request(transfersApi.list(pageNum, this.filterBody()), {
-      isShow: pageNum === 1,
-    });
-    if (!answer.ok) throw new PageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+  protected async loadPage(pageNum: number): Promise<PageAnswer<TransferOwnershipEntity>> {
+    return pageOf(
+      await this.request(transfersApi.list(pageNum, this.filterBody()), { isShow: pageNum === 1 }),
+    );
+  }
+
+  protected loadOptions(): Promise<void> {
+    return this.getTransferParamList();
   }
 
   async getTransferParamList(): Promise<void> {
@@ -104,12 +70,6 @@ export class TransferOwnershipListPagePresenter extends BasePagePresenter<Transf
       ? d.shopName.map((n) => (typeof n === 'string' ? n : String(n ?? '')))
       : [];
     this.provider.setOptions([{ names, values: names }, optionsFrom(d.transferStatus, 'value', 'key')]);
-  }
-
-  choose(index: number, chosen: number[] | null): void {
-    this.provider.setDrop(null);
-    this.provider.choose(index, chosen);
-    void this.onRefresh();
   }
 
   open(order: TransferOwnershipEntity): Promise<boolean> {
@@ -157,13 +117,7 @@ export class TransferOwnershipDetailPagePresenter extends BasePagePresenter<Tran
   async getTransferdetail(): Promise<void> {
     const answer = await this.detail.take(this.request(transfersApi.detail(this.transferId)));
     if (answer === null) return;
-    if (!answer.ok || !answer.data?.id) {
-      if (!this.provider.entity) this.provider.setFailed();
-      return;
-    }
-    await this.view.scrollToTop();
-    this.provider.setScrollChange(false);
-    this.provider.setEntity(answer.data);
+    await showBandDetail(answer, (o) => !!o.id, this.provider, this.view);
   }
 
   onAction(action: TransferAction): Promise<boolean> {

@@ -1,5 +1,4 @@
-import { BaseProvider } from '@/core/mvp';
-import { NO_OPTIONS, type OptionList, pruneChosen } from '../../model/rented/filterOptions';
+import { FilterChoiceProvider } from './filterChoiceProvider';
 
 /** The four filters of the device list, in header order. */
 export const DEVICE_FILTERS = [
@@ -10,10 +9,10 @@ export const DEVICE_FILTERS = [
 ] as const;
 
 /** The device list's filter options and choices (positions, in tap order) and the open cell. */
-export class PersonalDeviceListProvider extends BaseProvider {
-  options: OptionList[] = DEVICE_FILTERS.map(() => NO_OPTIONS);
-  chosen: (number[] | null)[] = DEVICE_FILTERS.map(() => null);
-  showDropIndex: number | null = null;
+export class PersonalDeviceListProvider extends FilterChoiceProvider {
+  constructor() {
+    super(DEVICE_FILTERS.length);
+  }
 
   get productTypeIndexes() {
     return this.chosen[0] ?? null;
@@ -26,21 +25,5 @@ export class PersonalDeviceListProvider extends BaseProvider {
   }
   get deviceStatusIndexes() {
     return this.chosen[3] ?? null;
-  }
-
-  setDrop(i: number | null): void {
-    this.showDropIndex = i;
-    this.notifyListeners();
-  }
-
-  choose(i: number, chosen: number[] | null): void {
-    this.chosen = this.chosen.map((c, at) => (at === i ? chosen : c));
-    this.notifyListeners();
-  }
-
-  setOptions(options: OptionList[]): void {
-    this.options = options;
-    this.chosen = this.chosen.map((c, i) => pruneChosen(c, options[i]?.names.length ?? 0));
-    this.notifyListeners();
   }
 }

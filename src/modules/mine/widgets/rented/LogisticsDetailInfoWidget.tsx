@@ -1,10 +1,10 @@
 import { OtherUtils } from '@/core/device';
 import { ToastUtils } from '@/core/utils';
 import type { LogisticsDriverEntity, LogisticsEntity } from '@/model';
-import { showGallery } from '@/widgets/gallery';
-import { LoadAssetImage, LoadImage } from '@/widgets/image';
+import { LoadAssetImage } from '@/widgets/image';
 import { QrCode } from '@/widgets/qrCode';
 import { handedOver, type InfoLine, infoContent } from '../../model/rented/logisticsRules';
+import { PhotoStrip } from './PhotoStrip';
 import styles from './rented.module.css';
 
 export const NO_PHONE_TEXT = '暂无电话号码';
@@ -89,19 +89,7 @@ function Pictures({ entity }: { entity: LogisticsEntity }) {
   return (
     <div style={{ marginTop: 12 }}>
       <div style={{ color: '#666666', fontSize: 14 }}>取货图片</div>
-      <div style={{ display: 'flex', gap: 6, overflowX: 'auto', height: 90, marginTop: 8 }}>
-        {pics.map((p, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: pictures keep the server's order
-            key={i}
-            type="button"
-            style={{ border: 0, padding: 0, flex: 'none', borderRadius: 6, overflow: 'hidden' }}
-            onClick={() => void showGallery({ images: pics, initialIndex: i, showDownload: false })}
-          >
-            <LoadImage image={p.miniProfile || p.profile || ''} width="120px" height="90px" fit="cover" />
-          </button>
-        ))}
-      </div>
+      <PhotoStrip images={pics} radius={6} style={{ marginTop: 8 }} />
     </div>
   );
 }

@@ -7,9 +7,8 @@ import {
   voucherRowButtons,
   voucherStatusColour,
 } from '../../model/rented/logisticsRules';
+import { CardIcon, DeviceGroupText, ListCard } from './ListCard';
 import styles from './rented.module.css';
-
-const Icon = ({ name }: { name: string }) => <LoadAssetImage image={name} width="16px" height="16px" />;
 
 /** One voucher of the list: number and state, shop, machines or parts, order, warehouse, buttons. */
 export function LogisticsItemWidget({
@@ -19,19 +18,11 @@ export function LogisticsItemWidget({
   entity: LogisticsEntity;
   onAction: (code: VoucherAction) => void;
 }) {
-  const summary = deviceSummary(entity.deviceGroup as unknown[] | null);
   const buttons = voucherRowButtons(entity);
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="mine.logistics.item"
-      onClick={() => onAction(1)}
-      onKeyDown={(e) => e.key === 'Enter' && onAction(1)}
-    >
+    <ListCard testId="mine.logistics.item" onTap={() => onAction(1)}>
       <div className={styles.line} style={{ marginTop: 0 }}>
-        <Icon name="mine/ic_no" />
+        <CardIcon name="mine/ic_no" />
         <b className={styles.ellipsis} style={{ flex: 1 }} data-testid="mine.logistics.item.no">
           {entity.logisticsNo ?? ''}
         </b>
@@ -43,43 +34,36 @@ export function LogisticsItemWidget({
         </span>
       </div>
       <div className={styles.line}>
-        <Icon name="mine/ic_item_shop" />
+        <CardIcon name="mine/ic_item_shop" />
         <span className={styles.ellipsis}>{entity.shopName ?? ''}</span>
       </div>
-      {summary.length > 0 && (
+      {deviceSummary(entity.deviceGroup as unknown[] | null).length > 0 && (
         <div className={styles.line}>
-          <Icon name="mine/ic_devicenum" />
-          <span className={styles.ellipsis}>
-            {summary.map((p, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one text, in order
-              <span key={i} style={{ color: p.colour, whiteSpace: 'pre' }}>
-                {p.text}
-              </span>
-            ))}
-          </span>
+          <CardIcon name="mine/ic_devicenum" />
+          <DeviceGroupText groups={entity.deviceGroup as unknown[] | null} />
         </div>
       )}
       {entity.isParts === 1 && (
         <div className={styles.line}>
-          <Icon name="mine/ic_devicenum" />
+          <CardIcon name="mine/ic_devicenum" />
           <span style={{ whiteSpace: 'pre' }}>
             零配件 <span style={{ color: BLUE }}>{entity.partsTotalNum ?? 0}</span> 件
           </span>
         </div>
       )}
       <div className={styles.line}>
-        <Icon name="mine/ic_order_no" />
+        <CardIcon name="mine/ic_order_no" />
         <span className={styles.ellipsis}>{`订单编号：${entity.orderNo ?? ''}`}</span>
       </div>
       {entity.isParts === 1 && (
         <div className={styles.line}>
-          <Icon name="mine/ic_item_warehouse" />
+          <CardIcon name="mine/ic_item_warehouse" />
           <span className={styles.ellipsis}>{`取货仓库：${entity.partsWarehouseName ?? ''}`}</span>
         </div>
       )}
       {entity.checkCarStatusDesc ? (
         <div className={styles.line}>
-          <Icon name="mine/ic_item_status" />
+          <CardIcon name="mine/ic_item_status" />
           <span>{`验车状态：${entity.checkCarStatusDesc}`}</span>
         </div>
       ) : null}
@@ -108,6 +92,6 @@ export function LogisticsItemWidget({
           ))}
         </div>
       )}
-    </div>
+    </ListCard>
   );
 }

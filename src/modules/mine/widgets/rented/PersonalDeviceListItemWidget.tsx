@@ -3,6 +3,7 @@ import type { OrderDeviceEntity } from '@/model';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { deviceProductTag, deviceStatusColour, modelLine } from '../../model/rented/deviceRules';
 import { shopTagColours } from '../../model/rented/logisticsRules';
+import { ListCard } from './ListCard';
 import { openShop } from './openers';
 import styles from './rented.module.css';
 
@@ -64,14 +65,7 @@ export function PersonalDeviceListItemWidget({
   onTap: () => void;
 }) {
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="mine.device.item"
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
-    >
+    <ListCard testId="mine.device.item" onTap={onTap}>
       <ShopLine
         device={entity}
         trailing={
@@ -95,6 +89,6 @@ export function PersonalDeviceListItemWidget({
           </span>
         </div>
       </div>
-    </div>
+    </ListCard>
   );
 }

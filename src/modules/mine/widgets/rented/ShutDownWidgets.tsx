@@ -1,23 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ShutDownDeviceEntity, ShutDownEntity } from '@/model';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
-import { deviceSummary } from '../../model/rented/logisticsRules';
 import { type ShutDownButton, shutDownButtons, shutDownStatus } from '../../model/rented/shutDownRules';
+import { DeviceGroupText, ListCard } from './ListCard';
 import styles from './rented.module.css';
-
-/** A machine group summary line: kinds with their counts in blue, a light bar between groups. */
-export function DeviceGroupText({ groups }: { groups: readonly unknown[] | null | undefined }) {
-  return (
-    <span className={styles.ellipsis}>
-      {deviceSummary(groups).map((p, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one text, in order
-        <span key={i} style={{ color: p.colour, whiteSpace: 'pre' }}>
-          {p.text}
-        </span>
-      ))}
-    </span>
-  );
-}
 
 /** One machine of an application or order: picture, number and specification, brand and model. */
 export function ShutDownDeviceRow({
@@ -63,15 +49,7 @@ export function DeviceShutDownItem({
   const status = shutDownStatus(entity.endStatus);
   const buttons = shutDownButtons(entity, 'row');
   return (
-    <div
-      className={styles.card}
-      style={{ borderRadius: 4, padding: '14px 12px' }}
-      role="button"
-      tabIndex={0}
-      data-testid="mine.shutdown.item"
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
-    >
+    <ListCard testId="mine.shutdown.item" onTap={onTap} style={{ borderRadius: 4, padding: '14px 12px' }}>
       <div className={styles.line} style={{ marginTop: 0 }}>
         <LoadAssetImage image="mine/ic_no" width="20px" height="20px" />
         <b className={styles.ellipsis} style={{ flex: 1, fontSize: 16 }}>
@@ -112,6 +90,6 @@ export function DeviceShutDownItem({
           ))}
         </div>
       )}
-    </div>
+    </ListCard>
   );
 }

@@ -1,0 +1,32 @@
+import type { CSSProperties } from 'react';
+import type { FileEntity } from '@/model';
+import { showGallery } from '@/widgets/gallery';
+import { LoadImage } from '@/widgets/image';
+
+/** A sideways row of 120 × 90 thumbnails; a tap opens the gallery at that picture, without saving. */
+export function PhotoStrip({
+  images,
+  radius,
+  style,
+}: {
+  images: readonly FileEntity[];
+  radius: number;
+  /** Spacing of the row where it sits. */
+  style?: CSSProperties;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: 6, overflowX: 'auto', height: 90, ...style }}>
+      {images.map((f, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: photos keep the server's order
+          key={i}
+          type="button"
+          style={{ border: 0, padding: 0, flex: 'none', borderRadius: radius, overflow: 'hidden' }}
+          onClick={() => void showGallery({ images, initialIndex: i, showDownload: false })}
+        >
+          <LoadImage image={f.miniProfile || f.profile || ''} width="120px" height="90px" fit="cover" />
+        </button>
+      ))}
+    </div>
+  );
+}
