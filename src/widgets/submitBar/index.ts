@@ -1,0 +1,1 @@
+export { SubmitBar, type SubmitBarProps } from './submitBar';
