@@ -1,1 +1,1 @@
-export { SubmitBar, type SubmitBarProps } from './submitBar';
+export { SubmitBar, type SubmitBarProps, SubmitButton, type SubmitButtonProps } from './submitBar';
