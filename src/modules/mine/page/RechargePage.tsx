@@ -1,11 +1,12 @@
 import { useBusy, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { LoadAssetImage } from '@/widgets/image';
-import { KeyboardView } from '@/widgets/numericKeypad';
 import { PageFrame } from '@/widgets/pageFrame';
+import { SubmitBar } from '@/widgets/submitBar';
 import { RECHARGE_WAYS, RechargeTexts } from '../model/walletRules';
 import { RechargePresenter } from '../presenter/walletPresenters';
 import styles from './wallet.module.css';
+import { AmountKeypad, hideKeypad, KeypadAmountLine } from './walletAmount';
 
 /** "预付款充值": the amount on the keypad and one of four ways. */
 export function RechargePage() {
@@ -14,33 +15,21 @@ export function RechargePage() {
   });
   const p = useProvider(presenter.provider);
   const busy = useBusy(presenter.inFlight, 'recharge');
-  const hide = () => {
-    if (p.isShowInput) presenter.provider.update({ isShowInput: false });
-  };
+  const hide = () => hideKeypad(p);
 
   return (
     <PageFrame
       title={RechargeTexts.title}
       testId="mine.recharge.page"
       bottomBar={
-        <div className={styles.bottom}>
-          <button
-            type="button"
-            className={styles.primary}
-            aria-busy={busy}
-            data-testid="mine.recharge.confirm"
-            onClick={() => void presenter.onConfirm()}
-          >
-            {RechargeTexts.confirm}
-          </button>
-          {p.isShowInput && (
-            <KeyboardView
-              value={p.amount}
-              onChange={(amount) => presenter.provider.update({ amount })}
-              onConfirm={() => presenter.provider.update({ isShowInput: false })}
-            />
-          )}
-        </div>
+        <SubmitBar
+          text={RechargeTexts.confirm}
+          testId="mine.recharge.confirm"
+          busy={busy}
+          onSubmit={() => void presenter.onConfirm()}
+        >
+          <AmountKeypad p={p} />
+        </SubmitBar>
       }
     >
       <div className={styles.grey}>
@@ -48,34 +37,7 @@ export function RechargePage() {
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keypad has its own hide key */}
         <div className={styles.card} onClick={hide}>
           <div className={styles.cardTitle}>{RechargeTexts.amount}</div>
-          <div className={styles.amountLine}>
-            <span className={styles.yuan}>¥</span>
-            <input
-              className={styles.amountField}
-              readOnly
-              inputMode="none"
-              placeholder={RechargeTexts.hint}
-              value={p.amount}
-              data-testid="mine.recharge.amount"
-              onClick={(e) => {
-                e.stopPropagation();
-                presenter.provider.update({ isShowInput: true });
-              }}
-            />
-            {p.amount !== '' && (
-              <button
-                type="button"
-                className={styles.iconBtn}
-                aria-label="清除"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  presenter.provider.update({ amount: '' });
-                }}
-              >
-                <LoadAssetImage image="ic_clear_gray" width="18px" height="18px" />
-              </button>
-            )}
-          </div>
+          <KeypadAmountLine p={p} placeholder={RechargeTexts.hint} testId="mine.recharge.amount" />
           <div className={styles.tip}>
             <LoadAssetImage image="order/ic_pay_tip" width="14px" height="14px" color="#F2483C" />
             <span>{RechargeTexts.tip}</span>

@@ -1,6 +1,6 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { AppealEntity } from '@/model';
-import { LoadAssetImage, LoadImage } from '@/widgets/image';
+import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { AppealTexts, amountText } from '../model/appealRules';
@@ -13,7 +13,7 @@ import {
 import { minuteText } from '../model/statementRules';
 import { SettlementAppealDetailPresenter } from '../presenter/settlementAppealDetailPresenter';
 import { DeviceGroupText } from '../widgets/DeviceGroupText';
-import { DeviceTag } from '../widgets/StatementCards';
+import { DeviceTag, LinePhoto } from '../widgets/StatementCards';
 import styles from '../widgets/statement.module.css';
 
 function Cells({ cells, always }: { cells: AmountCell[]; always: boolean }) {
@@ -101,15 +101,7 @@ export function SettlementAppealDetailPage({ settlementId }: { settlementId: str
                     data-testid="mine.appealDetail.line"
                   >
                     <div className={styles.item}>
-                      <div className={styles.itemPic}>
-                        <LoadImage
-                          image={l.filePath ?? ''}
-                          width="80px"
-                          height="80px"
-                          fit="fill"
-                          holderImg="abnormal/placeholder"
-                        />
-                      </div>
+                      <LinePhoto image={l.filePath ?? ''} />
                       <div className={styles.itemCol}>
                         <div className={styles.itemName}>{l.modelName ?? ''}</div>
                         <div>

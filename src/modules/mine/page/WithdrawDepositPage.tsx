@@ -4,11 +4,12 @@ import { doubleText } from '@/core/utils';
 import { showTipDialog } from '@/widgets/dialog';
 import { ClickInputItem } from '@/widgets/formRow';
 import { LoadAssetImage } from '@/widgets/image';
-import { KeyboardView } from '@/widgets/numericKeypad';
 import { PageFrame } from '@/widgets/pageFrame';
+import { SubmitBar } from '@/widgets/submitBar';
 import { WithdrawTexts } from '../model/walletRules';
 import { WithdrawDepositPresenter } from '../presenter/walletPresenters';
 import styles from './wallet.module.css';
+import { AmountKeypad, hideKeypad, KeypadAmountLine } from './walletAmount';
 
 /** "预付款提现": part or all of the withdrawable prepayment to the company's account on file. */
 export function WithdrawDepositPage() {
@@ -18,33 +19,21 @@ export function WithdrawDepositPage() {
   const p = useProvider(presenter.provider);
   const busy = useBusy(presenter.inFlight, 'withdraw');
   const usable = doubleText(p.usableAmount.toNumber());
-  const hide = () => {
-    if (p.isShowInput) presenter.provider.update({ isShowInput: false });
-  };
+  const hide = () => hideKeypad(p);
 
   return (
     <PageFrame
       title={WithdrawTexts.title}
       testId="mine.withdraw.page"
       bottomBar={
-        <div className={styles.bottom}>
-          <button
-            type="button"
-            className={styles.primary}
-            aria-busy={busy}
-            data-testid="mine.withdraw.submit"
-            onClick={() => void presenter.getWithdraw()}
-          >
-            {WithdrawTexts.submit}
-          </button>
-          {p.isShowInput && (
-            <KeyboardView
-              value={p.amount}
-              onChange={(amount) => presenter.provider.update({ amount })}
-              onConfirm={() => presenter.provider.update({ isShowInput: false })}
-            />
-          )}
-        </div>
+        <SubmitBar
+          text={WithdrawTexts.submit}
+          testId="mine.withdraw.submit"
+          busy={busy}
+          onSubmit={() => void presenter.getWithdraw()}
+        >
+          <AmountKeypad p={p} />
+        </SubmitBar>
       }
     >
       <div className={styles.grey}>
@@ -72,33 +61,11 @@ export function WithdrawDepositPage() {
               </button>
             </span>
           </div>
-          <div className={styles.amountLine}>
-            <span className={styles.yuan}>¥</span>
-            <input
-              className={styles.amountField}
-              readOnly
-              inputMode="none"
-              placeholder={`${WithdrawTexts.hintPrefix}${usable}元`}
-              value={p.amount}
-              data-testid="mine.withdraw.amount"
-              onClick={(e) => {
-                e.stopPropagation();
-                presenter.provider.update({ isShowInput: true });
-              }}
-            />
-            {p.amount !== '' && (
-              <button
-                type="button"
-                className={styles.iconBtn}
-                aria-label="清除"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  presenter.provider.update({ amount: '' });
-                }}
-              >
-                <LoadAssetImage image="ic_clear_gray" width="18px" height="18px" />
-              </button>
-            )}
+          <KeypadAmountLine
+            p={p}
+            placeholder={`${WithdrawTexts.hintPrefix}${usable}元`}
+            testId="mine.withdraw.amount"
+          >
             <button
               type="button"
               className={styles.blue}
@@ -110,7 +77,7 @@ export function WithdrawDepositPage() {
             >
               {WithdrawTexts.all}
             </button>
-          </div>
+          </KeypadAmountLine>
           <div className={styles.to}>
             {WithdrawTexts.to}
             {p.companyName}

@@ -2,11 +2,10 @@ import { EventKeys, XEventUtils } from '@/core/events';
 import { BasePagePresenter, BaseProvider, type IMvpView } from '@/core/mvp';
 import { LatestAnswer } from '@/core/net';
 import type { SellementEntity } from '@/model';
-import { OrderRoutes } from '@/modules/order';
 import { statementsApi } from '../api/statements';
-import { StatementAction } from '../model/statementRules';
+import type { StatementAction } from '../model/statementRules';
 import { MineRoutes } from '../routes';
-import { onPaidFor, openStatementPay } from './statementPay';
+import { onPaidFor, runStatementAction } from './statementPay';
 
 export interface SettlementDetailIView extends IMvpView {
   openPath(path: string): Promise<unknown>;
@@ -58,24 +57,9 @@ export class SettlementDetailPresenter extends BasePagePresenter<SettlementDetai
   }
 
   onAction(s: SellementEntity, action: StatementAction): Promise<boolean> {
-    return this.guard('action', async () => {
-      switch (action) {
-        case StatementAction.pay:
-          await openStatementPay([s], MineRoutes.settlementDetailPage.path);
-          return;
-        case StatementAction.transfer:
-          await this.view.openPath(
-            MineRoutes.transferOwnershipDetailPage.to({ transferId: s.transferId ?? '' }),
-          );
-          return;
-        case StatementAction.logistics:
-          await this.view.openPath(MineRoutes.logisticsDetailPage.to({ logisticsId: s.logisticsId ?? '' }));
-          return;
-        case StatementAction.order:
-          await this.view.openPath(OrderRoutes.orderDetailPage.to({ orderId: s.orderId ?? '' }));
-          return;
-      }
-    });
+    return this.guard('action', () =>
+      runStatementAction(s, action, MineRoutes.settlementDetailPage.path, (path) => this.view.openPath(path)),
+    );
   }
 
   openAppeal(s: SellementEntity): Promise<boolean> {

@@ -2,18 +2,17 @@ import { EventKeys, SettlementRefreshEvent, XEventUtils } from '@/core/events';
 import { BasePagePresenter, type IMvpView } from '@/core/mvp';
 import { type PageAnswer, PagedList } from '@/core/paging';
 import { isJsonMap, type SellementEntity } from '@/model';
-import { OrderRoutes } from '@/modules/order';
 import { type StatementFilters, statementsApi } from '../api/statements';
 import {
   batchTotals,
   PAYABLE_STATUS_CODES,
-  StatementAction,
+  type StatementAction,
   StatementTexts,
   tickOutcome,
 } from '../model/statementRules';
 import { SettlementListProvider } from '../provider/settlementListProvider';
 import { MineRoutes } from '../routes';
-import { onPaidFor, openStatementPay } from './statementPay';
+import { onPaidFor, openStatementPay, runStatementAction } from './statementPay';
 
 class StatementPageFailed extends Error {
   override name = 'StatementPageFailed';
@@ -171,24 +170,9 @@ export class SettlementListPresenter extends BasePagePresenter<SettlementListIVi
 
   /** A row's button. */
   onAction(s: SellementEntity, action: StatementAction): Promise<boolean> {
-    return this.guard('action', async () => {
-      switch (action) {
-        case StatementAction.pay:
-          await openStatementPay([s], MineRoutes.settlementListPage.path);
-          return;
-        case StatementAction.transfer:
-          await this.view.openPath(
-            MineRoutes.transferOwnershipDetailPage.to({ transferId: s.transferId ?? '' }),
-          );
-          return;
-        case StatementAction.logistics:
-          await this.view.openPath(MineRoutes.logisticsDetailPage.to({ logisticsId: s.logisticsId ?? '' }));
-          return;
-        case StatementAction.order:
-          await this.view.openPath(OrderRoutes.orderDetailPage.to({ orderId: s.orderId ?? '' }));
-          return;
-      }
-    });
+    return this.guard('action', () =>
+      runStatementAction(s, action, MineRoutes.settlementListPage.path, (path) => this.view.openPath(path)),
+    );
   }
 
   openDetail(s: SellementEntity): Promise<boolean> {

@@ -1,7 +1,8 @@
 import { NavigatorUtils } from '@/core/navigation';
 import type { SellementEntity } from '@/model';
 import { OrderRoutes, onPaySuccess, setPayReturnRoute } from '@/modules/order';
-import { statementPayEntity } from '../model/statementRules';
+import { StatementAction, statementPayEntity } from '../model/statementRules';
+import { MineRoutes } from '../routes';
 
 /**
  * Opens the pay screen for one or several statements and resolves once it has closed; the
@@ -14,3 +15,29 @@ export function openStatementPay(chosen: readonly SellementEntity[], returnRoute
 
 /** Listens for payments made for `route` only; the caller cancels the subscription. */
 export const onPaidFor = onPaySuccess;
+
+/**
+ * A statement's button, on the list or the detail: its payment returns to `returnRoute`, the
+ * others open their screen through `openPath`; resolves once what it opened has closed.
+ */
+export async function runStatementAction(
+  s: SellementEntity,
+  action: StatementAction,
+  returnRoute: string,
+  openPath: (path: string) => Promise<unknown>,
+): Promise<void> {
+  switch (action) {
+    case StatementAction.pay:
+      await openStatementPay([s], returnRoute);
+      return;
+    case StatementAction.transfer:
+      await openPath(MineRoutes.transferOwnershipDetailPage.to({ transferId: s.transferId ?? '' }));
+      return;
+    case StatementAction.logistics:
+      await openPath(MineRoutes.logisticsDetailPage.to({ logisticsId: s.logisticsId ?? '' }));
+      return;
+    case StatementAction.order:
+      await openPath(OrderRoutes.orderDetailPage.to({ orderId: s.orderId ?? '' }));
+      return;
+  }
+}

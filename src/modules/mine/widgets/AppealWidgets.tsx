@@ -1,9 +1,8 @@
 import { AmountText } from '@/core/utils';
 import type { SettlementDeviceEntity } from '@/model';
-import { LoadImage } from '@/widgets/image';
 import { lineAmountName } from '../model/appealRules';
 import styles from './appeal.module.css';
-import { DeviceTag } from './StatementCards';
+import { DeviceTag, LinePhoto } from './StatementCards';
 
 /** A statement line as the appeal shows it: photo, name, status and number, settled amount. */
 export function AppealLineCard({
@@ -17,15 +16,7 @@ export function AppealLineCard({
 }) {
   return (
     <div className={styles.lineCard}>
-      <div className={styles.pic}>
-        <LoadImage
-          image={line.filePath ?? ''}
-          width="80px"
-          height="80px"
-          fit="fill"
-          holderImg="abnormal/placeholder"
-        />
-      </div>
+      <LinePhoto image={line.filePath ?? ''} />
       <div className={styles.col}>
         <div className={styles.nameRow}>
           <span className={styles.name} style={{ flex: 1 }}>

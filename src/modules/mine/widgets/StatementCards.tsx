@@ -119,6 +119,15 @@ export function StatementOverviewCard({
   );
 }
 
+/** A statement line's photo, 80 × 80, with the placeholder while it loads or fails. */
+export function LinePhoto({ image }: { image: string }) {
+  return (
+    <div className={styles.itemPic}>
+      <LoadImage image={image} width="80px" height="80px" fit="fill" holderImg="abnormal/placeholder" />
+    </div>
+  );
+}
+
 /** The device status tag. */
 export function DeviceTag({ code, text }: { code: number | null; text: string | null }) {
   const c = deviceTagColors(code);
@@ -135,15 +144,7 @@ function DeviceLine({ s, line }: { s: SellementEntity; line: SettlementDeviceEnt
   return (
     <>
       <div className={styles.item}>
-        <div className={styles.itemPic}>
-          <LoadImage
-            image={line.filePath ?? ''}
-            width="80px"
-            height="80px"
-            fit="fill"
-            holderImg="abnormal/placeholder"
-          />
-        </div>
+        <LinePhoto image={line.filePath ?? ''} />
         <div className={styles.itemCol}>
           <div className={styles.itemName}>{line.goodsName ?? ''}</div>
           {countsDevices(s.type) ? (
@@ -186,15 +187,7 @@ function DeviceLine({ s, line }: { s: SellementEntity; line: SettlementDeviceEnt
 function PartLine({ s, line }: { s: SellementEntity; line: SettlementDeviceEntity }) {
   return (
     <div className={styles.item}>
-      <div className={styles.itemPic}>
-        <LoadImage
-          image={line.filePath ?? ''}
-          width="80px"
-          height="80px"
-          fit="fill"
-          holderImg="abnormal/placeholder"
-        />
-      </div>
+      <LinePhoto image={line.filePath ?? ''} />
       <div className={styles.itemCol}>
         <div style={{ fontWeight: 'bold', color: '#333' }}>
           <span className={styles.tag} style={{ marginRight: 4 }}>

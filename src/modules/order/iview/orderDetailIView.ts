@@ -1,11 +1,13 @@
 import type { IMvpView } from '@/core/mvp';
-import type { OrderEntity, OrderPayEntity, ShopCartEntity } from '@/model';
+import type { OrderEntity } from '@/model';
 import type { FileTarget } from '../model/orderDetailRules';
-import type { OrderAgainRoute } from '../model/orderListRules';
-import type { OrderConfirm } from './orderIViews';
+import type { OrderActionsIView } from './orderIViews';
 
-/** What the order detail's presenter asks of its page; each opening settles once what it opened closed. */
-export interface OrderDetailIView extends IMvpView {
+/**
+ * What the order detail's presenter asks of its page besides the order actions; each opening
+ * settles once what it opened closed.
+ */
+export interface OrderDetailIView extends OrderActionsIView {
   /** The logistics voucher; settles with what that screen closed with. */
   openVoucher(logisticsId: string): Promise<unknown>;
   /** A document in the web page. */
@@ -17,19 +19,6 @@ export interface OrderDetailIView extends IMvpView {
   openMap(longitude: string, latitude: string, address: string): Promise<unknown>;
   /** Leaves the screen handing back whether the order changed. */
   close(orderChanged: boolean): void;
-  // The actions of the bottom bar, as the order list offers them.
-  confirm(kind: OrderConfirm): Promise<boolean>;
-  showCall(title: string, phone: string): Promise<void>;
-  openTracking(orderId: string, afterMarket: number): Promise<unknown>;
-  /** The signing page; true once signed. */
-  openSign(signUrl: string): Promise<boolean>;
-  confirmSignSms(mobile: string, roleAndName: string): Promise<boolean>;
-  rentBuyDialog(): Promise<'statement' | 'pay' | null>;
-  openStatement(settlementId: string): Promise<unknown>;
-  /** The relet popup; true on "去支付". */
-  showRelet(order: OrderEntity): Promise<boolean>;
-  openPay(entity: OrderPayEntity): Promise<unknown>;
-  openOrderAgain(route: OrderAgainRoute, draft: ShopCartEntity): Promise<unknown>;
   /** The "转售类型" picker; the chosen position, or null. */
   pickResale(items: readonly string[]): Promise<number | null>;
 }

@@ -7,22 +7,14 @@ import type { OrderScreenInput, OrderScreenResult } from '../model/orderScreenRu
 export type OrderConfirm = 'cancel' | 'receipt' | 'delivery' | 'transfer';
 
 /**
- * What the order list asks of its page. Every method that opens something settles once it has
- * closed, so the tap that opened it holds until then.
+ * What the order actions ask of the page running them, the list's or the detail's. Every method
+ * that opens something settles once it has closed, so the tap that opened it holds until then.
  */
-export interface OrderMainListIView extends IMvpView {
+export interface OrderActionsIView extends IMvpView {
   confirm(kind: OrderConfirm): Promise<boolean>;
   /** The call dialog; dials on "立即拨打". */
   showCall(title: string, phone: string): Promise<void>;
-  /** The filter panel; its choice on "确定", null when it was closed otherwise. */
-  openFilter(input: OrderScreenInput): Promise<OrderScreenResult | null>;
-  /** The order detail; true when the order changed there. */
-  openDetail(orderId: string): Promise<unknown>;
-  /** A device of the device tab. */
-  openDevice(deviceId: string): Promise<unknown>;
   openTracking(orderId: string, afterMarket: number): Promise<unknown>;
-  /** The logistics voucher; it hands back true whenever it is left. */
-  openLogisticsVoucher(logisticsId: string): Promise<unknown>;
   /** The signing page; true once signed. */
   openSign(signUrl: string): Promise<boolean>;
   /** "请确认是否发送签章短信到" …; true on "确认发送". */
@@ -33,10 +25,22 @@ export interface OrderMainListIView extends IMvpView {
   openStatement(settlementId: string): Promise<unknown>;
   /** The relet popup; true on "去支付". */
   showRelet(order: OrderEntity): Promise<boolean>;
-  /** The membership dialog of a refused order-again check; true on its confirm button. */
-  membershipDialog(code: 610 | 611, msg: string): Promise<boolean>;
   openPay(entity: OrderPayEntity): Promise<unknown>;
   openOrderAgain(route: OrderAgainRoute, draft: ShopCartEntity): Promise<unknown>;
+}
+
+/** What the order list asks of its page, besides the order actions. */
+export interface OrderMainListIView extends OrderActionsIView {
+  /** The filter panel; its choice on "确定", null when it was closed otherwise. */
+  openFilter(input: OrderScreenInput): Promise<OrderScreenResult | null>;
+  /** The order detail; true when the order changed there. */
+  openDetail(orderId: string): Promise<unknown>;
+  /** A device of the device tab. */
+  openDevice(deviceId: string): Promise<unknown>;
+  /** The logistics voucher; it hands back true whenever it is left. */
+  openLogisticsVoucher(logisticsId: string): Promise<unknown>;
+  /** The membership dialog of a refused order-again check; true on its confirm button. */
+  membershipDialog(code: 610 | 611, msg: string): Promise<boolean>;
 }
 
 export interface OrderLogisticsInfoIView extends IMvpView {

@@ -2,20 +2,14 @@ import { useState } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { h, sp, w } from '@/core/theme';
-import type { ShopCartEntity } from '@/model';
 import { MineRoutes } from '@/modules/mine/routes';
-import { openBuyWayPage } from '@/modules/shopCart';
-import { ShopCartRoutes } from '@/modules/shopCart/routes';
 import { ShopsRoutes } from '@/modules/shops/routes';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { JhPickerTool, showMapSheet, showSheet } from '@/widgets/sheet';
 import type { OrderDetailIView } from '../iview/orderDetailIView';
 import { detailEntriesOf, isShownOrder } from '../model/orderDetailRules';
-import type { OrderAgainRoute } from '../model/orderListRules';
-import { openOrderPay } from '../payHandOff';
 import { ORDER_DETAIL_PATH, OrderDetailPagePresenter } from '../presenter/orderDetailPagePresenter';
 import { OrderRoutes } from '../routes';
-import { openOrderSignUntilClosed } from '../signing';
 import { OrderDetailAmountInfoWidget } from '../widgets/detail/OrderDetailAmountInfoWidget';
 import { OrderDetailBottomBar } from '../widgets/detail/OrderDetailBottomBar';
 import { OrderDetailContractWidget } from '../widgets/detail/OrderDetailContractWidget';
@@ -40,13 +34,7 @@ import {
 } from '../widgets/detail/OrderDetailStatusInfoWidget';
 import styles from '../widgets/detail/orderDetail.module.css';
 import type { DetailActions } from '../widgets/detail/parts';
-import { OrderSparePartsReletPopupWindow } from '../widgets/OrderSparePartsReletPopupWindow';
-import {
-  confirmOrderAction,
-  confirmSignSms,
-  showOrderCall,
-  showRentBuyDialog,
-} from '../widgets/orderDialogs';
+import { orderActionCallbacks } from './orderActionView';
 
 export const ORDER_DETAIL_TITLE = '订单详情';
 
@@ -75,22 +63,8 @@ export const redAppBar = {
   titleStyle: { color: '#FFFFFF', fontWeight: 'bold', fontSize: sp(18) },
 } as const;
 
-function openOrderAgain(route: OrderAgainRoute, draft: ShopCartEntity): Promise<unknown> {
-  switch (route) {
-    case 'spareParts':
-      return NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartSparePartsSureOrderPage.path, {
-        arguments: [draft],
-      });
-    case 'rent':
-      return NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartRentSureOrderPage.path, {
-        arguments: draft,
-      });
-    case 'buyWay':
-      return openBuyWayPage([draft]);
-  }
-}
-
 const detailView: PageCallbacks<OrderDetailIView> = {
+  ...orderActionCallbacks(ORDER_DETAIL_PATH),
   openVoucher: (logisticsId) =>
     NavigatorUtils.pushUntilClosed(MineRoutes.logisticsDetailPage.to({ logisticsId })),
   openWebPage: (t) => NavigatorUtils.webViewUntilClosed(t.title, t.url),
@@ -103,25 +77,6 @@ const detailView: PageCallbacks<OrderDetailIView> = {
     ),
   openMap: (longitude, latitude, address) => showMapSheet({ longitude, latitude, address }),
   close: (changed) => NavigatorUtils.goBackWithParams(changed),
-  confirm: confirmOrderAction,
-  showCall: showOrderCall,
-  openTracking: (orderId, afterMarket) =>
-    NavigatorUtils.pushUntilClosed(OrderRoutes.orderLogisticsInfoPage.to({ orderId, afterMarket })),
-  openSign: async (signUrl) => {
-    let signed = false;
-    await openOrderSignUntilClosed(signUrl, (result) => {
-      signed = result === true;
-    });
-    return signed;
-  },
-  confirmSignSms,
-  rentBuyDialog: showRentBuyDialog,
-  openStatement: (settlementId) =>
-    NavigatorUtils.pushUntilClosed(MineRoutes.settlementDetailPage.to({ settlementId })),
-  showRelet: (order) =>
-    showSheet<boolean>((close) => <OrderSparePartsReletPopupWindow order={order} close={close} />, false),
-  openPay: (entity) => openOrderPay(entity, ORDER_DETAIL_PATH),
-  openOrderAgain,
   pickResale: async (items) => (await JhPickerTool.showStringPicker(items, '转售类型'))?.index ?? null,
 };
 

@@ -3,11 +3,9 @@ import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { CoreRoutes } from '@/core/router';
 import { h, w } from '@/core/theme';
-import type { ShopCartEntity } from '@/model';
 import { appSwitches } from '@/modules/home';
 import { openPersonalDeviceDetail, PersonalDeviceListItemWidget } from '@/modules/mine';
 import { MineRoutes } from '@/modules/mine/routes';
-import { ShopCartRoutes } from '@/modules/shopCart/routes';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList } from '@/widgets/refresh';
@@ -15,74 +13,32 @@ import { SearchInput } from '@/widgets/searchInput';
 import { showSheet } from '@/widgets/sheet';
 import { MyTabbar } from '@/widgets/tabBar';
 import type { OrderMainListIView } from '../iview/orderIViews';
-import { type OrderAgainRoute, OrderListTexts } from '../model/orderListRules';
+import { OrderListTexts } from '../model/orderListRules';
 import type { OrderScreenResult } from '../model/orderScreenRules';
-import { openOrderPay } from '../payHandOff';
 import {
   ORDER_LIST_ROUTE,
   type OrderListRow,
   OrderMainListPagePresenter,
 } from '../presenter/orderMainListPagePresenter';
 import { OrderRoutes } from '../routes';
-import { openOrderSignUntilClosed } from '../signing';
 import { OrderMainListItem } from '../widgets/OrderMainListItem';
 import { OrderScreenPage } from '../widgets/OrderScreenPage';
-import { OrderSparePartsReletPopupWindow } from '../widgets/OrderSparePartsReletPopupWindow';
-import {
-  confirmOrderAction,
-  confirmSignSms,
-  showMembershipDialog,
-  showOrderCall,
-  showRentBuyDialog,
-} from '../widgets/orderDialogs';
+import { showMembershipDialog } from '../widgets/orderDialogs';
 import styles from '../widgets/orderList.module.css';
+import { orderActionCallbacks } from './orderActionView';
 
 const EMPTY = { type: 'order', hintText: OrderListTexts.empty } as const;
 
-function openOrderAgain(route: OrderAgainRoute, draft: ShopCartEntity): Promise<unknown> {
-  switch (route) {
-    case 'spareParts':
-      return NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartSparePartsSureOrderPage.path, {
-        arguments: [draft],
-      });
-    case 'rent':
-      return NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartRentSureOrderPage.path, {
-        arguments: draft,
-      });
-    case 'buyWay':
-      // The routes file, not the cart's entry: the entry is part of the start-up chunk.
-      return NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartBuyWayPage.path, { arguments: [draft] });
-  }
-}
-
 const view: PageCallbacks<OrderMainListIView> = {
-  confirm: confirmOrderAction,
-  showCall: showOrderCall,
+  ...orderActionCallbacks(ORDER_LIST_ROUTE),
   openFilter: (input) =>
     showSheet<OrderScreenResult | null>((close) => <OrderScreenPage input={input} close={close} />, null),
   openDetail: (orderId) => NavigatorUtils.pushUntilClosed(OrderRoutes.orderDetailPage.to({ orderId })),
   // The device's own screen; whatever it hands back is not used.
   openDevice: (deviceId) => openPersonalDeviceDetail(deviceId),
-  openTracking: (orderId, afterMarket) =>
-    NavigatorUtils.pushUntilClosed(OrderRoutes.orderLogisticsInfoPage.to({ orderId, afterMarket })),
   openLogisticsVoucher: (logisticsId) =>
     NavigatorUtils.pushUntilClosed(MineRoutes.logisticsDetailPage.to({ logisticsId })),
-  openSign: async (signUrl) => {
-    let signed = false;
-    await openOrderSignUntilClosed(signUrl, (result) => {
-      signed = result === true;
-    });
-    return signed;
-  },
-  confirmSignSms,
-  rentBuyDialog: showRentBuyDialog,
-  openStatement: (settlementId) =>
-    NavigatorUtils.pushUntilClosed(MineRoutes.settlementDetailPage.to({ settlementId })),
-  showRelet: (order) =>
-    showSheet<boolean>((close) => <OrderSparePartsReletPopupWindow order={order} close={close} />, false),
   membershipDialog: showMembershipDialog,
-  openPay: (entity) => openOrderPay(entity, ORDER_LIST_ROUTE),
-  openOrderAgain,
 };
 
 const backToMain = () => NavigatorUtils.goBackToUntil(CoreRoutes.main.path);

@@ -6,6 +6,7 @@ import { showBaseDialog, showTipDialog } from '@/widgets/dialog';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { showSMSVerifyDialog } from '@/widgets/smsVerifyDialog';
+import { SubmitBar } from '@/widgets/submitBar';
 import { payEntityOf } from '../model/payEntityArg';
 import { PAY_WAY_ROWS, PayWay } from '../model/payRules';
 import { OrderPayPagePresenter, OrderPayTexts } from '../presenter/orderPayPagePresenter';
@@ -100,17 +101,13 @@ export function OrderPayPage({ argument }: { argument: Record<string, unknown> }
       title={OrderPayTexts.title}
       testId="order.pay.page"
       bottomBar={
-        <div className={styles.bottom}>
-          <button
-            type="button"
-            className={styles.primary}
-            aria-busy={busy}
-            data-testid="order.pay.submit"
-            onClick={() => void presenter.onPayTap()}
-          >
-            {OrderPayTexts.confirm}
-          </button>
-        </div>
+        <SubmitBar
+          text={OrderPayTexts.confirm}
+          testId="order.pay.submit"
+          busy={busy}
+          onSubmit={() => void presenter.onPayTap()}
+          shadow
+        />
       }
     >
       <div className={styles.body}>

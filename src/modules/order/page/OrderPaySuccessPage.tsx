@@ -3,6 +3,7 @@ import { NavigatorUtils } from '@/core/navigation';
 import { AmountText } from '@/core/utils';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
+import { SubmitButton } from '@/widgets/submitBar';
 import styles from './pay.module.css';
 
 export interface OrderPaySuccessPageProps {
@@ -40,15 +41,7 @@ export function OrderPaySuccessPage({ dueAmount, paidAmount }: OrderPaySuccessPa
           还剩 <span className={styles.red}>¥{AmountText.formatDoubleOrIntComma3(left.toFixed())}</span>{' '}
           租金未结清，请尽快付款
         </div>
-        <button
-          type="button"
-          className={styles.primary}
-          style={{ marginTop: 32 }}
-          data-testid="order.payResult.go"
-          onClick={close}
-        >
-          去支付
-        </button>
+        <SubmitButton text="去支付" testId="order.payResult.go" onSubmit={close} style={{ marginTop: 32 }} />
       </div>
     </PageFrame>
   );

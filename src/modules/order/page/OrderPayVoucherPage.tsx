@@ -5,6 +5,7 @@ import { ClickInputItem, InputMultiItem } from '@/widgets/formRow';
 import { LoadAssetImage } from '@/widgets/image';
 import { ClickImageAdd } from '@/widgets/imagePick';
 import { PageFrame } from '@/widgets/pageFrame';
+import { SubmitBar } from '@/widgets/submitBar';
 import { payEntityOf } from '../model/payEntityArg';
 import { VOUCHER_MAX_PICTURES, VoucherTexts } from '../model/voucherRules';
 import { OrderPayVoucherPagePresenter } from '../presenter/orderPayVoucherPresenter';
@@ -37,17 +38,13 @@ export function OrderPayVoucherPage({ argument }: { argument: Record<string, unk
       title={VoucherTexts.title}
       testId="order.voucher.page"
       bottomBar={
-        <div className={styles.bottom}>
-          <button
-            type="button"
-            className={styles.primary}
-            aria-busy={busy}
-            data-testid="order.voucher.submit"
-            onClick={() => void presenter.postPay()}
-          >
-            {VoucherTexts.submit}
-          </button>
-        </div>
+        <SubmitBar
+          text={VoucherTexts.submit}
+          testId="order.voucher.submit"
+          busy={busy}
+          onSubmit={() => void presenter.postPay()}
+          shadow
+        />
       }
     >
       <div className={styles.tipStrip} style={{ paddingBottom: 36 }}>

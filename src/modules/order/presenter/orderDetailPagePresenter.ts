@@ -9,19 +9,11 @@ import { getClipboard } from '@/platform/clipboard';
 import { bridgedPageLoadable } from '@/widgets/webFrame';
 import { ordersApi } from '../api/orders';
 import type { OrderDetailIView } from '../iview/orderDetailIView';
-import type { OrderConfirm } from '../iview/orderIViews';
 import { type FileTarget, isShownOrder, logisticsPhones } from '../model/orderDetailRules';
-import {
-  afterMarketOf,
-  callTarget,
-  OrderListTexts,
-  orderAgainDraft,
-  orderAgainRoute,
-} from '../model/orderListRules';
-import { NOTHING_TO_PAY, orderPayPlan, reletPayPlan, rentBuyPayPlan } from '../model/payHandOff';
 import type { OrderButtonKind } from '../model/statusButtons';
 import { OrderDetailProvider } from '../provider/orderDetailProvider';
 import { OrderRoutes } from '../routes';
+import { OrderActionRunner, type OrderChange } from './orderActions';
 
 export const ORDER_DETAIL_PATH = OrderRoutes.orderDetailPage.path;
 
@@ -36,6 +28,15 @@ export const DetailTexts = {
   submitted: '提交成功',
   resold: '转售成功',
 } as const;
+
+/** A change's success toast, and whether the opener is told the order changed. */
+const CHANGE_DONE: Record<OrderChange, [string, boolean]> = {
+  cancel: [DetailTexts.cancelled, true],
+  receipt: [DetailTexts.confirmed, false],
+  delivery: [DetailTexts.confirmed, false],
+  transfer: [DetailTexts.submitted, false],
+  resale: [DetailTexts.resold, true],
+};
 
 /** The "转售类型" picker's items; the position i asks for the buy type i + 5. */
 export const RESALE_TYPES = ['租转售-以租代售', '租转售-分期销售', '租转售-全款销售'] as const;
@@ -187,119 +188,33 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailIView
   }
 
   private async runButton(order: OrderEntity, kind: OrderButtonKind): Promise<void> {
-    const id = this.orderId;
-    switch (kind) {
-      case 1: {
-        const { title, phone } = callTarget(order);
-        await this.view.showCall(title, phone);
-        return;
-      }
-      case 2:
-        if (!(await this.confirmed('cancel'))) return;
-        return this.act(ordersApi.close(id), DetailTexts.cancelled, true);
-      case 10:
-        if (!(await this.confirmed('receipt'))) return;
-        return this.act(ordersApi.confirmDelivery(id), DetailTexts.confirmed, false);
-      case 11:
-        if (!(await this.confirmed('delivery'))) return;
-        return this.act(ordersApi.confirmPay(id), DetailTexts.confirmed, false);
-      case 8:
-        if (!(await this.confirmed('transfer'))) return;
-        return this.act(ordersApi.applyEarlyTransfer(id), DetailTexts.submitted, false);
-      case 4:
-        return this.sign(id, false);
-      case 5:
-        return this.pay(order);
-      case 12: {
-        // The detail offers the relet of the order it shows.
-        if (!(await this.view.showRelet(order)) || !this.isOnStack) return;
-        const plan = reletPayPlan(order);
-        if (plan.kind === 'pay') await this.view.openPay(plan.entity);
-        else this.view.showToast(NOTHING_TO_PAY);
-        return;
-      }
-      case 3: {
-        // The detail goes straight to the confirmation, without the membership check.
-        const draft = orderAgainDraft(order, false);
-        if (!draft) {
-          this.view.showToast(OrderListTexts.noGoods);
-          return;
-        }
-        await this.view.openOrderAgain(orderAgainRoute(order), draft);
-        return;
-      }
-      case 6:
-      case 7:
-      case 13:
-        return this.voucher();
-      case 9:
-        await this.view.openTracking(id, afterMarketOf(order));
-        return;
-      case 'resale': {
-        const index = await this.view.pickResale(RESALE_TYPES);
-        if (index === null || !this.isOnStack) return;
-        return this.act(ordersApi.transferOrder(id, index + 5), DetailTexts.resold, true);
-      }
-    }
+    if (kind !== 'resale') return this.actions.run(order, kind);
+    const index = await this.view.pickResale(RESALE_TYPES);
+    if (index === null || !this.isOnStack) return;
+    return this.actions.send(ordersApi.transferOrder(this.orderId, index + 5), 'resale');
   }
 
-  private async confirmed(kind: OrderConfirm): Promise<boolean> {
-    return (await this.view.confirm(kind)) && this.isOnStack;
-  }
-
-  /** An action's request; its success toast, then the order again a second later. */
-  private async act(call: Parameters<typeof this.request>[0], done: string, changes: boolean): Promise<void> {
-    const answer = await this.request(call);
-    if (!answer.ok) return;
-    if (changes) this.markChanged();
-    this.view.showToast(done);
-    this.reloadSoon();
-  }
-
-  private async sign(id: string, isSend: boolean): Promise<void> {
-    const answer = await this.request(ordersApi.sendSignSms(id, isSend));
-    if (!answer.ok || !answer.data || !this.isOnStack) return;
-    if (isSend) {
-      this.view.showToast(OrderListTexts.sent);
-      return;
-    }
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
-    const data = answer.data;
-    if (data.signMode === 'APP') {
-      if (text(data.signUrl) === '') return;
-      if (await this.view.openSign(text(data.signUrl))) {
-        this.markChanged();
-        if (this.isOnStack) await this.getOrderdetail();
-      }
-      return;
-    }
-    if ((await this.view.confirmSignSms(text(data.mobile), text(data.roleAndName))) && this.isOnStack) {
-      await this.sign(id, true);
-    }
-  }
-
-  /** "去付款": the pay page, or first the rent-then-buy dialog; the pay screens come back here. */
-  private async pay(order: OrderEntity): Promise<void> {
-    const plan = orderPayPlan(order);
-    if (plan.kind === 'nothingToPay') {
-      this.view.showToast(NOTHING_TO_PAY);
-      return;
-    }
-    if (plan.kind === 'pay') {
-      await this.view.openPay(plan.entity);
-      return;
-    }
-    const choice = await this.view.rentBuyDialog();
-    if (!this.isOnStack) return;
-    if (choice === 'statement') {
-      const paid = await this.view.openStatement(order.zzsUnpayStatementId ?? '');
-      if (paid === true && this.isOnStack) await this.getOrderdetail();
-    } else if (choice === 'pay') {
-      const p = rentBuyPayPlan(order);
-      if (p.kind === 'pay') await this.view.openPay(p.entity);
-      else this.view.showToast(NOTHING_TO_PAY);
-    }
-  }
+  private readonly actions = new OrderActionRunner(this, {
+    // The change's toast, then the order again a second later.
+    changed: (change) => {
+      const [done, changes] = CHANGE_DONE[change];
+      if (changes) this.markChanged();
+      this.view.showToast(done);
+      this.reloadSoon();
+    },
+    signed: async () => {
+      this.markChanged();
+      if (this.isOnStack) await this.getOrderdetail();
+    },
+    statementPaid: async () => {
+      if (this.isOnStack) await this.getOrderdetail();
+    },
+    // The detail offers the relet of the order it shows.
+    reletOrder: async (order) => order,
+    voucher: () => this.voucher(),
+    // The detail goes straight to the confirmation, without the membership check.
+    orderAgainWithRentPeriod: false,
+  });
 
   dial(number: string): void {
     void OtherUtils.launchTelURL(number);

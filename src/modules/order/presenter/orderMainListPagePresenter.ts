@@ -1,16 +1,14 @@
 import { OtherUtils } from '@/core/device';
 import { EventKeys, PayEvent, XEventUtils } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
-import { type ApiRequest, LatestAnswer } from '@/core/net';
+import { LatestAnswer } from '@/core/net';
 import { type PageAnswer, PagedList } from '@/core/paging';
 import type { OrderDeviceEntity, OrderEntity } from '@/model';
 import { orderDevicesApi } from '@/modules/mine';
 import { purchaseApi } from '@/modules/shops';
 import { ordersApi } from '../api/orders';
-import type { OrderConfirm, OrderMainListIView } from '../iview/orderIViews';
+import type { OrderMainListIView } from '../iview/orderIViews';
 import {
-  afterMarketOf,
-  callTarget,
   DEVICE_PAGE_SIZE,
   DEVICE_TAB,
   EMPTY_ORDER_CHOICE,
@@ -18,8 +16,6 @@ import {
   ORDER_PAGE_SIZE,
   type OrderChoice,
   OrderListTexts,
-  orderAgainDraft,
-  orderAgainRoute,
   orderAgainTypes,
   orderChoiceFilters,
   orderFilterFields,
@@ -36,10 +32,10 @@ import {
   EMPTY_DEVICE_CHOICE,
   EMPTY_DEVICE_OPTIONS,
 } from '../model/orderScreenRules';
-import { NOTHING_TO_PAY, orderPayPlan, reletPayPlan, rentBuyPayPlan } from '../model/payHandOff';
-import { LIST_ACTION_CODES, OrderAction, type OrderButtonKind } from '../model/statusButtons';
+import { LIST_ACTION_CODES, type OrderButtonKind } from '../model/statusButtons';
 import { OrderMainListProvider } from '../provider/orderMainListProvider';
 import { OrderRoutes } from '../routes';
+import { OrderActionRunner } from './orderActions';
 
 /** A row of the list: an order card, or a device card on the device tab. */
 export type OrderListRow =
@@ -51,13 +47,6 @@ class PageFailed extends Error {
 
 /** The route the pay screens come back to after a payment started here. */
 export const ORDER_LIST_ROUTE = OrderRoutes.orderMainListPage.path;
-
-const CONFIRMED_BY: Partial<Record<number, OrderConfirm>> = {
-  [OrderAction.cancel]: 'cancel',
-  [OrderAction.confirmReceipt]: 'receipt',
-  [OrderAction.confirmDelivery]: 'delivery',
-  [OrderAction.earlyTransfer]: 'transfer',
-};
 
 /**
  * The company's orders by business type and status, and the devices held under them. The tab,
@@ -222,125 +211,42 @@ export class OrderMainListPagePresenter extends BasePagePresenter<OrderMainListI
   }
 
   private async runButton(order: OrderEntity, kind: OrderButtonKind): Promise<void> {
-    if (kind === 1) {
-      const { title, phone } = callTarget(order);
-      await this.view.showCall(title, phone);
-      return;
-    }
-    const code = LIST_ACTION_CODES[kind];
-    if (code === undefined) return;
-    const ask = CONFIRMED_BY[code];
-    if (ask && !(await this.view.confirm(ask))) return;
-    if (!this.isOnStack) return;
-    const id = order.id ?? '';
-    switch (code) {
-      case OrderAction.cancel:
-        return this.send(ordersApi.close(id));
-      case OrderAction.confirmReceipt:
-        return this.send(ordersApi.confirmDelivery(id));
-      case OrderAction.confirmDelivery:
-        return this.send(ordersApi.confirmPay(id));
-      case OrderAction.earlyTransfer:
-        return this.send(ordersApi.applyEarlyTransfer(id));
-      case OrderAction.sign:
-        return this.sign(id);
-      case OrderAction.pay:
-        return this.pay(order);
-      case OrderAction.relet:
-        return this.relet(order);
-      case OrderAction.orderAgain:
-        return this.orderAgain(order);
-      case OrderAction.tracking:
-        await this.view.openTracking(id, afterMarketOf(order));
-        return;
-      case OrderAction.logisticsVoucher: {
-        const back = await this.view.openLogisticsVoucher(order.saleOrderLogistics?.logisticsId ?? '');
-        if (back === true) await this.onRefresh();
-        return;
-      }
-    }
+    // The card's buttons are the kinds with a list code, and the call button.
+    if (kind === 'resale' || (kind !== 1 && LIST_ACTION_CODES[kind] === undefined)) return;
+    return this.actions.run(order, kind);
   }
 
-  private async send(call: ApiRequest<unknown>): Promise<void> {
-    const answer = await this.request(call);
-    if (answer.ok) await this.orderChangeSuccess();
-  }
+  private readonly actions = new OrderActionRunner(this, {
+    changed: () => this.orderChangeSuccess(),
+    signed: () => this.onRefresh(),
+    statementPaid: () => this.onRefresh(),
+    // The relet popup offers the order fetched anew.
+    reletOrder: async (order) => {
+      const answer = await this.request(ordersApi.detail(order.id ?? ''));
+      return answer.ok && answer.data ? answer.data : null;
+    },
+    voucher: async (order) => {
+      const back = await this.view.openLogisticsVoucher(order.saleOrderLogistics?.logisticsId ?? '');
+      if (back === true) await this.onRefresh();
+    },
+    orderAgainWithRentPeriod: true,
+    mayOrderAgain: (order) => this.mayOrderAgain(order),
+  });
 
-  private async sign(id: string, isSend = false): Promise<void> {
-    const answer = await this.request(ordersApi.sendSignSms(id, isSend));
-    if (!answer.ok || !answer.data) return;
-    if (isSend) {
-      this.view.showToast(OrderListTexts.sent);
-      return;
-    }
-    const data = answer.data;
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
-    if (data.signMode === 'APP') {
-      // An answer without an address has nothing to sign.
-      if (text(data.signUrl) === '') return;
-      if (await this.view.openSign(text(data.signUrl))) await this.onRefresh();
-      return;
-    }
-    if (await this.view.confirmSignSms(text(data.mobile), text(data.roleAndName))) {
-      if (this.isOnStack) await this.sign(id, true);
-    }
-  }
-
-  /** "去付款": the pay page, or first the rent-then-buy dialog. */
-  private async pay(order: OrderEntity): Promise<void> {
-    const plan = orderPayPlan(order);
-    if (plan.kind === 'nothingToPay') {
-      this.view.showToast(NOTHING_TO_PAY);
-      return;
-    }
-    if (plan.kind === 'pay') {
-      await this.view.openPay(plan.entity);
-      return;
-    }
-    const choice = await this.view.rentBuyDialog();
-    if (!this.isOnStack) return;
-    if (choice === 'statement') {
-      const paid = await this.view.openStatement(order.zzsUnpayStatementId ?? '');
-      if (paid === true) await this.onRefresh();
-    } else if (choice === 'pay') {
-      const p = rentBuyPayPlan(order);
-      if (p.kind === 'pay') await this.view.openPay(p.entity);
-      else this.view.showToast(NOTHING_TO_PAY);
-    }
-  }
-
-  /** "续租": the order fetched anew, its relet popup, then the pay page. */
-  private async relet(order: OrderEntity): Promise<void> {
-    const answer = await this.request(ordersApi.detail(order.id ?? ''));
-    if (!answer.ok || !answer.data || !this.isOnStack) return;
-    const fresh = answer.data;
-    if (!(await this.view.showRelet(fresh)) || !this.isOnStack) return;
-    const plan = reletPayPlan(fresh);
-    if (plan.kind === 'pay') await this.view.openPay(plan.entity);
-    else this.view.showToast(NOTHING_TO_PAY);
-  }
-
-  /** "再来一单": the right to order from the shop first, then the confirmation of the same goods. */
-  private async orderAgain(order: OrderEntity): Promise<void> {
-    const draft = orderAgainDraft(order, true);
-    if (!draft) {
-      this.view.showToast(OrderListTexts.noGoods);
-      return;
-    }
+  /** Before "再来一单": the right to order from the shop. */
+  private async mayOrderAgain(order: OrderEntity): Promise<boolean> {
     const check = await this.request(purchaseApi.verifyCart(order.tenantId ?? '', orderAgainTypes(order)));
-    if (!this.isOnStack) return;
-    if (!check.ok) {
-      if (check.code !== 610 && check.code !== 611) return;
-      if (!(await this.view.membershipDialog(check.code, check.msg)) || !this.isOnStack) return;
-      if (check.code === 610) {
-        const applied = await this.request(purchaseApi.applyEnter(order.tenantId ?? ''));
-        if (applied.ok) this.view.showToast(OrderListTexts.applied);
-      } else {
-        await this.callShop(order);
-      }
-      return;
+    if (!this.isOnStack) return false;
+    if (check.ok) return true;
+    if (check.code !== 610 && check.code !== 611) return false;
+    if (!(await this.view.membershipDialog(check.code, check.msg)) || !this.isOnStack) return false;
+    if (check.code === 610) {
+      const applied = await this.request(purchaseApi.applyEnter(order.tenantId ?? ''));
+      if (applied.ok) this.view.showToast(OrderListTexts.applied);
+    } else {
+      await this.callShop(order);
     }
-    await this.view.openOrderAgain(orderAgainRoute(order), draft);
+    return false;
   }
 
   private async callShop(order: OrderEntity): Promise<void> {

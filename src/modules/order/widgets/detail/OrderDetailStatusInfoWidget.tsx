@@ -23,6 +23,24 @@ export function OrderStatusHeader({ order }: { order: OrderEntity }) {
   );
 }
 
+/** A status card's title, with the voucher link at its right when the card offers one. */
+function VoucherTitle({
+  title,
+  link,
+  onVoucher,
+}: {
+  title: string;
+  link: string | null;
+  onVoucher: () => void;
+}) {
+  return (
+    <div className={styles.rowBetween}>
+      <span className={styles.cardTitle}>{title}</span>
+      {link !== null && <ArrowLink text={link} onTap={onVoucher} testId="order.detail.status-card.voucher" />}
+    </div>
+  );
+}
+
 /** The status card: what the order's status asks of the user; absent when there is nothing. */
 export function OrderDetailStatusInfoWidget({
   order,
@@ -72,16 +90,7 @@ export function OrderDetailStatusInfoWidget({
     case 'pickup':
       return (
         <Card testId={testId}>
-          <div className={styles.rowBetween}>
-            <span className={styles.cardTitle}>{card.title}</span>
-            {card.voucherLink !== null && (
-              <ArrowLink
-                text={card.voucherLink}
-                onTap={actions.openVoucher}
-                testId="order.detail.status-card.voucher"
-              />
-            )}
-          </div>
+          <VoucherTitle title={card.title} link={card.voucherLink} onVoucher={actions.openVoucher} />
           <div className={`${styles.pale} ${styles.rowBetween}`}>
             <div style={{ minWidth: 0 }}>
               <div className={styles.bold}>{card.warehouseName}</div>
@@ -115,16 +124,7 @@ export function OrderDetailStatusInfoWidget({
     case 'transport':
       return (
         <Card testId={testId}>
-          <div className={styles.rowBetween}>
-            <span className={styles.cardTitle}>物流信息</span>
-            {card.voucherLink !== null && (
-              <ArrowLink
-                text={card.voucherLink}
-                onTap={actions.openVoucher}
-                testId="order.detail.status-card.voucher"
-              />
-            )}
-          </div>
+          <VoucherTitle title="物流信息" link={card.voucherLink} onVoucher={actions.openVoucher} />
           <div className={styles.pale}>
             <TwoStops
               from={{ title: '发车地址', text: card.sendAddress }}

@@ -1,0 +1,1 @@
+export { SubmitBar, type SubmitBarProps, SubmitButton, type SubmitButtonProps } from './submitBar';
