@@ -1,7 +1,7 @@
 import { LocationUtils } from '@/core/location/locationUtils';
 import { BasePagePresenter } from '@/core/mvp';
 import { LatestAnswer } from '@/core/net';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { currentUser } from '@/core/session';
 import type { ShopsGoodsEntity, WarehouseEntity } from '@/model';
@@ -142,8 +142,7 @@ export class CateGoryMainRentPagePresenter extends BasePagePresenter<CateGoryMai
     const p = this.provider;
     const fields = rentGoodsFields(p.groups, p.selections, p.warehouseEntity, p.province, p.city);
     const answer = await this.request(shopGoodsApi.goodsAppList(pageNum, fields), { isShow: pageNum === 1 });
-    if (!answer.ok) throw new GoodsPageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   /** The city chooser's answer: a city without a name changes nothing. */

@@ -1,5 +1,5 @@
 import { BasePagePresenter, BaseProvider } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import { currentUser } from '@/core/session';
 import type { ShopsGoodsEntity } from '@/model';
 import {
@@ -92,8 +92,7 @@ export class CateGoryMainSparePartsPagePresenter extends BasePagePresenter<CateG
   private async getGoodsAppList(pageNum: number): Promise<PageAnswer<ShopsGoodsEntity>> {
     const fields = spareGoodsFields(this.provider.options, this.provider.selections);
     const answer = await this.request(shopGoodsApi.goodsAppList(pageNum, fields), { isShow: pageNum === 1 });
-    if (!answer.ok) throw new GoodsPageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   openMenu(menu: number) {

@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import type { ShopsGoodsEntity } from '@/model';
 import { goodsListApi } from '../api/goodsList';
 import type { GoodsFilterListIView } from '../iview/homeIViews';
@@ -97,7 +97,6 @@ export class GoodsFilterListPresenter extends BasePagePresenter<GoodsFilterListI
   private async getGoodsAppList(pageNum: number): Promise<PageAnswer<ShopsGoodsEntity>> {
     const fields = goodsQueryFields(this.config, this.context, this.options, this.selection);
     const answer = await this.request(goodsListApi.page(pageNum, fields), { isShow: pageNum === 1 });
-    if (!answer.ok) throw new GoodsPageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 }

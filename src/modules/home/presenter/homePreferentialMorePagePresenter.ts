@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import type { ShopsGoodsEntity } from '@/model';
 import { indulgenceApi } from '../api/indulgence';
 import type { HomePreferentialMoreIView } from '../iview/homeIViews';
@@ -23,7 +23,6 @@ export class HomePreferentialMorePagePresenter extends BasePagePresenter<HomePre
 
   private async getGoodsAppList(pageNum: number): Promise<PageAnswer<ShopsGoodsEntity>> {
     const answer = await this.request(indulgenceApi.list(pageNum), { isShow: false });
-    if (!answer.ok) throw new OffersPageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 }

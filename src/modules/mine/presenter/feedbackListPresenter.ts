@@ -1,5 +1,5 @@
 import { BasePagePresenter, type IMvpView } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import type { FeedbackEntity } from '@/model';
 import { feedbackApi } from '../api/feedback';
 
@@ -22,8 +22,7 @@ export class FeedbackListPresenter extends BasePagePresenter<IMvpView> {
 
   private async postFeedback(pageNum: number): Promise<PageAnswer<FeedbackEntity>> {
     const answer = await this.request(feedbackApi.list(pageNum), { isShow: pageNum === 1 });
-    if (!answer.ok) throw new FeedbackPageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   /** The form closed: any value means a feedback was sent. */

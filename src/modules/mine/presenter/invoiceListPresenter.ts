@@ -1,6 +1,6 @@
 import { EventKeys, InvoiceRefreshEvent, XEventUtils } from '@/core/events';
 import { BasePagePresenter, BaseProvider, type IMvpView } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import { formatDate } from '@/core/utils';
 import { type InvoiceEntity, type InvoiceSettlementEntity, isJsonMap } from '@/model';
 import { invoicesApi } from '../api/invoices';
@@ -126,8 +126,7 @@ export class InvoiceListPresenter extends BasePagePresenter<InvoiceListIView> {
       p.typeValues[p.typeIndex] ?? '',
     );
     const answer = await this.request(call, { isShow: pageNum === 1, isClose: pageNum === 1 });
-    if (!answer.ok) throw new InvoicePageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   private async getInvoiceList(pageNum: number): Promise<PageAnswer<InvoiceEntity>> {
@@ -138,8 +137,7 @@ export class InvoiceListPresenter extends BasePagePresenter<InvoiceListIView> {
         isClose: pageNum === 1,
       },
     );
-    if (!answer.ok) throw new InvoicePageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   setTab(index: number): void {

@@ -1,6 +1,6 @@
 import { EventKeys, MessageRefreshEvent, XEventUtils } from '@/core/events';
 import { BasePagePresenter, type IMvpView } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import { PushDevice } from '@/core/push';
 import type { MessageEntity } from '@/model';
 import { getAppLifecycle } from '@/platform/lifecycle';
@@ -30,8 +30,7 @@ export class MessageListPagePresenter extends BasePagePresenter<IMvpView> {
 
   private async getMsgList(pageNum: number): Promise<PageAnswer<MessageEntity>> {
     const answer = await this.request(noticesApi.list(pageNum));
-    if (!answer.ok) throw new NoticePageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   async getNotificationEnabled(): Promise<void> {

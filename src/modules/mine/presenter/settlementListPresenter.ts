@@ -1,6 +1,6 @@
 import { EventKeys, SettlementRefreshEvent, XEventUtils } from '@/core/events';
 import { BasePagePresenter, type IMvpView } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import { isJsonMap, type SellementEntity } from '@/model';
 import { type StatementFilters, statementsApi } from '../api/statements';
 import {
@@ -88,8 +88,7 @@ export class SettlementListPresenter extends BasePagePresenter<SettlementListIVi
       isShow: pageNum === 1,
       isClose: pageNum === 1,
     });
-    if (!answer.ok) throw new StatementPageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   private async getStatementParam(): Promise<void> {

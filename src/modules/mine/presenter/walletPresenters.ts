@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { AccountRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { BasePagePresenter, BaseProvider, type IMvpView } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { moreWhileFull, type PageAnswer, PagedList } from '@/core/paging';
+import { moreWhileFull, type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import { decimalOf, doubleText, formatDate } from '@/core/utils';
 import type { AccountDetailEntity } from '@/model';
 import { OrderPayEntity } from '@/model';
@@ -110,8 +110,7 @@ export class AccountWalletDetailPagePresenter extends BasePagePresenter<AccountW
       }),
       { isShow: pageNum === 1 },
     );
-    if (!answer.ok) throw new PageLoadFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   /** A tap on one of the four filters: its picker, then page 1 again. */

@@ -2,7 +2,7 @@ import { OtherUtils } from '@/core/device';
 import { EventKeys, PayEvent, XEventUtils } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
 import { LatestAnswer } from '@/core/net';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import type { OrderDeviceEntity, OrderEntity } from '@/model';
 import { orderDevicesApi } from '@/modules/mine';
 import { purchaseApi } from '@/modules/shops';
@@ -152,18 +152,14 @@ export class OrderMainListPagePresenter extends BasePagePresenter<OrderMainListI
       search === '' ? undefined : search,
     );
     const answer = await this.request(call, { isShow: pageNum === 1 });
-    if (!answer.ok) throw new PageFailed(`${answer.code} ${answer.msg}`);
-    const rows = (answer.data?.rows ?? []).map((order): OrderListRow => ({ kind: 'order', order }));
-    return { rows, total: answer.data?.total ?? null };
+    return pageOf(answer, (order): OrderListRow => ({ kind: 'order', order }));
   }
 
   private async getOrderDeviceList(pageNum: number): Promise<PageAnswer<OrderListRow>> {
     // The device list takes no search text: its server matches the four filters only.
     const call = orderDevicesApi.list(pageNum, deviceFilterFields(this.deviceOptions, this.deviceChoice));
     const answer = await this.request(call, { isShow: pageNum === 1 });
-    if (!answer.ok) throw new PageFailed(`${answer.code} ${answer.msg}`);
-    const rows = (answer.data?.rows ?? []).map((device): OrderListRow => ({ kind: 'device', device }));
-    return { rows, total: answer.data?.total ?? null };
+    return pageOf(answer, (device): OrderListRow => ({ kind: 'device', device }));
   }
 
   /** "筛选": the panel of the tab's kind; the list changes only on its "确定". */

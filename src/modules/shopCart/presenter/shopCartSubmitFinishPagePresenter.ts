@@ -1,6 +1,6 @@
 import { CartTabBarEvent, EventKeys, MainTabIndexEvent, XEventUtils } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import type { ShopsGoodsEntity } from '@/model';
 import { shopCartApi as goodsSearchApi } from '@/modules/home';
 import type { ShopCartSubmitFinishIView } from '../iview/confirmPartsIViews';
@@ -31,8 +31,7 @@ export class ShopCartSubmitFinishPagePresenter extends BasePagePresenter<ShopCar
       goodsSearchApi.goodsAppList({ pageNum, pageSize: FINISH_PAGE_SIZE, busiType: '1' }),
       { isShow: false, isClose: false },
     );
-    if (!answer.ok) throw new RecommendPageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   /** "查看订单": the order list opens above this page. */

@@ -1,6 +1,6 @@
 import type { IMvpView } from '@/core/mvp';
 import { BasePagePresenter } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import type { ShopsGoodsEntity } from '@/model';
 import { shopIndexApi } from '@/modules/home';
 
@@ -30,7 +30,6 @@ export class ShopsDeviceRecommendListPagePresenter extends BasePagePresenter<Sho
       isShow: false,
       isClose: false,
     });
-    if (!answer.ok) throw new RecommendPageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 }

@@ -1,6 +1,6 @@
 import type { IMvpView } from '@/core/mvp';
 import { BasePagePresenter } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import type { ShopsEntity } from '@/model';
 import { shopListApi } from '../api/shopList';
 
@@ -27,7 +27,6 @@ export class ShopsListPagePresenter extends BasePagePresenter<ShopsListIView> {
 
   private async getShopList(pageNum: number): Promise<PageAnswer<ShopsEntity>> {
     const answer = await this.request(shopListApi.page(pageNum, this.searchValue), { isShow: pageNum === 1 });
-    if (!answer.ok) throw new ShopPageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 }

@@ -1,7 +1,7 @@
 import { LocationUtils } from '@/core/location/locationUtils';
 import { BasePagePresenter, type IMvpView } from '@/core/mvp';
 import { LatestAnswer } from '@/core/net';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import type { FileEntity, ShopsGoodsEntity, TabbarEntity } from '@/model';
 import { purchaseApi } from '../api/purchase';
@@ -140,8 +140,7 @@ export class ShopsMainPagePresenter extends BasePagePresenter<ShopsMainIView> {
       ...shopFilterFields(kind, filter, this.options),
     });
     const answer = await this.request(call, { isShow: pageNum === 1 });
-    if (!answer.ok) throw new GoodsPageFailed(`${answer.code} ${answer.msg}`);
-    return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
+    return pageOf(answer);
   }
 
   onRefresh(): void {

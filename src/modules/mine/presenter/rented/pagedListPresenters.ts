@@ -1,19 +1,9 @@
 import { BasePagePresenter, type IMvpView } from '@/core/mvp';
-import { type ApiResult, LatestAnswer } from '@/core/net';
+import { LatestAnswer } from '@/core/net';
 import { type PageAnswer, PagedList } from '@/core/paging';
 import type { FilterChoiceProvider } from '../../provider/rented/filterChoiceProvider';
 
-class PageFailed extends Error {
-  override name = 'PageFailed';
-}
-
-/** A list answer as a page; a failed one throws, so the list keeps its page number and shows the failure. */
-export function pageOf<T>(
-  answer: ApiResult<{ readonly rows?: readonly T[]; readonly total?: number }>,
-): PageAnswer<T> {
-  if (!answer.ok) throw new PageFailed(`${answer.code} ${answer.msg}`);
-  return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
-}
+export { pageOf } from '@/core/paging';
 
 /** A paged list whose filter options are fetched anew with every refresh; only the latest options count. */
 export abstract class OptionsPagedListPresenter<V extends IMvpView, T> extends BasePagePresenter<V> {
