@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBusy, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { AssetIcon, Style, sp, w } from '@/core/theme';
@@ -9,7 +9,6 @@ import { showBaseDialog } from '@/widgets/dialog';
 import { ClickItem, RowInputItem } from '@/widgets/formRow';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { ScreenPopDownWindow } from '@/widgets/popdown';
-import { showPopupWindow } from '@/widgets/popup';
 import { PagedRefreshList } from '@/widgets/refresh';
 import { showStringPicker } from '@/widgets/sheet';
 import { heightFilter, ownDeviceTitle } from '../model/ownDeviceRules';
@@ -20,7 +19,7 @@ import {
   OWN_MENUS,
 } from '../presenter/ownDevicePresenters';
 import { HardwareRoutes } from '../routes';
-import { ListMenuButton, ListSearchRow } from '../widgets/ListHeader';
+import { FilteredListLayout, ListMenuButton, useDropPanel } from '../widgets/ListHeader';
 import {
   HardwarePrivateDeviceListItemWidget,
   LeftRightRow,
@@ -42,35 +41,23 @@ export function HardwarePrivateDeviceListPage() {
   });
   const p = useProvider(presenter.provider).state;
   const [text, setText] = useState('');
-  const header = useRef<HTMLDivElement | null>(null);
-  const body = useRef<HTMLDivElement | null>(null);
-  const opening = useRef(false);
+  const drop = useDropPanel((i) => presenter.setDropIndex(i));
 
   const showSortMenu = async (index: number) => {
     const names = presenter.provider.state.options[index] ?? [];
-    const anchor = header.current;
-    if (!anchor || names.length === 0 || opening.current) return;
-    opening.current = true;
-    presenter.setDropIndex(index);
-    const height = (body.current?.clientHeight ?? window.innerHeight) - anchor.offsetHeight;
-    await showPopupWindow(
-      anchor,
-      (close) => (
-        <ScreenPopDownWindow
-          height={height}
-          selectMode={1}
-          crossAxisCount={3}
-          optionNames={names}
-          selectedIndexes={presenter.provider.state.choices[index]}
-          onConfirm={(indexes) => presenter.onChoose(index, indexes)}
-          onDismiss={close}
-          close={close}
-        />
-      ),
-      { onClosed: () => presenter.setDropIndex(null) },
-    );
-    opening.current = false;
-    presenter.setDropIndex(null);
+    if (names.length === 0) return;
+    await drop.open(index, (height, close) => (
+      <ScreenPopDownWindow
+        height={height}
+        selectMode={1}
+        crossAxisCount={3}
+        optionNames={names}
+        selectedIndexes={presenter.provider.state.choices[index]}
+        onConfirm={(indexes) => presenter.onChoose(index, indexes)}
+        onDismiss={close}
+        close={close}
+      />
+    ));
   };
 
   return (
@@ -99,46 +86,42 @@ export function HardwarePrivateDeviceListPage() {
       }}
       testId="hardware.own.page"
     >
-      <div ref={body} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div ref={header} style={{ background: '#FFFFFF', flexShrink: 0 }}>
-          <ListSearchRow
-            value={text}
-            onChange={setText}
-            onSearch={(t) => void presenter.search(t)}
-            hintText="输入设备编号搜索"
-          />
-          <div style={{ height: 44, display: 'flex', gap: 4, padding: `0 ${w(12)}` }}>
-            {OWN_MENUS.map((m, i) => {
-              const open = p.showDropIndex === i;
-              const chosen = presenter.choiceText(i);
-              return (
-                <ListMenuButton
-                  key={m.key}
-                  label={chosen ?? m.label}
-                  open={open}
-                  active={chosen !== null || open}
-                  testId={`hardware.own.menu.${i}`}
-                  onTap={() => void showSortMenu(i)}
-                />
-              );
-            })}
-          </div>
-        </div>
-        <div style={{ flex: 1, minHeight: 0, padding: `0 ${w(12)}` }}>
-          <PagedRefreshList
-            list={presenter.list}
-            itemKey={(d, i) => `${d.id ?? ''}-${i}`}
-            renderItem={(d) => (
-              <HardwarePrivateDeviceListItemWidget
-                device={d}
-                onTap={() => void presenter.openDetail(d)}
-                onEdit={() => void presenter.openForm(d)}
-              />
-            )}
-            testId="hardware.own.list"
-          />
-        </div>
-      </div>
+      <FilteredListLayout
+        panel={drop}
+        search={{
+          value: text,
+          onChange: setText,
+          onSearch: (t) => void presenter.search(t),
+          hintText: '输入设备编号搜索',
+        }}
+        menus={OWN_MENUS.map((m, i) => {
+          const open = p.showDropIndex === i;
+          const chosen = presenter.choiceText(i);
+          return (
+            <ListMenuButton
+              key={m.key}
+              label={chosen ?? m.label}
+              open={open}
+              active={chosen !== null || open}
+              testId={`hardware.own.menu.${i}`}
+              onTap={() => void showSortMenu(i)}
+            />
+          );
+        })}
+      >
+        <PagedRefreshList
+          list={presenter.list}
+          itemKey={(d, i) => `${d.id ?? ''}-${i}`}
+          renderItem={(d) => (
+            <HardwarePrivateDeviceListItemWidget
+              device={d}
+              onTap={() => void presenter.openDetail(d)}
+              onEdit={() => void presenter.openForm(d)}
+            />
+          )}
+          testId="hardware.own.list"
+        />
+      </FilteredListLayout>
     </PageFrame>
   );
 }
