@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBusy, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { AssetIcon, Style, sp, w } from '@/core/theme';
+import { AssetIcon, sp, w } from '@/core/theme';
 import { Helper } from '@/core/utils';
 import { HardwarePrivateDeviceEntity } from '@/model';
 import { DashDecoration } from '@/widgets/dash';
@@ -21,10 +21,12 @@ import {
 import { HardwareRoutes } from '../routes';
 import { FilteredListLayout, ListMenuButton, useDropPanel } from '../widgets/ListHeader';
 import {
+  AppBarTextAction,
   HardwarePrivateDeviceListItemWidget,
   LeftRightRow,
   OwnDeviceRows,
   ownStyles,
+  PrimaryBottomBar,
 } from '../widgets/OwnDeviceWidgets';
 
 /** The company's own machines. */
@@ -67,21 +69,9 @@ export function HardwarePrivateDeviceListPage() {
         centerTitle: true,
         backgroundColor: '#FFFFFF',
         actions: [
-          <button
-            key="add"
-            type="button"
-            data-testid="hardware.own.add"
-            onClick={() => void presenter.openForm(null)}
-            style={{
-              border: 0,
-              background: 'transparent',
-              color: '#333333',
-              fontSize: sp(14),
-              padding: '0 12px',
-            }}
-          >
+          <AppBarTextAction key="add" testId="hardware.own.add" onTap={() => void presenter.openForm(null)}>
             添加设备
-          </button>,
+          </AppBarTextAction>,
         ],
       }}
       testId="hardware.own.page"
@@ -290,38 +280,25 @@ export function HardwarePrivateDeviceAddExitPage({
         backgroundColor: '#FFFFFF',
         actions: edit
           ? [
-              <button
+              <AppBarTextAction
                 key="delete"
-                type="button"
-                data-testid="hardware.ownForm.deleteAction"
-                onClick={() => void presenter.deleteDevice()}
-                style={{
-                  border: 0,
-                  background: 'transparent',
-                  color: '#333333',
-                  fontSize: sp(14),
-                  padding: '0 12px',
-                }}
+                testId="hardware.ownForm.deleteAction"
+                onTap={() => void presenter.deleteDevice()}
               >
                 删除
-              </button>,
+              </AppBarTextAction>,
             ]
           : [],
       }}
       testId="hardware.ownForm.page"
       bottomBar={
-        <div style={{ background: '#FFFFFF', padding: `12px ${w(16)}` }}>
-          <button
-            type="button"
-            className={ownStyles.primary}
-            data-testid="hardware.ownForm.save"
-            disabled={saving}
-            onClick={() => void presenter.postPrivateSaveMyDevice()}
-            style={Style.gradientLeftToRight({ radius: '22px' })}
-          >
-            {edit ? '保存' : '添加'}
-          </button>
-        </div>
+        <PrimaryBottomBar
+          testId="hardware.ownForm.save"
+          disabled={saving}
+          onTap={() => void presenter.postPrivateSaveMyDevice()}
+        >
+          {edit ? '保存' : '添加'}
+        </PrimaryBottomBar>
       }
     >
       <div className={ownStyles.tip}>

@@ -30,7 +30,7 @@ import {
 } from '../presenter/renewPresenters';
 import { HardwareRoutes } from '../routes';
 import { FilteredListLayout, ListMenuButton, useDropPanel } from '../widgets/ListHeader';
-import { LeftRightRow, ownStyles } from '../widgets/OwnDeviceWidgets';
+import { AppBarTextAction, LeftRightRow, ownStyles, PrimaryBottomBar } from '../widgets/OwnDeviceWidgets';
 import { HardwareRenewOrderInventoryWidet, renewStyles as styles } from '../widgets/RenewWidgets';
 
 const yuan = (v: number | null) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyFormat.END_INTEGER);
@@ -403,21 +403,9 @@ export function HardwareRenewListPage() {
         centerTitle: true,
         backgroundColor: '#FFFFFF',
         actions: [
-          <button
-            key="more"
-            type="button"
-            data-testid="hardware.renew.more"
-            onClick={(e) => void openMenu(e.currentTarget)}
-            style={{
-              border: 0,
-              background: 'transparent',
-              color: '#333333',
-              fontSize: sp(14),
-              padding: '0 12px',
-            }}
-          >
+          <AppBarTextAction key="more" testId="hardware.renew.more" onTap={(anchor) => void openMenu(anchor)}>
             更多
-          </button>,
+          </AppBarTextAction>,
         ],
       }}
       testId="hardware.renew.page"
@@ -518,24 +506,14 @@ export function HardwareRenewOrderSurePage({ list }: { list: Record<string, unkn
       appBar="none"
       testId="hardware.renewSure.page"
       bottomBar={
-        <div
-          style={{
-            background: '#FFFFFF',
-            padding: `12px ${w(16)}`,
-            boxShadow: '0 -2px 6px rgba(0,0,0,0.05)',
-          }}
+        <PrimaryBottomBar
+          testId="hardware.renewSure.pay"
+          shadow
+          disabled={s.configStatus !== 'ready' || paying}
+          onTap={() => void presenter.pay()}
         >
-          <button
-            type="button"
-            className={ownStyles.primary}
-            data-testid="hardware.renewSure.pay"
-            disabled={s.configStatus !== 'ready' || paying}
-            onClick={() => void presenter.pay()}
-            style={Style.gradientLeftToRight({ radius: '22px' })}
-          >
-            支付
-          </button>
-        </div>
+          支付
+        </PrimaryBottomBar>
       }
     >
       <div style={{ position: 'relative', minHeight: '100%' }}>
@@ -675,18 +653,13 @@ export function HardwareRenewPayPage({
       appBar={{ centerTitle: true, backgroundColor: '#FFFFFF' }}
       testId="hardware.renewPay.page"
       bottomBar={
-        <div style={{ background: '#FFFFFF', padding: `12px ${w(16)}` }}>
-          <button
-            type="button"
-            className={ownStyles.primary}
-            data-testid="hardware.renewPay.submit"
-            disabled={paying || !presenter.canPay}
-            onClick={() => void presenter.postRenewYay()}
-            style={Style.gradientLeftToRight({ radius: '22px' })}
-          >
-            确认支付
-          </button>
-        </div>
+        <PrimaryBottomBar
+          testId="hardware.renewPay.submit"
+          disabled={paying || !presenter.canPay}
+          onTap={() => void presenter.postRenewYay()}
+        >
+          确认支付
+        </PrimaryBottomBar>
       }
     >
       <div style={{ padding: w(12), display: 'flex', flexDirection: 'column', gap: 10 }}>
