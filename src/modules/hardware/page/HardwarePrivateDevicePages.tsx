@@ -126,12 +126,9 @@ export function HardwarePrivateDeviceDetailPage({ deviceId }: { deviceId: string
       appBar={{ centerTitle: true, backgroundColor: '#FFFFFF' }}
       testId="hardware.ownDetail.page"
     >
-      <PageState
-        status={s.status}
-        onRetry={deviceId.trim() === '' ? undefined : () => void presenter.getPrivateDeviceManagerDetail()}
-      >
+      <PageState status={s.status} onRetry={presenter.canRetry ? () => void presenter.load() : undefined}>
         {() =>
-          s.device && (
+          s.record && (
             <div style={{ padding: w(12) }}>
               <div className={ownStyles.rows} data-testid="hardware.ownDetail.card">
                 <LeftRightRow label="设备编号">
@@ -143,11 +140,11 @@ export function HardwarePrivateDeviceDetailPage({ deviceId }: { deviceId: string
                       justifyContent: 'flex-end',
                     }}
                   >
-                    <span style={{ wordBreak: 'break-all' }}>{ownDeviceTitle(s.device)}</span>
+                    <span style={{ wordBreak: 'break-all' }}>{ownDeviceTitle(s.record)}</span>
                     <span className={ownStyles.tag}>我的</span>
                   </span>
                 </LeftRightRow>
-                <OwnDeviceRows device={s.device} />
+                <OwnDeviceRows device={s.record} />
               </div>
             </div>
           )

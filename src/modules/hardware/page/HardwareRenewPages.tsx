@@ -109,11 +109,8 @@ export function HardwareRenewOrderDetailPage({ orderId }: { orderId: string }) {
       appBar={{ centerTitle: true, backgroundColor: '#FFFFFF' }}
       testId="hardware.renewOrder.page"
     >
-      <PageState
-        status={s.status}
-        onRetry={orderId.trim() === '' ? undefined : () => void presenter.getRenewOrderDetail()}
-      >
-        {() => (s.order ? <OrderDetailBody order={s.order} /> : null)}
+      <PageState status={s.status} onRetry={presenter.canRetry ? () => void presenter.load() : undefined}>
+        {() => (s.record ? <OrderDetailBody order={s.record} /> : null)}
       </PageState>
     </PageFrame>
   );
