@@ -1139,8 +1139,6 @@ describe('garbled answers on the pay screen', () => {
   });
 });
 
-describe('garbled answers on the pay screen', () => {});
-
 // The order confirmations open with their groups as route arguments: each is reached through the
 // order button that opens it, and only its own calls are garbled.
 describe('garbled server data on the order confirmations', () => {

@@ -8,6 +8,7 @@ import {
   monthsPlus,
   readRenewConfig,
   renewPrice,
+  renewUnitsOf,
 } from './renewRules';
 
 const config = (over: Record<string, unknown> = {}) =>
@@ -169,5 +170,41 @@ describe('renewal list heads and selection', () => {
     { name: 'the last unselected one ticked', units: sel(true, true, true), checked: true },
   ])('全选 after $name', ({ units, checked }) => {
     expect(allSelected(units)).toBe(checked);
+  });
+
+  it('units handed over in route arguments keep their fields, drop wrong types and start unselected', () => {
+    expect(
+      renewUnitsOf([
+        {
+          materialNo: 'T1',
+          intelligentTypeDesc: 'T-box',
+          intelligentType: 1,
+          label: 3,
+          labelDesc: '即将到期',
+          validDay: 20,
+          isSelect: true,
+        },
+        { materialNo: 7, intelligentType: '2', label: null, validDay: '20' },
+      ]),
+    ).toEqual([
+      {
+        materialNo: 'T1',
+        intelligentTypeDesc: 'T-box',
+        intelligentType: 1,
+        label: 3,
+        labelDesc: '即将到期',
+        validDay: 20,
+        isSelect: false,
+      },
+      {
+        materialNo: null,
+        intelligentTypeDesc: null,
+        intelligentType: null,
+        label: null,
+        labelDesc: null,
+        validDay: null,
+        isSelect: false,
+      },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { decimalOf, doubleText, parseStrictInt, parseStrictNumber } from '@/core/utils';
+import type { HardwareRenewEntity } from '@/model';
 
 /** The fee configuration of the renewal: yuan per unit per month, and the discount of N months → M yuan off. */
 export interface RenewConfig {
@@ -142,3 +143,15 @@ export const RENEW_TYPES = [
 /** "全选" shows checked only while there are units and every one of them is selected. */
 export const allSelected = (units: readonly { isSelect: boolean }[]) =>
   units.length > 0 && units.every((u) => u.isSelect);
+
+/** The units a renewal screen was handed in its route arguments; a field of the wrong type reads as null. */
+export const renewUnitsOf = (list: readonly Record<string, unknown>[]): HardwareRenewEntity[] =>
+  list.map((u) => ({
+    materialNo: typeof u.materialNo === 'string' ? u.materialNo : null,
+    intelligentTypeDesc: typeof u.intelligentTypeDesc === 'string' ? u.intelligentTypeDesc : null,
+    intelligentType: typeof u.intelligentType === 'number' ? u.intelligentType : null,
+    label: typeof u.label === 'number' ? u.label : null,
+    labelDesc: typeof u.labelDesc === 'string' ? u.labelDesc : null,
+    validDay: typeof u.validDay === 'number' ? u.validDay : null,
+    isSelect: false,
+  }));

@@ -15,7 +15,7 @@ import {
   ScanTexts,
 } from '../presenter/bindingPresenters';
 import { HardwareRoutes } from '../routes';
-import { OwnDeviceRows, ownStyles } from '../widgets/OwnDeviceWidgets';
+import { AppBarTextAction, OwnDeviceRows, ownStyles, PrimaryBottomBar } from '../widgets/OwnDeviceWidgets';
 import styles from '../widgets/scan.module.css';
 
 async function showPermissionDialog(mode: 1 | 2): Promise<boolean> {
@@ -218,38 +218,21 @@ export function HardwarePrivateDeviceBindingPage({
         actions: s.isBindingSuccess
           ? []
           : [
-              <button
-                key="add"
-                type="button"
-                data-testid="hardware.bind.add"
-                onClick={() => void presenter.addDevice()}
-                style={{
-                  border: 0,
-                  background: 'transparent',
-                  color: '#333333',
-                  fontSize: sp(14),
-                  padding: '0 12px',
-                }}
-              >
+              <AppBarTextAction key="add" testId="hardware.bind.add" onTap={() => void presenter.addDevice()}>
                 添加设备
-              </button>,
+              </AppBarTextAction>,
             ],
       }}
       testId="hardware.bind.page"
       bottomBar={
         !s.isBindingSuccess && picked ? (
-          <div style={{ background: '#FFFFFF', padding: `12px ${w(16)}` }}>
-            <button
-              type="button"
-              className={ownStyles.primary}
-              data-testid="hardware.bind.submit"
-              disabled={binding}
-              onClick={() => void presenter.bind()}
-              style={Style.gradientLeftToRight({ radius: '22px' })}
-            >
-              绑定
-            </button>
-          </div>
+          <PrimaryBottomBar
+            testId="hardware.bind.submit"
+            disabled={binding}
+            onTap={() => void presenter.bind()}
+          >
+            绑定
+          </PrimaryBottomBar>
         ) : undefined
       }
     >

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBusy, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { AssetIcon, Style, sp, w } from '@/core/theme';
+import { AssetIcon, sp, w } from '@/core/theme';
 import { Helper } from '@/core/utils';
 import { HardwarePrivateDeviceEntity } from '@/model';
 import { DashDecoration } from '@/widgets/dash';
@@ -9,7 +9,6 @@ import { showBaseDialog } from '@/widgets/dialog';
 import { ClickItem, RowInputItem } from '@/widgets/formRow';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { ScreenPopDownWindow } from '@/widgets/popdown';
-import { showPopupWindow } from '@/widgets/popup';
 import { PagedRefreshList } from '@/widgets/refresh';
 import { showStringPicker } from '@/widgets/sheet';
 import { heightFilter, ownDeviceTitle } from '../model/ownDeviceRules';
@@ -20,12 +19,14 @@ import {
   OWN_MENUS,
 } from '../presenter/ownDevicePresenters';
 import { HardwareRoutes } from '../routes';
-import { ListMenuButton, ListSearchRow } from '../widgets/ListHeader';
+import { FilteredListLayout, ListMenuButton, useDropPanel } from '../widgets/ListHeader';
 import {
+  AppBarTextAction,
   HardwarePrivateDeviceListItemWidget,
   LeftRightRow,
   OwnDeviceRows,
   ownStyles,
+  PrimaryBottomBar,
 } from '../widgets/OwnDeviceWidgets';
 
 /** The company's own machines. */
@@ -42,35 +43,23 @@ export function HardwarePrivateDeviceListPage() {
   });
   const p = useProvider(presenter.provider).state;
   const [text, setText] = useState('');
-  const header = useRef<HTMLDivElement | null>(null);
-  const body = useRef<HTMLDivElement | null>(null);
-  const opening = useRef(false);
+  const drop = useDropPanel((i) => presenter.setDropIndex(i));
 
   const showSortMenu = async (index: number) => {
     const names = presenter.provider.state.options[index] ?? [];
-    const anchor = header.current;
-    if (!anchor || names.length === 0 || opening.current) return;
-    opening.current = true;
-    presenter.setDropIndex(index);
-    const height = (body.current?.clientHeight ?? window.innerHeight) - anchor.offsetHeight;
-    await showPopupWindow(
-      anchor,
-      (close) => (
-        <ScreenPopDownWindow
-          height={height}
-          selectMode={1}
-          crossAxisCount={3}
-          optionNames={names}
-          selectedIndexes={presenter.provider.state.choices[index]}
-          onConfirm={(indexes) => presenter.onChoose(index, indexes)}
-          onDismiss={close}
-          close={close}
-        />
-      ),
-      { onClosed: () => presenter.setDropIndex(null) },
-    );
-    opening.current = false;
-    presenter.setDropIndex(null);
+    if (names.length === 0) return;
+    await drop.open(index, (height, close) => (
+      <ScreenPopDownWindow
+        height={height}
+        selectMode={1}
+        crossAxisCount={3}
+        optionNames={names}
+        selectedIndexes={presenter.provider.state.choices[index]}
+        onConfirm={(indexes) => presenter.onChoose(index, indexes)}
+        onDismiss={close}
+        close={close}
+      />
+    ));
   };
 
   return (
@@ -80,65 +69,49 @@ export function HardwarePrivateDeviceListPage() {
         centerTitle: true,
         backgroundColor: '#FFFFFF',
         actions: [
-          <button
-            key="add"
-            type="button"
-            data-testid="hardware.own.add"
-            onClick={() => void presenter.openForm(null)}
-            style={{
-              border: 0,
-              background: 'transparent',
-              color: '#333333',
-              fontSize: sp(14),
-              padding: '0 12px',
-            }}
-          >
+          <AppBarTextAction key="add" testId="hardware.own.add" onTap={() => void presenter.openForm(null)}>
             添加设备
-          </button>,
+          </AppBarTextAction>,
         ],
       }}
       testId="hardware.own.page"
     >
-      <div ref={body} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div ref={header} style={{ background: '#FFFFFF', flexShrink: 0 }}>
-          <ListSearchRow
-            value={text}
-            onChange={setText}
-            onSearch={(t) => void presenter.search(t)}
-            hintText="输入设备编号搜索"
-          />
-          <div style={{ height: 44, display: 'flex', gap: 4, padding: `0 ${w(12)}` }}>
-            {OWN_MENUS.map((m, i) => {
-              const open = p.showDropIndex === i;
-              const chosen = presenter.choiceText(i);
-              return (
-                <ListMenuButton
-                  key={m.key}
-                  label={chosen ?? m.label}
-                  open={open}
-                  active={chosen !== null || open}
-                  testId={`hardware.own.menu.${i}`}
-                  onTap={() => void showSortMenu(i)}
-                />
-              );
-            })}
-          </div>
-        </div>
-        <div style={{ flex: 1, minHeight: 0, padding: `0 ${w(12)}` }}>
-          <PagedRefreshList
-            list={presenter.list}
-            itemKey={(d, i) => `${d.id ?? ''}-${i}`}
-            renderItem={(d) => (
-              <HardwarePrivateDeviceListItemWidget
-                device={d}
-                onTap={() => void presenter.openDetail(d)}
-                onEdit={() => void presenter.openForm(d)}
-              />
-            )}
-            testId="hardware.own.list"
-          />
-        </div>
-      </div>
+      <FilteredListLayout
+        panel={drop}
+        search={{
+          value: text,
+          onChange: setText,
+          onSearch: (t) => void presenter.search(t),
+          hintText: '输入设备编号搜索',
+        }}
+        menus={OWN_MENUS.map((m, i) => {
+          const open = p.showDropIndex === i;
+          const chosen = presenter.choiceText(i);
+          return (
+            <ListMenuButton
+              key={m.key}
+              label={chosen ?? m.label}
+              open={open}
+              active={chosen !== null || open}
+              testId={`hardware.own.menu.${i}`}
+              onTap={() => void showSortMenu(i)}
+            />
+          );
+        })}
+      >
+        <PagedRefreshList
+          list={presenter.list}
+          itemKey={(d, i) => `${d.id ?? ''}-${i}`}
+          renderItem={(d) => (
+            <HardwarePrivateDeviceListItemWidget
+              device={d}
+              onTap={() => void presenter.openDetail(d)}
+              onEdit={() => void presenter.openForm(d)}
+            />
+          )}
+          testId="hardware.own.list"
+        />
+      </FilteredListLayout>
     </PageFrame>
   );
 }
@@ -153,12 +126,9 @@ export function HardwarePrivateDeviceDetailPage({ deviceId }: { deviceId: string
       appBar={{ centerTitle: true, backgroundColor: '#FFFFFF' }}
       testId="hardware.ownDetail.page"
     >
-      <PageState
-        status={s.status}
-        onRetry={deviceId.trim() === '' ? undefined : () => void presenter.getPrivateDeviceManagerDetail()}
-      >
+      <PageState status={s.status} onRetry={presenter.canRetry ? () => void presenter.load() : undefined}>
         {() =>
-          s.device && (
+          s.record && (
             <div style={{ padding: w(12) }}>
               <div className={ownStyles.rows} data-testid="hardware.ownDetail.card">
                 <LeftRightRow label="设备编号">
@@ -170,11 +140,11 @@ export function HardwarePrivateDeviceDetailPage({ deviceId }: { deviceId: string
                       justifyContent: 'flex-end',
                     }}
                   >
-                    <span style={{ wordBreak: 'break-all' }}>{ownDeviceTitle(s.device)}</span>
+                    <span style={{ wordBreak: 'break-all' }}>{ownDeviceTitle(s.record)}</span>
                     <span className={ownStyles.tag}>我的</span>
                   </span>
                 </LeftRightRow>
-                <OwnDeviceRows device={s.device} />
+                <OwnDeviceRows device={s.record} />
               </div>
             </div>
           )
@@ -307,38 +277,25 @@ export function HardwarePrivateDeviceAddExitPage({
         backgroundColor: '#FFFFFF',
         actions: edit
           ? [
-              <button
+              <AppBarTextAction
                 key="delete"
-                type="button"
-                data-testid="hardware.ownForm.deleteAction"
-                onClick={() => void presenter.deleteDevice()}
-                style={{
-                  border: 0,
-                  background: 'transparent',
-                  color: '#333333',
-                  fontSize: sp(14),
-                  padding: '0 12px',
-                }}
+                testId="hardware.ownForm.deleteAction"
+                onTap={() => void presenter.deleteDevice()}
               >
                 删除
-              </button>,
+              </AppBarTextAction>,
             ]
           : [],
       }}
       testId="hardware.ownForm.page"
       bottomBar={
-        <div style={{ background: '#FFFFFF', padding: `12px ${w(16)}` }}>
-          <button
-            type="button"
-            className={ownStyles.primary}
-            data-testid="hardware.ownForm.save"
-            disabled={saving}
-            onClick={() => void presenter.postPrivateSaveMyDevice()}
-            style={Style.gradientLeftToRight({ radius: '22px' })}
-          >
-            {edit ? '保存' : '添加'}
-          </button>
-        </div>
+        <PrimaryBottomBar
+          testId="hardware.ownForm.save"
+          disabled={saving}
+          onTap={() => void presenter.postPrivateSaveMyDevice()}
+        >
+          {edit ? '保存' : '添加'}
+        </PrimaryBottomBar>
       }
     >
       <div className={ownStyles.tip}>

@@ -18,6 +18,7 @@ import {
   MONTHS_MAX,
   monthsFilter,
   RENEW_TYPES,
+  renewUnitsOf,
   unitCounts,
 } from '../model/renewRules';
 import {
@@ -28,8 +29,8 @@ import {
   HardwareRenewPayPagePresenter,
 } from '../presenter/renewPresenters';
 import { HardwareRoutes } from '../routes';
-import { ListMenuButton, ListSearchRow } from '../widgets/ListHeader';
-import { LeftRightRow, ownStyles } from '../widgets/OwnDeviceWidgets';
+import { FilteredListLayout, ListMenuButton, useDropPanel } from '../widgets/ListHeader';
+import { AppBarTextAction, LeftRightRow, ownStyles, PrimaryBottomBar } from '../widgets/OwnDeviceWidgets';
 import { HardwareRenewOrderInventoryWidet, renewStyles as styles } from '../widgets/RenewWidgets';
 
 const yuan = (v: number | null) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyFormat.END_INTEGER);
@@ -47,29 +48,26 @@ export function HardwareRenewOrderListPage() {
       appBar={{ centerTitle: true, backgroundColor: '#FFFFFF' }}
       testId="hardware.renewOrders.page"
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
-          <ListSearchRow
-            value={text}
-            onChange={(t) => {
-              setText(t);
-              presenter.searchText = t;
-            }}
-            onSearch={() => void presenter.onRefresh()}
-            hintText="输入订单编号搜索"
-          />
-        </div>
-        <div style={{ flex: 1, minHeight: 0, padding: `0 ${w(12)}` }}>
-          <PagedRefreshList
-            list={presenter.list}
-            itemKey={(o, i) => `${o.id ?? ''}-${i}`}
-            renderItem={(o) => (
-              <HardwareRenewOrderListItemWidget order={o} onTap={() => void presenter.openDetail(o)} />
-            )}
-            testId="hardware.renewOrders.list"
-          />
-        </div>
-      </div>
+      <FilteredListLayout
+        search={{
+          value: text,
+          onChange: (t) => {
+            setText(t);
+            presenter.searchText = t;
+          },
+          onSearch: () => void presenter.onRefresh(),
+          hintText: '输入订单编号搜索',
+        }}
+      >
+        <PagedRefreshList
+          list={presenter.list}
+          itemKey={(o, i) => `${o.id ?? ''}-${i}`}
+          renderItem={(o) => (
+            <HardwareRenewOrderListItemWidget order={o} onTap={() => void presenter.openDetail(o)} />
+          )}
+          testId="hardware.renewOrders.list"
+        />
+      </FilteredListLayout>
     </PageFrame>
   );
 }
@@ -111,11 +109,8 @@ export function HardwareRenewOrderDetailPage({ orderId }: { orderId: string }) {
       appBar={{ centerTitle: true, backgroundColor: '#FFFFFF' }}
       testId="hardware.renewOrder.page"
     >
-      <PageState
-        status={s.status}
-        onRetry={orderId.trim() === '' ? undefined : () => void presenter.getRenewOrderDetail()}
-      >
-        {() => (s.order ? <OrderDetailBody order={s.order} /> : null)}
+      <PageState status={s.status} onRetry={presenter.canRetry ? () => void presenter.load() : undefined}>
+        {() => (s.record ? <OrderDetailBody order={s.record} /> : null)}
       </PageState>
     </PageFrame>
   );
@@ -325,48 +320,36 @@ export function HardwareRenewListPage() {
   });
   const p = useProvider(presenter.provider).state;
   const [text, setText] = useState('');
-  const header = useRef<HTMLDivElement | null>(null);
-  const body = useRef<HTMLDivElement | null>(null);
-  const opening = useRef(false);
+  const drop = useDropPanel((i) => presenter.setDropIndex(i));
   const rows = usePagedList(presenter.list).rows;
   const allChecked = rows.length > 0 && rows.every((u) => u.isSelect);
 
   const openPanel = async (index: 0 | 1) => {
-    const anchor = header.current;
-    if (!anchor || opening.current) return;
-    opening.current = true;
-    presenter.setDropIndex(index);
-    const height = (body.current?.clientHeight ?? window.innerHeight) - anchor.offsetHeight;
-    const s = presenter.provider.state;
-    await showPopupWindow(
-      anchor,
-      (close) =>
-        index === 0 ? (
-          <ScreenPopDownWindow
-            height={height}
-            selectMode={1}
-            crossAxisCount={3}
-            optionNames={RENEW_TYPES.map((t) => t.name)}
-            selectedIndexes={s.typeIndexes}
-            onConfirm={(indexes) => presenter.onTypesChosen(indexes)}
-            onDismiss={close}
-            close={close}
-          />
-        ) : (
-          <HardwareServiceDayPopDownWindow
-            height={height}
-            start={s.dayStart}
-            end={s.dayEnd}
-            count={(a, b) => presenter.countRange(a, b)}
-            onConfirm={(a, b) => presenter.onDaysChosen(a, b)}
-            onDismiss={() => presenter.setDropIndex(null)}
-            close={close}
-          />
-        ),
-      { onClosed: () => presenter.setDropIndex(null) },
-    );
-    opening.current = false;
-    presenter.setDropIndex(null);
+    await drop.open(index, (height, close) => {
+      const s = presenter.provider.state;
+      return index === 0 ? (
+        <ScreenPopDownWindow
+          height={height}
+          selectMode={1}
+          crossAxisCount={3}
+          optionNames={RENEW_TYPES.map((t) => t.name)}
+          selectedIndexes={s.typeIndexes}
+          onConfirm={(indexes) => presenter.onTypesChosen(indexes)}
+          onDismiss={close}
+          close={close}
+        />
+      ) : (
+        <HardwareServiceDayPopDownWindow
+          height={height}
+          start={s.dayStart}
+          end={s.dayEnd}
+          count={(a, b) => presenter.countRange(a, b)}
+          onConfirm={(a, b) => presenter.onDaysChosen(a, b)}
+          onDismiss={() => presenter.setDropIndex(null)}
+          close={close}
+        />
+      );
+    });
   };
 
   const openMenu = async (anchor: HTMLElement) => {
@@ -417,21 +400,9 @@ export function HardwareRenewListPage() {
         centerTitle: true,
         backgroundColor: '#FFFFFF',
         actions: [
-          <button
-            key="more"
-            type="button"
-            data-testid="hardware.renew.more"
-            onClick={(e) => void openMenu(e.currentTarget)}
-            style={{
-              border: 0,
-              background: 'transparent',
-              color: '#333333',
-              fontSize: sp(14),
-              padding: '0 12px',
-            }}
-          >
+          <AppBarTextAction key="more" testId="hardware.renew.more" onTap={(anchor) => void openMenu(anchor)}>
             更多
-          </button>,
+          </AppBarTextAction>,
         ],
       }}
       testId="hardware.renew.page"
@@ -462,15 +433,16 @@ export function HardwareRenewListPage() {
         </div>
       }
     >
-      <div ref={body} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div ref={header} style={{ background: '#FFFFFF', flexShrink: 0 }}>
-          <ListSearchRow
-            value={text}
-            onChange={setText}
-            onSearch={(t) => void presenter.search(t)}
-            hintText="输入T-box编号或锂电池编号搜索"
-          />
-          <div style={{ height: 44, display: 'flex', gap: 4, padding: `0 ${w(12)}` }}>
+      <FilteredListLayout
+        panel={drop}
+        search={{
+          value: text,
+          onChange: setText,
+          onSearch: (t) => void presenter.search(t),
+          hintText: '输入T-box编号或锂电池编号搜索',
+        }}
+        menus={
+          <>
             <ListMenuButton
               label={typeText ?? '智能硬件类型'}
               open={p.showDropIndex === 0}
@@ -485,55 +457,42 @@ export function HardwareRenewListPage() {
               testId="hardware.renew.menu.1"
               onTap={() => void openPanel(1)}
             />
-          </div>
-          {p.expiredPrompt ? (
+          </>
+        }
+        notice={
+          p.expiredPrompt ? (
             <div className={styles.notice} data-testid="hardware.renew.prompt">
               <AssetIcon name="home/ic_plan_tip" width="14px" height="14px" />
               {p.expiredPrompt}
             </div>
-          ) : null}
-        </div>
-        <div style={{ flex: 1, minHeight: 0, padding: `0 ${w(12)}` }}>
-          <PagedRefreshList
-            list={presenter.list}
-            itemKey={(u, i) => `${u.materialNo ?? ''}-${i}`}
-            renderItem={(u, i) => (
-              <RenewItem
-                unit={u}
-                onSelect={() => presenter.toggle(i)}
-                onRenew={() => void presenter.renewOne(u)}
-              />
-            )}
-            testId="hardware.renew.list"
-          />
-        </div>
-      </div>
+          ) : null
+        }
+      >
+        <PagedRefreshList
+          list={presenter.list}
+          itemKey={(u, i) => `${u.materialNo ?? ''}-${i}`}
+          renderItem={(u, i) => (
+            <RenewItem
+              unit={u}
+              onSelect={() => presenter.toggle(i)}
+              onRenew={() => void presenter.renewOne(u)}
+            />
+          )}
+          testId="hardware.renew.list"
+        />
+      </FilteredListLayout>
     </PageFrame>
   );
 }
 
 /** Prices the renewal of the chosen units. */
 export function HardwareRenewOrderSurePage({ list }: { list: Record<string, unknown>[] }) {
-  const presenter = usePresenter(
-    () =>
-      new HardwareRenewOrderSurePagePresenter(
-        list.map((u) => ({
-          materialNo: typeof u.materialNo === 'string' ? u.materialNo : null,
-          intelligentTypeDesc: typeof u.intelligentTypeDesc === 'string' ? u.intelligentTypeDesc : null,
-          intelligentType: typeof u.intelligentType === 'number' ? u.intelligentType : null,
-          label: typeof u.label === 'number' ? u.label : null,
-          labelDesc: typeof u.labelDesc === 'string' ? u.labelDesc : null,
-          validDay: typeof u.validDay === 'number' ? u.validDay : null,
-          isSelect: false,
-        })),
-      ),
-    {
-      openPay: (units, rentMonth, totalMoney) =>
-        NavigatorUtils.pushUntilClosed(HardwareRoutes.hardwareRenewPayPage.to({ rentMonth }), {
-          arguments: { list: units, totalMoney },
-        }),
-    },
-  );
+  const presenter = usePresenter(() => new HardwareRenewOrderSurePagePresenter(renewUnitsOf(list)), {
+    openPay: (units, rentMonth, totalMoney) =>
+      NavigatorUtils.pushUntilClosed(HardwareRoutes.hardwareRenewPayPage.to({ rentMonth }), {
+        arguments: { list: units, totalMoney },
+      }),
+  });
   const s = useProvider(presenter.provider).state;
   const paying = useBusy(presenter.inFlight, 'pay');
   const { nT, nB } = presenter.counts;
@@ -544,24 +503,14 @@ export function HardwareRenewOrderSurePage({ list }: { list: Record<string, unkn
       appBar="none"
       testId="hardware.renewSure.page"
       bottomBar={
-        <div
-          style={{
-            background: '#FFFFFF',
-            padding: `12px ${w(16)}`,
-            boxShadow: '0 -2px 6px rgba(0,0,0,0.05)',
-          }}
+        <PrimaryBottomBar
+          testId="hardware.renewSure.pay"
+          shadow
+          disabled={s.configStatus !== 'ready' || paying}
+          onTap={() => void presenter.pay()}
         >
-          <button
-            type="button"
-            className={ownStyles.primary}
-            data-testid="hardware.renewSure.pay"
-            disabled={s.configStatus !== 'ready' || paying}
-            onClick={() => void presenter.pay()}
-            style={Style.gradientLeftToRight({ radius: '22px' })}
-          >
-            支付
-          </button>
-        </div>
+          支付
+        </PrimaryBottomBar>
       }
     >
       <div style={{ position: 'relative', minHeight: '100%' }}>
@@ -681,20 +630,7 @@ export function HardwareRenewPayPage({
   list: Record<string, unknown>[];
 }) {
   const presenter = usePresenter(
-    () =>
-      new HardwareRenewPayPagePresenter(
-        list.map((u) => ({
-          materialNo: typeof u.materialNo === 'string' ? u.materialNo : null,
-          intelligentTypeDesc: typeof u.intelligentTypeDesc === 'string' ? u.intelligentTypeDesc : null,
-          intelligentType: typeof u.intelligentType === 'number' ? u.intelligentType : null,
-          label: typeof u.label === 'number' ? u.label : null,
-          labelDesc: typeof u.labelDesc === 'string' ? u.labelDesc : null,
-          validDay: typeof u.validDay === 'number' ? u.validDay : null,
-          isSelect: false,
-        })),
-        rentMonth,
-        totalMoney,
-      ),
+    () => new HardwareRenewPayPagePresenter(renewUnitsOf(list), rentMonth, totalMoney),
     { payOrderSuccess: () => NavigatorUtils.goBackToUntil(HardwareRoutes.hardwareRenewListPage.path) },
   );
   useBackInterceptor(() => {
@@ -714,18 +650,13 @@ export function HardwareRenewPayPage({
       appBar={{ centerTitle: true, backgroundColor: '#FFFFFF' }}
       testId="hardware.renewPay.page"
       bottomBar={
-        <div style={{ background: '#FFFFFF', padding: `12px ${w(16)}` }}>
-          <button
-            type="button"
-            className={ownStyles.primary}
-            data-testid="hardware.renewPay.submit"
-            disabled={paying || !presenter.canPay}
-            onClick={() => void presenter.postRenewYay()}
-            style={Style.gradientLeftToRight({ radius: '22px' })}
-          >
-            确认支付
-          </button>
-        </div>
+        <PrimaryBottomBar
+          testId="hardware.renewPay.submit"
+          disabled={paying || !presenter.canPay}
+          onTap={() => void presenter.postRenewYay()}
+        >
+          确认支付
+        </PrimaryBottomBar>
       }
     >
       <div style={{ padding: w(12), display: 'flex', flexDirection: 'column', gap: 10 }}>

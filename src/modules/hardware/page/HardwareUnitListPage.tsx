@@ -1,12 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { Dimens, w } from '@/core/theme';
+import { Dimens } from '@/core/theme';
 import type { HardwareIntellectEntity } from '@/model';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame } from '@/widgets/pageFrame';
 import { ScreenPopDownWindow } from '@/widgets/popdown';
-import { showPopupWindow } from '@/widgets/popup';
 import { PagedRefreshList } from '@/widgets/refresh';
 import { showMapSheet } from '@/widgets/sheet';
 import { UNIT_FILTERS, unitListTitle } from '../model/unitListRules';
@@ -14,7 +13,7 @@ import { HardwareUnitListPagePresenter } from '../presenter/hardwareUnitListPage
 import { HardwareRoutes } from '../routes';
 import { machineNumberText } from '../widgets/DeviceDetailCards';
 import { HardwareUnitListItemWidget } from '../widgets/HardwareUnitListItemWidget';
-import { ListMenuButton, ListSearchRow } from '../widgets/ListHeader';
+import { FilteredListLayout, ListMenuButton, useDropPanel } from '../widgets/ListHeader';
 
 async function confirmUnbind(kind: 1 | 2, unit: HardwareIntellectEntity): Promise<boolean> {
   const closedBy = await showBaseDialog({
@@ -48,37 +47,27 @@ function HardwareUnitListPage({ kind }: { kind: 1 | 2 }) {
   });
   const p = useProvider(presenter.provider);
   const [text, setText] = useState('');
-  const header = useRef<HTMLDivElement | null>(null);
-  const body = useRef<HTMLDivElement | null>(null);
-  const opening = useRef(false);
+  const drop = useDropPanel((i) => {
+    presenter.provider.showDropIndex = i;
+  });
 
   const showSortMenu = async (index: number) => {
     const f = UNIT_FILTERS[index]!;
     const names = presenter.provider.options[f.key].names;
-    const anchor = header.current;
-    if (!anchor || names.length === 0 || opening.current) return;
-    opening.current = true;
-    presenter.provider.showDropIndex = index;
+    if (names.length === 0) return;
     const chosen = presenter.provider.choices[f.key];
-    const height = (body.current?.clientHeight ?? window.innerHeight) - anchor.offsetHeight;
-    await showPopupWindow(
-      anchor,
-      (close) => (
-        <ScreenPopDownWindow
-          height={height}
-          selectMode={0}
-          crossAxisCount={3}
-          optionNames={names}
-          selectedIndexes={chosen === null ? null : [chosen]}
-          onConfirm={(indexes) => presenter.onFilter(f.key, indexes?.[0] ?? null)}
-          onDismiss={close}
-          close={close}
-        />
-      ),
-      { onClosed: () => (presenter.provider.showDropIndex = null) },
-    );
-    opening.current = false;
-    presenter.provider.showDropIndex = null;
+    await drop.open(index, (height, close) => (
+      <ScreenPopDownWindow
+        height={height}
+        selectMode={0}
+        crossAxisCount={3}
+        optionNames={names}
+        selectedIndexes={chosen === null ? null : [chosen]}
+        onConfirm={(indexes) => presenter.onFilter(f.key, indexes?.[0] ?? null)}
+        onDismiss={close}
+        close={close}
+      />
+    ));
   };
 
   const renderItem = useCallback(
@@ -114,41 +103,37 @@ function HardwareUnitListPage({ kind }: { kind: 1 | 2 }) {
       appBar={{ centerTitle: true, backgroundColor: '#FFFFFF' }}
       testId="hardware.units.page"
     >
-      <div ref={body} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div ref={header} style={{ background: '#FFFFFF', flexShrink: 0 }}>
-          <ListSearchRow
-            value={text}
-            onChange={setText}
-            onSearch={(t) => void presenter.search(t)}
-            hintText={kind === 1 ? '输入T-box编号或绑定设备搜索' : '输入锂电池编号或绑定设备搜索'}
-          />
-          <div style={{ height: 44, display: 'flex', gap: 4, padding: `0 ${w(12)}` }}>
-            {UNIT_FILTERS.map((f, i) => {
-              const open = p.showDropIndex === i;
-              const chosen = p.choices[f.key];
-              const label = chosen === null ? f.label : (p.options[f.key].names[chosen] ?? f.label);
-              return (
-                <ListMenuButton
-                  key={f.key}
-                  label={label}
-                  open={open}
-                  active={chosen !== null || open}
-                  testId={`hardware.units.menu.${i}`}
-                  onTap={() => void showSortMenu(i)}
-                />
-              );
-            })}
-          </div>
-        </div>
-        <div style={{ flex: 1, minHeight: 0, padding: `0 ${w(12)}` }}>
-          <PagedRefreshList
-            list={presenter.list}
-            itemKey={(u, i) => `${u.id ?? ''}-${i}`}
-            renderItem={renderItem}
-            testId="hardware.units.list"
-          />
-        </div>
-      </div>
+      <FilteredListLayout
+        panel={drop}
+        search={{
+          value: text,
+          onChange: setText,
+          onSearch: (t) => void presenter.search(t),
+          hintText: kind === 1 ? '输入T-box编号或绑定设备搜索' : '输入锂电池编号或绑定设备搜索',
+        }}
+        menus={UNIT_FILTERS.map((f, i) => {
+          const open = p.showDropIndex === i;
+          const chosen = p.choices[f.key];
+          const label = chosen === null ? f.label : (p.options[f.key].names[chosen] ?? f.label);
+          return (
+            <ListMenuButton
+              key={f.key}
+              label={label}
+              open={open}
+              active={chosen !== null || open}
+              testId={`hardware.units.menu.${i}`}
+              onTap={() => void showSortMenu(i)}
+            />
+          );
+        })}
+      >
+        <PagedRefreshList
+          list={presenter.list}
+          itemKey={(u, i) => `${u.id ?? ''}-${i}`}
+          renderItem={renderItem}
+          testId="hardware.units.list"
+        />
+      </FilteredListLayout>
     </PageFrame>
   );
 }

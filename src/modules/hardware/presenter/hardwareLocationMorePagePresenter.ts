@@ -1,12 +1,9 @@
-import { BasePagePresenter, type IMvpView } from '@/core/mvp';
 import { AppActionPostUtil } from '@/core/net';
-import { type PageAnswer, PagedList } from '@/core/paging';
-import { ToastUtils } from '@/core/utils';
+import type { PageAnswer } from '@/core/paging';
 import type { HardwareGPSEntity } from '@/model';
 import { deviceManagerApi } from '../api/deviceManager';
 import { intelligentApi } from '../api/intelligent';
-import { minuteText, timeOrderError } from '../model/timeFilter';
-import { HardwareTimeFilterProvider } from '../provider/hardwareTimeFilterProvider';
+import { TimeFilteredHistoryPresenter } from './timeFilteredHistoryPresenter';
 
 class GpsPageFailed extends Error {
   override name = 'GpsPageFailed';
@@ -22,48 +19,21 @@ export interface LocationMoreRoute {
 const PAGE_SIZE = 30;
 
 /** The whole position history of a machine (type 3), a T-Box (1) or a battery (2). */
-export class HardwareLocationMorePagePresenter extends BasePagePresenter<IMvpView> {
-  readonly provider = this.provide(new HardwareTimeFilterProvider());
-  readonly list = new PagedList<HardwareGPSEntity>({ load: (n, signal) => this.loadPage(n, signal) });
-
+export class HardwareLocationMorePagePresenter extends TimeFilteredHistoryPresenter<HardwareGPSEntity> {
   constructor(readonly route: LocationMoreRoute) {
-    super();
-    this.own(() => this.list.dispose());
-  }
-
-  override initState(): void {
-    this.provider.startTime = this.route.effectDate === '' ? null : this.route.effectDate;
-    this.provider.endTime = minuteText(new Date());
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.list.refresh();
+    super(route.effectDate);
   }
 
   loadMore(): Promise<void> {
     return this.list.loadMore();
   }
 
-  /** "搜索": a start after the end is refused with a message, nothing is sent. */
-  search(): void {
-    const error = timeOrderError(this.provider.startTime, this.provider.endTime);
-    if (error) {
-      ToastUtils.toast(error);
-      return;
-    }
-    void this.onRefresh();
+  protected override searched(): void {
     const t = this.route.type;
     AppActionPostUtil.userActionsPost(t === 1 ? '2' : t === 2 ? '3' : '4', '3');
   }
 
-  reset(): void {
-    this.provider.startTime = null;
-    this.provider.endTime = null;
-    void this.onRefresh();
-  }
-
-  private async loadPage(pageNum: number, signal: AbortSignal): Promise<PageAnswer<HardwareGPSEntity>> {
+  protected async loadPage(pageNum: number, signal: AbortSignal): Promise<PageAnswer<HardwareGPSEntity>> {
     const { startTime, endTime } = this.provider;
     const call =
       this.route.type === 3

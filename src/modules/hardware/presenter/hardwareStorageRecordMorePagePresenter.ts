@@ -1,10 +1,7 @@
-import { BasePagePresenter, type IMvpView } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
-import { ToastUtils } from '@/core/utils';
+import type { PageAnswer } from '@/core/paging';
 import type { HardwareBatteryStorageRecordEntity } from '@/model';
 import { intelligentApi } from '../api/intelligent';
-import { minuteText, timeOrderError } from '../model/timeFilter';
-import { HardwareTimeFilterProvider } from '../provider/hardwareTimeFilterProvider';
+import { TimeFilteredHistoryPresenter } from './timeFilteredHistoryPresenter';
 
 class RecordPageFailed extends Error {
   override name = 'RecordPageFailed';
@@ -18,37 +15,9 @@ export const RECORD_TABS = [
 ] as const;
 
 /** A battery's charge and discharge periods, filtered by time and kind. */
-export class HardwareStorageRecordMorePagePresenter extends BasePagePresenter<IMvpView> {
-  readonly provider = this.provide(new HardwareTimeFilterProvider());
-  readonly list = new PagedList<HardwareBatteryStorageRecordEntity>({
-    load: (n) => this.loadPage(n),
-  });
-
+export class HardwareStorageRecordMorePagePresenter extends TimeFilteredHistoryPresenter<HardwareBatteryStorageRecordEntity> {
   constructor(readonly route: { effectDate: string; materialNo: string }) {
-    super();
-    this.own(() => this.list.dispose());
-  }
-
-  override initState(): void {
-    this.provider.startTime = this.route.effectDate === '' ? null : this.route.effectDate;
-    this.provider.endTime = minuteText(new Date());
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  search(): void {
-    const error = timeOrderError(this.provider.startTime, this.provider.endTime);
-    if (error) ToastUtils.toast(error);
-    else void this.onRefresh();
-  }
-
-  reset(): void {
-    this.provider.startTime = null;
-    this.provider.endTime = null;
-    void this.onRefresh();
+    super(route.effectDate);
   }
 
   onTab(index: number): void {
@@ -56,7 +25,7 @@ export class HardwareStorageRecordMorePagePresenter extends BasePagePresenter<IM
     void this.onRefresh();
   }
 
-  private async loadPage(pageNum: number): Promise<PageAnswer<HardwareBatteryStorageRecordEntity>> {
+  protected async loadPage(pageNum: number): Promise<PageAnswer<HardwareBatteryStorageRecordEntity>> {
     const { startTime, endTime, tabIndex } = this.provider;
     const call = intelligentApi.chargeLogPage(
       this.route.materialNo,

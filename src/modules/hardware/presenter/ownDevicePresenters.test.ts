@@ -1,45 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { IMvpView } from '@/core/mvp';
-import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
-import { PrefKeys } from '@/core/prefs';
+import { describe, expect, it } from 'vitest';
 import { HardwarePrivateDeviceEntity } from '@/model';
 import { FakeQrScanner, setQrScanner } from '@/platform/qrScanner';
 import { settleRequests } from '@/test/settle';
-import account from '../../../../fixture/handlers/account';
 import { fleetsOf } from '../../../../fixture/handlers/fleetData';
-import ownDevices, { registerOf } from '../../../../fixture/handlers/ownDevices';
-import renewal from '../../../../fixture/handlers/renewal';
-import type { FixtureServer } from '../../../../fixture/lib/server';
+import { registerOf } from '../../../../fixture/handlers/ownDevices';
 import {
   HardwarePrivateBindingScanPagePresenter,
   HardwarePrivateDeviceBindingPagePresenter,
 } from './bindingPresenters';
 import { HardwarePrivateDeviceAddExitPagePresenter } from './ownDevicePresenters';
+import { ownDeviceBed } from './testing/ownDeviceBed';
 
-let server: FixtureServer;
-const toasts: string[] = [];
-beforeAll(async () => {
-  server = await startFixture([account, ownDevices, renewal]);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  toasts.length = 0;
-  server.reset();
-  fleetsOf(server.state);
-  const token = server.state.issueToken('U1003');
-  await freshTransport(server, { [PrefKeys.accessToken]: { kind: 'string', value: token } });
-});
-
-const base = (): IMvpView => ({
-  getContext: () => ({ mounted: true }),
-  showProgress: () => {},
-  closeProgress: () => {},
-  showToast: (t) => toasts.push(t),
-  tokenError: async () => {},
-});
-const sent = (path: string) => server.requests.filter((r) => r.path.endsWith(path));
+const bed = ownDeviceBed();
+const { toasts, base } = bed;
+const sent = (path: string) => bed.server.requests.filter((r) => r.path.endsWith(path));
 const spare = () =>
-  fleetsOf(server.state).units.find((u) => u.companyId === 'C2001' && u.machineId === null)!;
+  fleetsOf(bed.server.state).units.find((u) => u.companyId === 'C2001' && u.machineId === null)!;
 
 function scanner() {
   const opened: { type: number; materialNo: string; deviceId: string | null }[] = [];
@@ -88,7 +64,7 @@ describe('QR scan', () => {
     { name: 'a refusal', fault: { code: 500, msg: '未查询到该智能硬件' } },
   ])('after $name the scanner still looks up the next code', async ({ fault }) => {
     const unit = spare();
-    server.setFault({ path: 'rent/app/intelligent/queryIntelligentInfo', ...fault, times: 1 });
+    bed.server.setFault({ path: 'rent/app/intelligent/queryIntelligentInfo', ...fault, times: 1 });
     const { p, opened } = scanner();
     await p.scanSuccess('TB-UNKNOWN');
     await p.scanSuccess(unit.materialNo);
@@ -138,7 +114,7 @@ describe('binding', () => {
   ];
 
   it('of two machines with the same label the tapped row is bound, once however often 绑定 is tapped', async () => {
-    server.setFault({ path: 'rent/app/intelligent/bindDeviceSelect', data: twins, times: 1 });
+    bed.server.setFault({ path: 'rent/app/intelligent/bindDeviceSelect', data: twins, times: 1 });
     let confirms = 0;
     const p = new HardwarePrivateDeviceBindingPagePresenter(1, 'TB8609000001', null);
     p.bindView({
@@ -184,7 +160,7 @@ describe('binding', () => {
     await settleRequests();
     expect(p.provider.state).toMatchObject({ isBindingSuccess: true, deviceId: 'HD0000001' });
     expect(p.intelligentType).toBe(2);
-    expect(server.requests).toHaveLength(0);
+    expect(bed.server.requests).toHaveLength(0);
   });
 });
 
@@ -212,8 +188,8 @@ describe('own machine form', () => {
   }
 
   it('a bound machine is refused by the form, and by the server when asked anyway', async () => {
-    const d = registerOf(server.state).devices.find((x) => {
-      const m = fleetsOf(server.state).machines.find((y) => y.id === x.machineId);
+    const d = registerOf(bed.server.state).devices.find((x) => {
+      const m = fleetsOf(bed.server.state).machines.find((y) => y.id === x.machineId);
       return x.companyId === 'C2001' && m && m.tboxNo !== '';
     })!;
     const entity = HardwarePrivateDeviceEntity.create({ id: d.id, tboxNo: 'TB', deviceNo: d.deviceNo });
@@ -227,7 +203,7 @@ describe('own machine form', () => {
     await settleRequests();
     expect(free.seen).toEqual(['confirm']);
     expect(toasts).toContain('设备已绑定智能硬件，请先解绑后再删除');
-    expect(registerOf(server.state).devices).toContain(d);
+    expect(registerOf(bed.server.state).devices).toContain(d);
   });
 
   it('a double tap on 添加 saves once; from the binding screen the form closes with a result', async () => {

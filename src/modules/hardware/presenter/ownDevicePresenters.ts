@@ -5,17 +5,16 @@ import {
   XEventUtils,
 } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
-import { AppActionPostUtil, LatestAnswer } from '@/core/net';
 import { type PageAnswer, PagedList } from '@/core/paging';
 import type { HardwarePrivateDeviceEntity } from '@/model';
 import { ownDevicesApi } from '../api/ownDevices';
 import type {
   HardwarePrivateDeviceAddExitIView,
-  HardwarePrivateDeviceDetailIView,
   HardwarePrivateDeviceListIView,
 } from '../iview/ownDeviceIViews';
 import { isBound, type OwnDeviceForm, pickTexts, saveRefusal } from '../model/ownDeviceRules';
 import { StateProvider } from '../provider/stateProvider';
+import { RecordDetailPresenter } from './recordDetailPresenter';
 
 class OwnPageFailed extends Error {
   override name = 'OwnPageFailed';
@@ -161,35 +160,14 @@ export class HardwarePrivateDeviceListPagePresenter extends BasePagePresenter<Ha
   }
 }
 
-export interface OwnDetailState {
-  status: 'loading' | 'error' | 'ready';
-  device: HardwarePrivateDeviceEntity | null;
-}
-
 /** One machine of the register, read-only. */
-export class HardwarePrivateDeviceDetailPagePresenter extends BasePagePresenter<HardwarePrivateDeviceDetailIView> {
-  readonly provider = this.provide(new StateProvider<OwnDetailState>({ status: 'loading', device: null }));
-  private readonly latest = new LatestAnswer();
-
-  constructor(readonly deviceId: string) {
-    super();
+export class HardwarePrivateDeviceDetailPagePresenter extends RecordDetailPresenter<HardwarePrivateDeviceEntity> {
+  constructor(deviceId: string) {
+    super(deviceId, '4');
   }
 
-  override initState(): void {
-    void this.getPrivateDeviceManagerDetail();
-    AppActionPostUtil.userActionsPost('4', '2');
-  }
-
-  async getPrivateDeviceManagerDetail(): Promise<void> {
-    if (this.deviceId.trim() === '') {
-      this.provider.set({ status: 'error' });
-      return;
-    }
-    this.provider.set({ status: 'loading' });
-    const answer = await this.latest.take(this.request(ownDevicesApi.detail(this.deviceId)));
-    if (answer === null || this.isDisposed) return;
-    if (answer.ok && answer.data) this.provider.set({ status: 'ready', device: answer.data });
-    else this.provider.set({ status: 'error' });
+  protected fetch(id: string) {
+    return ownDevicesApi.detail(id);
   }
 }
 

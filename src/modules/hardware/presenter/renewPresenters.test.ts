@@ -1,40 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { IMvpView } from '@/core/mvp';
-import { freshTransport, startFixture } from '@/core/net/testing/fixtureNet';
-import { PrefKeys } from '@/core/prefs';
+import { describe, expect, it } from 'vitest';
 import { HardwareRenewEntity } from '@/model';
 import { settleRequests } from '@/test/settle';
-import account from '../../../../fixture/handlers/account';
-import { fleetsOf } from '../../../../fixture/handlers/fleetData';
-import ownDevices from '../../../../fixture/handlers/ownDevices';
-import renewal from '../../../../fixture/handlers/renewal';
-import type { FixtureServer } from '../../../../fixture/lib/server';
 import { HardwarePrivateDeviceListPagePresenter } from './ownDevicePresenters';
 import { HardwareRenewListPagePresenter, HardwareRenewOrderSurePagePresenter } from './renewPresenters';
+import { ownDeviceBed } from './testing/ownDeviceBed';
 
-let server: FixtureServer;
-const toasts: string[] = [];
-beforeAll(async () => {
-  server = await startFixture([account, ownDevices, renewal]);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  toasts.length = 0;
-  server.reset();
-  fleetsOf(server.state);
-  const token = server.state.issueToken('U1003');
-  await freshTransport(server, { [PrefKeys.accessToken]: { kind: 'string', value: token } });
-});
-
-const base = (): IMvpView => ({
-  getContext: () => ({ mounted: true }),
-  showProgress: () => {},
-  closeProgress: () => {},
-  showToast: (t) => toasts.push(t),
-  tokenError: async () => {},
-});
+const bed = ownDeviceBed();
+const { toasts, base } = bed;
 const bodies = (path: string) =>
-  server.requests.filter((r) => r.path.endsWith(path)).map((r) => r.body as Record<string, string>);
+  bed.server.requests.filter((r) => r.path.endsWith(path)).map((r) => r.body as Record<string, string>);
 
 describe('renewal list', () => {
   async function opened() {
@@ -135,7 +109,7 @@ describe('renewal confirmation', () => {
   });
 
   it('pays nothing until a complete configuration has come; plus stops at 999', async () => {
-    server.setFault({
+    bed.server.setFault({
       path: 'rent/app/fee/selectConfig',
       data: { tboxFeeAmount: 9.9, tboxDiscountMonth: 12 },
       times: 1,

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { EventKeys, type EventSubscription, HardwareRenewRefreshEvent, XEventUtils } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
-import { AppActionPostUtil, LatestAnswer, sendRequest } from '@/core/net';
+import { LatestAnswer, sendRequest } from '@/core/net';
 import { type PageAnswer, PagedList } from '@/core/paging';
 import { parseStrictInt } from '@/core/utils';
 import { HardwareRenewEntity, type HardwareRenewOrderEntity } from '@/model';
@@ -9,7 +9,6 @@ import { payByAlipay, payByWechat } from '@/modules/order';
 import { feeApi } from '../api/fee';
 import type {
   HardwareRenewListIView,
-  HardwareRenewOrderDetailIView,
   HardwareRenewOrderListIView,
   HardwareRenewOrderSureIView,
   HardwareRenewPayIView,
@@ -27,6 +26,7 @@ import {
   unitCounts,
 } from '../model/renewRules';
 import { StateProvider } from '../provider/stateProvider';
+import { RecordDetailPresenter } from './recordDetailPresenter';
 
 class RenewPageFailed extends Error {
   override name = 'RenewPageFailed';
@@ -66,37 +66,14 @@ export class HardwareRenewOrderListPagePresenter extends BasePagePresenter<Hardw
   }
 }
 
-export interface RenewOrderDetailState {
-  status: 'loading' | 'error' | 'ready';
-  order: HardwareRenewOrderEntity | null;
-}
-
 /** One renewal order, read-only. */
-export class HardwareRenewOrderDetailPagePresenter extends BasePagePresenter<HardwareRenewOrderDetailIView> {
-  readonly provider = this.provide(
-    new StateProvider<RenewOrderDetailState>({ status: 'loading', order: null }),
-  );
-  private readonly latest = new LatestAnswer();
-
-  constructor(readonly orderId: string) {
-    super();
+export class HardwareRenewOrderDetailPagePresenter extends RecordDetailPresenter<HardwareRenewOrderEntity> {
+  constructor(orderId: string) {
+    super(orderId, '5');
   }
 
-  override initState(): void {
-    void this.getRenewOrderDetail();
-    AppActionPostUtil.userActionsPost('5', '2');
-  }
-
-  async getRenewOrderDetail(): Promise<void> {
-    if (this.orderId.trim() === '') {
-      this.provider.set({ status: 'error' });
-      return;
-    }
-    this.provider.set({ status: 'loading' });
-    const answer = await this.latest.take(this.request(feeApi.orderDetail(this.orderId)));
-    if (answer === null || this.isDisposed) return;
-    if (answer.ok && answer.data) this.provider.set({ status: 'ready', order: answer.data });
-    else this.provider.set({ status: 'error' });
+  protected fetch(id: string) {
+    return feeApi.orderDetail(id);
   }
 }
 

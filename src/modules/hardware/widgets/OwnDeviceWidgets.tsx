@@ -1,10 +1,75 @@
 import type { ReactNode } from 'react';
-import { AssetIcon } from '@/core/theme';
+import { AssetIcon, Style, sp, w } from '@/core/theme';
 import { HardwarePrivateDeviceEntity } from '@/model';
 import { ownDeviceRows, ownDeviceTitle } from '../model/ownDeviceRules';
 import styles from './ownDevice.module.css';
 
 export { styles as ownStyles };
+
+/** A text action at the right of the app bar ("添加设备", "删除", "更多"); it is handed itself as the anchor. */
+export function AppBarTextAction({
+  testId,
+  onTap,
+  children,
+}: {
+  testId: string;
+  onTap: (anchor: HTMLElement) => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={(e) => onTap(e.currentTarget)}
+      style={{
+        border: 0,
+        background: 'transparent',
+        color: '#333333',
+        fontSize: sp(14),
+        padding: '0 12px',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The full-width red button of a form's bottom bar. */
+export function PrimaryBottomBar({
+  testId,
+  disabled,
+  onTap,
+  shadow,
+  children,
+}: {
+  testId: string;
+  disabled?: boolean;
+  onTap: () => void;
+  /** Lifts the bar off a page whose content runs under it. */
+  shadow?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        padding: `12px ${w(16)}`,
+        ...(shadow ? { boxShadow: '0 -2px 6px rgba(0,0,0,0.05)' } : {}),
+      }}
+    >
+      <button
+        type="button"
+        className={styles.primary}
+        data-testid={testId}
+        disabled={disabled}
+        onClick={onTap}
+        style={Style.gradientLeftToRight({ radius: '22px' })}
+      >
+        {children}
+      </button>
+    </div>
+  );
+}
 
 /** One machine of the register: number, brand, name, and "编辑". */
 export function HardwarePrivateDeviceListItemWidget({

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
-import { h, Style, w } from '@/core/theme';
-import { LoadAssetImage } from '@/widgets/image';
+import { h } from '@/core/theme';
+import { FilterDrawer, FilterGroupTitle } from '@/widgets/filterDrawer';
 import { useKeyboardInset } from '@/widgets/keyboardAvoider';
 import type { GoodsFilterDrawerInput } from '../iview/homeIViews';
 import type { FilterSelection } from '../model/goodsListRules';
@@ -62,60 +62,41 @@ export function GoodsFilterDrawer({ input, close }: GoodsFilterDrawerProps) {
   );
 
   return (
-    <div
-      className={styles.panel}
-      style={{ paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(10)} + ${inset}px)` }}
-      data-testid="home.filter"
+    <FilterDrawer
+      testId="home.filter"
+      countText={`(${p.totalCount}件商品)`}
+      onClose={() => close(null)}
+      onReset={() => presenter.reset()}
+      onConfirm={() => close(presenter.chosen())}
+      groupsRef={groups}
+      paddingBottom={`calc(env(safe-area-inset-bottom, 0px) + ${h(10)} + ${inset}px)`}
     >
-      <div className={styles.header}>
-        <span className={styles.side} />
-        <span className={styles.title}>全部筛选</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close(null)}>
-          <LoadAssetImage image="ic_close_gray" width={w(24)} height={w(24)} />
-        </button>
-      </div>
-      <div className={styles.groups} ref={groups}>
-        {config.groups.map((group, i) => {
-          const names = p.options[i]?.names ?? [];
-          if (names.length === 0) return null;
-          return (
-            <ScreenGridViewWidget
-              key={group.field}
-              title={group.title}
-              crossAxisCount={3}
-              items={names}
-              selectedIndexes={p.indexes[i] ?? []}
-              isSelectable
-              onChanged={(selected) => presenter.onGroupChanged(i, selected)}
-              testId={`home.filter.${group.field}`}
-            />
-          );
-        })}
-        {config.price && (
-          <>
-            <div className={styles.priceTitle}>价格区间</div>
-            <div className={styles.priceRow}>
-              {priceField('minPrice', '自定最低价')}
-              <span className={styles.dash} />
-              {priceField('maxPrice', '自定最高价')}
-            </div>
-          </>
-        )}
-      </div>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.reset} onClick={() => presenter.reset()}>
-          重置
-        </button>
-        <button
-          type="button"
-          className={styles.confirm}
-          style={Style.gradientLeftToRight({ radius: w(22.5) })}
-          data-testid="home.filter.confirm"
-          onClick={() => close(presenter.chosen())}
-        >
-          确定<span className={styles.count}>({p.totalCount}件商品)</span>
-        </button>
-      </div>
-    </div>
+      {config.groups.map((group, i) => {
+        const names = p.options[i]?.names ?? [];
+        if (names.length === 0) return null;
+        return (
+          <ScreenGridViewWidget
+            key={group.field}
+            title={group.title}
+            crossAxisCount={3}
+            items={names}
+            selectedIndexes={p.indexes[i] ?? []}
+            isSelectable
+            onChanged={(selected) => presenter.onGroupChanged(i, selected)}
+            testId={`home.filter.${group.field}`}
+          />
+        );
+      })}
+      {config.price && (
+        <>
+          <FilterGroupTitle>价格区间</FilterGroupTitle>
+          <div className={styles.priceRow}>
+            {priceField('minPrice', '自定最低价')}
+            <span className={styles.dash} />
+            {priceField('maxPrice', '自定最高价')}
+          </div>
+        </>
+      )}
+    </FilterDrawer>
   );
 }

@@ -1,10 +1,9 @@
 import { usePresenter, useProvider } from '@/core/mvp';
-import { Style, w } from '@/core/theme';
 import { formatDate } from '@/core/utils';
 import { parseLocalDate } from '@/core/utils/localDate';
 import { ScreenGridViewWidget } from '@/modules/home';
 import { DatePicker, DatePickerModel } from '@/widgets/datePicker';
-import { LoadAssetImage } from '@/widgets/image';
+import { FilterDrawer, FilterGroupTitle } from '@/widgets/filterDrawer';
 import { type FilterOption, TIME_OPTIONS } from '../model/orderListRules';
 import { DEVICE_GROUPS, type OrderScreenInput, type OrderScreenResult } from '../model/orderScreenRules';
 import { OrderScreenPagePresenter } from '../presenter/orderScreenPagePresenter';
@@ -64,81 +63,60 @@ export function OrderScreenPage({ input, close }: OrderScreenPageProps) {
     );
 
   return (
-    <div className={styles.panel} data-testid="order.filter">
-      <div className={styles.header}>
-        <span className={styles.side} />
-        <span className={styles.title}>全部筛选</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close(null)}>
-          <LoadAssetImage image="ic_close_gray" width={w(24)} height={w(24)} />
-        </button>
-      </div>
-      <div className={styles.groups}>
-        {DEVICE_GROUPS.map((g) =>
-          group(g.key, g.title, g.perRow, input.deviceOptions[g.key], p.device[g.key], (code) =>
-            presenter.toggleDevice(g.key, code),
-          ),
-        )}
-        {group('status', '订单状态', 3, input.statusOptions, p.order.statuses, (code) =>
-          presenter.toggleStatus(code),
-        )}
-        {presenter.isOrderMode && (
-          <>
-            <div className={styles.groupTitle}>下单时间</div>
-            <div className={styles.timeChips}>
-              {TIME_OPTIONS.map((t) => {
-                const on = p.order.time.includes(t.value);
-                return (
-                  <button
-                    key={t.value}
-                    type="button"
-                    className={`${styles.timeChip} ${on ? styles.timeChipOn : ''}`}
-                    aria-pressed={on}
-                    data-testid={`order.filter.time.${t.value}`}
-                    onClick={() => presenter.tapTime(t.value)}
-                  >
-                    {t.name}
-                  </button>
-                );
-              })}
-            </div>
-            <div className={styles.dateRow}>
-              {(['beginTime', 'endTime'] as const).map((which, i) => (
-                <div key={which} className={styles.dateCell}>
-                  {i === 1 && <span className={styles.dash} />}
-                  <button
-                    type="button"
-                    className={styles.dateField}
-                    style={{ color: p.order[which] ? '#333333' : '#999999' }}
-                    data-testid={`order.filter.${which}`}
-                    onClick={() => void pick(which)}
-                  >
-                    {p.order[which] || (i === 0 ? '起始时间' : '终止时间')}
-                  </button>
-                </div>
-              ))}
-            </div>
-          </>
-        )}
-      </div>
-      <div className={styles.buttons}>
-        <button
-          type="button"
-          className={styles.reset}
-          data-testid="order.filter.reset"
-          onClick={() => presenter.reset()}
-        >
-          重置
-        </button>
-        <button
-          type="button"
-          className={styles.confirm}
-          style={Style.gradientLeftToRight({ radius: w(22.5) })}
-          data-testid="order.filter.confirm"
-          onClick={() => close(presenter.chosen())}
-        >
-          确定<span className={styles.count}>({p.totalCount}个订单)</span>
-        </button>
-      </div>
-    </div>
+    <FilterDrawer
+      testId="order.filter"
+      resetTestId
+      countText={`(${p.totalCount}个订单)`}
+      onClose={() => close(null)}
+      onReset={() => presenter.reset()}
+      onConfirm={() => close(presenter.chosen())}
+    >
+      {DEVICE_GROUPS.map((g) =>
+        group(g.key, g.title, g.perRow, input.deviceOptions[g.key], p.device[g.key], (code) =>
+          presenter.toggleDevice(g.key, code),
+        ),
+      )}
+      {group('status', '订单状态', 3, input.statusOptions, p.order.statuses, (code) =>
+        presenter.toggleStatus(code),
+      )}
+      {presenter.isOrderMode && (
+        <>
+          <FilterGroupTitle>下单时间</FilterGroupTitle>
+          <div className={styles.timeChips}>
+            {TIME_OPTIONS.map((t) => {
+              const on = p.order.time.includes(t.value);
+              return (
+                <button
+                  key={t.value}
+                  type="button"
+                  className={`${styles.timeChip} ${on ? styles.timeChipOn : ''}`}
+                  aria-pressed={on}
+                  data-testid={`order.filter.time.${t.value}`}
+                  onClick={() => presenter.tapTime(t.value)}
+                >
+                  {t.name}
+                </button>
+              );
+            })}
+          </div>
+          <div className={styles.dateRow}>
+            {(['beginTime', 'endTime'] as const).map((which, i) => (
+              <div key={which} className={styles.dateCell}>
+                {i === 1 && <span className={styles.dash} />}
+                <button
+                  type="button"
+                  className={styles.dateField}
+                  style={{ color: p.order[which] ? '#333333' : '#999999' }}
+                  data-testid={`order.filter.${which}`}
+                  onClick={() => void pick(which)}
+                >
+                  {p.order[which] || (i === 0 ? '起始时间' : '终止时间')}
+                </button>
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+    </FilterDrawer>
   );
 }

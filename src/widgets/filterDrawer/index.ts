@@ -1,0 +1,1 @@
+export { FilterDrawer, type FilterDrawerProps, FilterGroupTitle } from './FilterDrawer';
