@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
-import { decimalOf, formatDate } from '@/core/utils';
+// The fixture server reads these rules too: the helpers' own files, not the utils entry and its styles.
+import { formatDate } from '@/core/utils/formatDate';
+import { decimalOf } from '@/core/utils/num';
 import {
   isJsonMap,
   type JsonMap,

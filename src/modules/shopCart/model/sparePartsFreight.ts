@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { decimalOf } from '@/core/utils';
+// The fixture server reads these rules too: the helpers' own files, not the utils entry and its styles.
+import { decimalOf } from '@/core/utils/num';
 import { ShopsGoodsEntity } from '@/model';
 
 /** The goods amount and freight of one shop's spare-part lines, in exact decimals. */
