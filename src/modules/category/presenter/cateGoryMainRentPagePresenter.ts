@@ -24,10 +24,6 @@ export const CART_REFRESH_DELAY_MS = 500;
 /** Looks at the location result at most this often, then goes on without a city. */
 const LOCATION_LOOKS = 10;
 
-class GoodsPageFailed extends Error {
-  override name = 'GoodsPageFailed';
-}
-
 const textOf = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
 

@@ -52,10 +52,6 @@ export class CateGoryMainSparePartsProvider extends BaseProvider {
   }
 }
 
-class GoodsPageFailed extends Error {
-  override name = 'GoodsPageFailed';
-}
-
 /** "零配件选型": spare parts by the machine they fit and by business form, into the cart or an order. */
 export class CateGoryMainSparePartsPagePresenter extends BasePagePresenter<CateGoryMainSparePartsIView> {
   readonly provider = this.provide(new CateGoryMainSparePartsProvider());

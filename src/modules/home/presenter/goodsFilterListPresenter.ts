@@ -16,10 +16,6 @@ import {
 } from '../model/goodsListRules';
 import { GoodsFilterListProvider } from '../provider/goodsFilterProviders';
 
-class GoodsPageFailed extends Error {
-  override name = 'GoodsPageFailed';
-}
-
 /**
  * A goods list with a filter drawer: page by page (indicator on page 1 only), filter options
  * fetched once, and a new choice from the drawer reloading page 1. Only the latest page request

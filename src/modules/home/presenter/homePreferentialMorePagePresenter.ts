@@ -4,10 +4,6 @@ import type { ShopsGoodsEntity } from '@/model';
 import { indulgenceApi } from '../api/indulgence';
 import type { HomePreferentialMoreIView } from '../iview/homeIViews';
 
-class OffersPageFailed extends Error {
-  override name = 'OffersPageFailed';
-}
-
 /** Every special offer, page by page; no loading indicator on any page. */
 export class HomePreferentialMorePagePresenter extends BasePagePresenter<HomePreferentialMoreIView> {
   readonly list = new PagedList<ShopsGoodsEntity>({ load: (pageNum) => this.getGoodsAppList(pageNum) });

@@ -3,10 +3,6 @@ import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import type { FeedbackEntity } from '@/model';
 import { feedbackApi } from '../api/feedback';
 
-class FeedbackPageFailed extends Error {
-  override name = 'FeedbackPageFailed';
-}
-
 /** The user's feedback, page by page; the indicator shows for the first page only. */
 export class FeedbackListPresenter extends BasePagePresenter<IMvpView> {
   readonly list = new PagedList<FeedbackEntity>({ load: (pageNum) => this.postFeedback(pageNum) });

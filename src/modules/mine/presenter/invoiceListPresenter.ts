@@ -6,10 +6,6 @@ import { type InvoiceEntity, type InvoiceSettlementEntity, isJsonMap } from '@/m
 import { invoicesApi } from '../api/invoices';
 import { amountQuery, InvoiceTexts, paidSum, redReasonCodes, tapAll, tapRow } from '../model/invoiceRules';
 
-class InvoicePageFailed extends Error {
-  override name = 'InvoicePageFailed';
-}
-
 export interface InvoiceListIView extends IMvpView {
   /** Opens the request form; resolves with what it closed with. */
   openForm(amount: string, source: number, items: InvoiceSettlementEntity[]): Promise<unknown>;

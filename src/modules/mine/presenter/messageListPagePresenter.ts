@@ -7,10 +7,6 @@ import { getAppLifecycle } from '@/platform/lifecycle';
 import { noticesApi } from '../api/notices';
 import { MessageListProvider } from '../provider/messageListProvider';
 
-class NoticePageFailed extends Error {
-  override name = 'NoticePageFailed';
-}
-
 /** The user's notices page by page, their read marks and the notification banner. */
 export class MessageListPagePresenter extends BasePagePresenter<IMvpView> {
   readonly provider = this.provide(new MessageListProvider());

@@ -14,10 +14,6 @@ import { SettlementListProvider } from '../provider/settlementListProvider';
 import { MineRoutes } from '../routes';
 import { onPaidFor, openStatementPay, runStatementAction } from './statementPay';
 
-class StatementPageFailed extends Error {
-  override name = 'StatementPageFailed';
-}
-
 export interface SettlementListIView extends IMvpView {
   /** Opens a statement's detail; resolves with what it closed with. */
   openDetail(s: SellementEntity): Promise<unknown>;

@@ -24,8 +24,6 @@ const mapOf = (v: unknown): Reply | null =>
 const textOf = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
-class PageLoadFailed extends Error {}
-
 export const WALLET_PAGE_SIZE = 20;
 
 export class AccountDetailProvider extends BaseProvider {

@@ -41,10 +41,6 @@ import { OrderActionRunner } from './orderActions';
 export type OrderListRow =
   { kind: 'order'; order: OrderEntity } | { kind: 'device'; device: OrderDeviceEntity };
 
-class PageFailed extends Error {
-  override name = 'PageFailed';
-}
-
 /** The route the pay screens come back to after a payment started here. */
 export const ORDER_LIST_ROUTE = OrderRoutes.orderMainListPage.path;
 

@@ -10,8 +10,6 @@ import { orderListTypeIndex } from '../model/submitFinish';
 const CART_TAB = 3;
 export const FINISH_PAGE_SIZE = 10;
 
-class RecommendPageFailed extends Error {}
-
 /** The order-finished page: the summary's two ways on, and recommended machines page by page. */
 export class ShopCartSubmitFinishPagePresenter extends BasePagePresenter<ShopCartSubmitFinishIView> {
   readonly list = new PagedList<ShopsGoodsEntity>({ load: (pageNum) => this.getGoodsAppList(pageNum) });

@@ -6,10 +6,6 @@ import { shopIndexApi } from '@/modules/home';
 
 export type ShopsDeviceRecommendListIView = IMvpView;
 
-class RecommendPageFailed extends Error {
-  override name = 'RecommendPageFailed';
-}
-
 /** The server's recommended goods of one business type, page by page, without an indicator. */
 export class ShopsDeviceRecommendListPagePresenter extends BasePagePresenter<ShopsDeviceRecommendListIView> {
   readonly list = new PagedList<ShopsGoodsEntity>({

@@ -6,10 +6,6 @@ import { shopListApi } from '../api/shopList';
 
 export type ShopsListIView = IMvpView;
 
-class ShopPageFailed extends Error {
-  override name = 'ShopPageFailed';
-}
-
 /** The supplier shops, page by page; the loading indicator only for page 1. */
 export class ShopsListPagePresenter extends BasePagePresenter<ShopsListIView> {
   readonly list = new PagedList<ShopsEntity>({ load: (pageNum) => this.getShopList(pageNum) });

@@ -35,10 +35,6 @@ export interface ShopsMainIView extends IMvpView, Pick<PurchaseGateView, 'showMe
   getBusImgSuccess(files: FileEntity[]): void;
 }
 
-class GoodsPageFailed extends Error {
-  override name = 'GoodsPageFailed';
-}
-
 /** Looks at the location result at most this often before the stations are asked for without it. */
 const LOCATION_LOOKS = 10;
 

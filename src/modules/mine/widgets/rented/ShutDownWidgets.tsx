@@ -5,7 +5,7 @@ import { type ShutDownButton, shutDownButtons, shutDownStatus } from '../../mode
 import { DeviceGroupText, ListCard } from './ListCard';
 import styles from './rented.module.css';
 
-/** One machine of an application or order: picture, number and specification, brand and model. */
+/** One machine of an application or order: picture, number and 规格, brand and model. */
 export function ShutDownDeviceRow({
   device,
   trailing,
