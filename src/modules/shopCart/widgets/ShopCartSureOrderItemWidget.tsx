@@ -7,13 +7,13 @@ import {
   recalculateGroupAfterQuantity,
 } from '@/core/calc';
 import { Style, w } from '@/core/theme';
-import { ToastUtils } from '@/core/utils';
 import { BuyRateEntity, type ShopCartEntity, ShopsGoodsEntity } from '@/model';
 import { shopTypeColours } from '@/modules/shops';
 import { businessLabel, firstPicture } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { BuyWayTexts, MachineQuantitySteps } from '../model/buyWayRules';
 import styles from './buyWay.module.css';
+import { applyQuantityStep, MachineQuantityStepper } from './MachineQuantityStepper';
 import { showPlanPopup } from './planPopup/ShopcartBuyWayCalculatePopupWindow';
 
 /** Lines shown while a group is collapsed. */
@@ -29,11 +29,6 @@ export function ShopCartSureOrderDeviceItemWidget({
 }) {
   // The row keeps its own text after creation; the line's `num` follows each reported change.
   const [text, setText] = useState(() => MachineQuantitySteps.start(goods.num));
-  const apply = (step: { text: string; toast: string | null; report: number | null }) => {
-    setText(step.text);
-    if (step.toast) ToastUtils.showToast(step.toast);
-    if (step.report !== null) onNumChanged(step.report);
-  };
   const { price, reference } = deviceRowPrices(goods);
   const tag = businessLabel(goods);
   return (
@@ -50,38 +45,13 @@ export function ShopCartSureOrderDeviceItemWidget({
           </div>
           <div className={styles.priceRow}>
             <span className={styles.price}>{price}</span>
-            <span className={styles.stepper}>
-              <button
-                type="button"
-                className={styles.stepButton}
-                aria-label="减少"
-                disabled={!MachineQuantitySteps.canMinus(text)}
-                onClick={() => apply(MachineQuantitySteps.minus(text, goods.num))}
-              >
-                <LoadAssetImage image="shopcart/ic_cart_minus" width={w(22)} height={w(22)} />
-              </button>
-              <input
-                className={styles.quantity}
-                inputMode="numeric"
-                enterKeyHint="done"
-                aria-label="数量"
-                data-testid="shopCart.buyWay.quantity"
-                value={text}
-                onChange={(e) => setText(MachineQuantitySteps.typed(e.target.value))}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') e.currentTarget.blur();
-                }}
-                onBlur={() => apply(MachineQuantitySteps.left(text, goods.num))}
-              />
-              <button
-                type="button"
-                className={styles.stepButton}
-                aria-label="增加"
-                onClick={() => apply(MachineQuantitySteps.plus(text, goods.num))}
-              >
-                <LoadAssetImage image="shopcart/ic_cart_plus" width={w(22)} height={w(22)} />
-              </button>
-            </span>
+            <MachineQuantityStepper
+              text={text}
+              num={goods.num}
+              testId="shopCart.buyWay.quantity"
+              onTyped={setText}
+              onStep={(step) => applyQuantityStep(step, setText, onNumChanged)}
+            />
           </div>
         </div>
       </div>

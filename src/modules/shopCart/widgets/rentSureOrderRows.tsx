@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Style, w } from '@/core/theme';
-import { MoneyFormat, MoneyUtil, ToastUtils } from '@/core/utils';
+import { MoneyFormat, MoneyUtil } from '@/core/utils';
 import { type ShopCartEntity, ShopsGoodsEntity, type WarehouseEntity } from '@/model';
 import { shopTypeColours } from '@/modules/shops';
 import { businessLabel, firstPicture } from '@/widgets/goodsGrid';
@@ -9,6 +9,7 @@ import { MachineQuantitySteps } from '../model/buyWayRules';
 import { SureOrderTexts } from '../model/orderBody';
 import { RentSureTexts } from '../model/rentSureRules';
 import frame from './buyWay.module.css';
+import { applyQuantityStep, MachineQuantityStepper } from './MachineQuantityStepper';
 import styles from './sureOrder.module.css';
 
 const COLLAPSED_LINES = 2;
@@ -77,11 +78,6 @@ export function ShopCartRentSureOrderDeviceItemWidget({
     setShownNum(goods.num);
     setText(MachineQuantitySteps.start(goods.num));
   }
-  const apply = (step: { text: string; toast: string | null; report: number | null }) => {
-    setText(step.text);
-    if (step.toast) ToastUtils.showToast(step.toast);
-    if (step.report !== null) onNumChanged(step.report);
-  };
   const tag = businessLabel(goods);
   const struck = (goods.dailyRent ?? null) !== (goods.prefDailyRent ?? null);
   return (
@@ -104,38 +100,13 @@ export function ShopCartRentSureOrderDeviceItemWidget({
               {MoneyUtil.changeYWithUnit(goods.prefDailyRent ?? 0, MoneyFormat.END_INTEGER)}
               <span className={styles.dailyUnit}>{RentSureTexts.perDay}</span>
             </span>
-            <span className={frame.stepper}>
-              <button
-                type="button"
-                className={frame.stepButton}
-                aria-label="减少"
-                disabled={!MachineQuantitySteps.canMinus(text)}
-                onClick={() => apply(MachineQuantitySteps.minus(text, goods.num))}
-              >
-                <LoadAssetImage image="shopcart/ic_cart_minus" width={w(22)} height={w(22)} />
-              </button>
-              <input
-                className={frame.quantity}
-                inputMode="numeric"
-                enterKeyHint="done"
-                aria-label="数量"
-                data-testid="shopCart.rentSure.quantity"
-                value={text}
-                onChange={(e) => setText(MachineQuantitySteps.typed(e.target.value))}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') e.currentTarget.blur();
-                }}
-                onBlur={() => apply(MachineQuantitySteps.left(text, goods.num))}
-              />
-              <button
-                type="button"
-                className={frame.stepButton}
-                aria-label="增加"
-                onClick={() => apply(MachineQuantitySteps.plus(text, goods.num))}
-              >
-                <LoadAssetImage image="shopcart/ic_cart_plus" width={w(22)} height={w(22)} />
-              </button>
-            </span>
+            <MachineQuantityStepper
+              text={text}
+              num={goods.num}
+              testId="shopCart.rentSure.quantity"
+              onTyped={setText}
+              onStep={(step) => applyQuantityStep(step, setText, onNumChanged)}
+            />
           </div>
         </div>
       </div>
