@@ -1217,8 +1217,11 @@ describe('garbled server data on the order confirmations', () => {
               .some((r) => r.path === path),
           )
           .toBe(true);
-      // The order gate asks first, ungarbled.
-      await expectDrawn(page, c.testId, failures, c.calls, since, ['rent/app/shopCart/verifyUser']);
+      // The order gate asks first, ungarbled; the cart's recommendations below may still be arriving.
+      await expectDrawn(page, c.testId, failures, c.calls, since, [
+        'rent/app/shopCart/verifyUser',
+        'rent/app/shopIndex/goodsAppList',
+      ]);
       if (seed === SEEDS[0]) await app().shot(page, `garbled-${c.name}`);
     });
   });
