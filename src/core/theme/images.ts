@@ -6,25 +6,25 @@ const ROOT = '/src/assets/images/';
 const tableOf = (files: Record<string, string>): ReadonlyMap<string, string> =>
   new Map(Object.entries(files).map(([path, url]) => [path.slice(ROOT.length, -'.svg'.length), url]));
 
-// Listed at start-up: the shared icons and the pictures of splash, the login page, the shell's
-// bar and the empty states (moreImages.ts lists the rest, with the same patterns excluded). The
-// other pictures' table comes with the first screen that shows one of them.
+// Listed at start-up: the shared icons and the splash pictures (moreImages.ts lists the rest).
+// The other pictures' table comes with the first screen that shows one of them.
 const FIRST = tableOf(
-  import.meta.glob(
-    [
-      '/src/assets/images/*.svg',
-      '/src/assets/images/{splash,main,abnormal}/*.svg',
-      '/src/assets/images/login/{login_bg,app_ico,checkbox_checked,checkbox_unchecked}.svg',
-    ],
-    { eager: true, query: '?url', import: 'default' },
-  ) as Record<string, string>,
+  import.meta.glob(['/src/assets/images/*.svg', '/src/assets/images/splash/*.svg'], {
+    eager: true,
+    query: '?url',
+    import: 'default',
+  }) as Record<string, string>,
 );
 
-// The login page's pictures also as markup. An SVG drawn through <img> is a document of its own,
-// which costs the page's thread about as much as laying out the whole screen; drawn inline it
-// costs next to nothing, so the first screen is not held up by its pictures.
+// The pictures of the login page and of the shell's bar, the two first screens, as markup. An SVG
+// drawn through <img> is a document of its own, which costs the page's thread about as much as
+// laying out the whole screen; drawn inline it costs next to nothing, so the first screen is not
+// held up by its pictures. Their files are in the later table, for the other ways of drawing them.
 const INLINE_SOURCES = import.meta.glob(
-  '/src/assets/images/login/{login_bg,app_ico,checkbox_checked,checkbox_unchecked}.svg',
+  [
+    '/src/assets/images/login/{login_bg,app_ico,checkbox_checked,checkbox_unchecked}.svg',
+    '/src/assets/images/main/*.svg',
+  ],
   { eager: true, query: '?raw', import: 'default' },
 ) as Record<string, string>;
 const inlineMarkup = new Map<string, string>();

@@ -3,17 +3,10 @@ const ROOT = '/src/assets/images/';
 
 export const MORE_IMAGES: ReadonlyMap<string, string> = new Map(
   Object.entries(
-    import.meta.glob(
-      [
-        '/src/assets/images/*/*.svg',
-        '!/src/assets/images/{splash,main,abnormal}/*.svg',
-        '!/src/assets/images/login/{login_bg,app_ico,checkbox_checked,checkbox_unchecked}.svg',
-      ],
-      {
-        eager: true,
-        query: '?url',
-        import: 'default',
-      },
-    ) as Record<string, string>,
+    import.meta.glob(['/src/assets/images/*/*.svg', '!/src/assets/images/splash/*.svg'], {
+      eager: true,
+      query: '?url',
+      import: 'default',
+    }) as Record<string, string>,
   ).map(([path, url]) => [path.slice(ROOT.length, -'.svg'.length), url]),
 );

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoadAssetImage, type LoadAssetImageProps } from './loadImage';
 
 describe('LoadAssetImage', () => {
@@ -18,5 +18,23 @@ describe('LoadAssetImage', () => {
     const kind = el.tagName === 'IMG' ? 'img' : el.querySelector(':scope > svg') ? 'inline' : 'tinted';
     expect(kind).toBe(drawn);
     if (drawn === 'inline') expect((el as HTMLElement).style.width).toBe(props.width);
+  });
+
+  // At start-up only the first screens' table is there: their pictures must draw from markup.
+  it('draws the login and shell pictures before the later table arrives', async () => {
+    vi.resetModules();
+    const fresh = await import('./loadImage');
+    const { container } = render(
+      <>
+        <fresh.LoadAssetImage image="main/home_selected" width="24px" height="24px" />
+        <fresh.LoadAssetImage image="login/checkbox_unchecked" width="16px" height="16px" />
+        <fresh.LoadAssetImage image="main/home_normal" width="24px" height="24px" color="#000" />
+      </>,
+    );
+    const [home, check, tinted] = [...container.children];
+    expect(home!.querySelector(':scope > svg')).not.toBeNull();
+    expect(check!.querySelector(':scope > svg')).not.toBeNull();
+    // A tinted one needs the file: until the table comes it keeps its box.
+    expect(tinted!.getAttribute('data-missing')).toBe('main/home_normal');
   });
 });

@@ -24,8 +24,29 @@ export function LoadAssetImage({ image, width, height, fit, color, className, st
   // Drawn again when the rest of the picture table arrives.
   useSyncExternalStore(AssetImages.subscribe, AssetImages.version, AssetImages.version);
   if (image === '') return null;
-  const url = assetImageUrl(image);
   const size: CSSProperties = { width, height, ...style };
+  // Drawn as markup where that draws the same: a sized box the picture fits as it would in an
+  // <img> (its own aspect rule), untinted. Those pictures need no address.
+  const markup =
+    width !== undefined &&
+    height !== undefined &&
+    (fit === undefined || fit === 'fill') &&
+    color === undefined
+      ? assetImageMarkup(image)
+      : null;
+  if (markup !== null) {
+    return (
+      <span
+        aria-hidden
+        data-image={image}
+        className={`${styles.asset} ${styles.inline} ${className ?? ''}`}
+        style={size}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is one of our packaged pictures
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    );
+  }
+  const url = assetImageUrl(image);
   // An unknown name keeps its box so the layout does not jump, but never shows a broken image.
   if (url === null) return <span aria-hidden className={styles.asset} style={size} data-missing={image} />;
   if (color !== undefined) {
@@ -44,24 +65,6 @@ export function LoadAssetImage({ image, width, height, fit, color, className, st
           maskSize,
           WebkitMaskSize: maskSize,
         }}
-      />
-    );
-  }
-  // Drawn as markup only where that draws the same: a sized box the picture fits as it would in
-  // an <img> (its own aspect rule), untinted.
-  const markup =
-    width !== undefined && height !== undefined && (fit === undefined || fit === 'fill')
-      ? assetImageMarkup(image)
-      : null;
-  if (markup !== null) {
-    return (
-      <span
-        aria-hidden
-        data-image={image}
-        className={`${styles.asset} ${styles.inline} ${className ?? ''}`}
-        style={size}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is one of our packaged pictures
-        dangerouslySetInnerHTML={{ __html: markup }}
       />
     );
   }
