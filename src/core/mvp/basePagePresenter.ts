@@ -205,6 +205,11 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
     return result;
   }
 
+  /** Inside a guarded action: awaits the user's answer without showing the action as busy. */
+  protected askUser<T>(key: string, answer: Promise<T>): Promise<T> {
+    return this.inFlight.waitingForUser(key, answer);
+  }
+
   /** Whether a guarded action is under way (to show a busy button). */
   isBusy(key: string): boolean {
     return this.inFlight.isBusy(key);

@@ -1,10 +1,31 @@
 /** Keeps an action from running twice while its first run is still under way (a double tap). */
 export class InFlightGuard {
   private readonly busy = new Set<string>();
+  /** Keys whose action is waiting for the user (a dialog, a page): held, but no work to show. */
+  private readonly waiting = new Map<string, number>();
   private readonly listeners = new Set<() => void>();
 
+  /** Whether work under way for `key` should show (a busy button). */
   isBusy(key: string): boolean {
-    return this.busy.has(key);
+    return this.busy.has(key) && !this.waiting.has(key);
+  }
+
+  /**
+   * Awaits what the user answers inside a running action: a second tap is still refused, but the
+   * button does not spin behind the dialog or page that waits for the user.
+   */
+  async waitingForUser<T>(key: string, answer: Promise<T>): Promise<T> {
+    if (!this.busy.has(key)) return answer;
+    this.waiting.set(key, (this.waiting.get(key) ?? 0) + 1);
+    this.notify();
+    try {
+      return await answer;
+    } finally {
+      const left = (this.waiting.get(key) ?? 1) - 1;
+      if (left > 0) this.waiting.set(key, left);
+      else this.waiting.delete(key);
+      this.notify();
+    }
   }
 
   /** Runs `action` unless `key` is busy; resolves true when it ran. */
@@ -28,6 +49,10 @@ export class InFlightGuard {
   private set(key: string, on: boolean): void {
     if (on) this.busy.add(key);
     else this.busy.delete(key);
+    this.notify();
+  }
+
+  private notify(): void {
     for (const l of [...this.listeners]) l();
   }
 }

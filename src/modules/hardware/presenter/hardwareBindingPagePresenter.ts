@@ -22,7 +22,7 @@ export class HardwareBindingPagePresenter extends BasePagePresenter<HardwareBind
 
   applyBinding(): Promise<boolean> {
     return this.guard('apply', async () => {
-      if (!(await this.view.confirmApply()) || !this.isOnStack) return;
+      if (!(await this.askUser('apply', this.view.confirmApply())) || !this.isOnStack) return;
       const answer = await this.request(smartRecordApi.appAdd());
       if (answer.ok) this.view.showToast('申请已提交，请等待平台处理');
     });

@@ -126,7 +126,7 @@ export class HardwareDeviceDetailPagePresenter extends BasePagePresenter<Hardwar
       if (!d) return;
       const action = lockAction(d);
       if (action.kind === 'none') return;
-      const confirmed = await this.view.confirmLock(d, action, this.remark);
+      const confirmed = await this.askUser('lock', this.view.confirmLock(d, action, this.remark));
       if (confirmed === null || !this.isOnStack) return;
       this.remark = confirmed.remark;
       const body = lockBody(d, confirmed.lockType, action.kind === 'platform' ? confirmed.remark : '');

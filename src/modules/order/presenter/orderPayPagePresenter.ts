@@ -210,7 +210,8 @@ export class OrderPayPagePresenter extends BasePagePresenter<OrderPayIView> {
       if (p.paid) return;
       switch (p.payWay) {
         case PayWay.coupon:
-          if ((await this.view.confirmCouponPay()) && this.isOnStack) await this.postPay();
+          if ((await this.askUser('pay', this.view.confirmCouponPay())) && this.isOnStack)
+            await this.postPay();
           return;
         case PayWay.balance:
           await this.payByBalance();
@@ -218,7 +219,7 @@ export class OrderPayPagePresenter extends BasePagePresenter<OrderPayIView> {
         case PayWay.bankCard:
           this.payEntity.couponIds = p.selectCouponList.map((c) => c.id ?? '');
           this.payEntity.actualPayAmount = p.payMoney.toNumber();
-          await this.view.openVoucher(this.payEntity);
+          await this.askUser('pay', this.view.openVoucher(this.payEntity));
           return;
         case PayWay.wx:
         case PayWay.alipay:
@@ -235,7 +236,10 @@ export class OrderPayPagePresenter extends BasePagePresenter<OrderPayIView> {
   private async payByBalance(): Promise<void> {
     const phone = currentUser()?.legalPersonPhone ?? '';
     for (;;) {
-      const code = await this.view.askSmsCode(phone, () => this.sendSMS());
+      const code = await this.askUser(
+        'pay',
+        this.view.askSmsCode(phone, () => this.sendSMS()),
+      );
       if (code === null || !this.isOnStack) return;
       this.code = code;
       const paid = await this.postPay();
@@ -284,14 +288,14 @@ export class OrderPayPagePresenter extends BasePagePresenter<OrderPayIView> {
     switch (way) {
       case PayWay.wx: {
         if (data === null || data === undefined) return false;
-        const result = await payByWechat(data, this.abort.signal);
+        const result = await this.askUser('pay', payByWechat(data, this.abort.signal));
         if (result.message) this.view.showToast(result.message);
         if (result.paid) await this.payOrderSuccess();
         return result.paid;
       }
       case PayWay.alipay: {
         if (typeof data !== 'string') return false;
-        const result = await payByAlipay(data);
+        const result = await this.askUser('pay', payByAlipay(data));
         if (!this.isOnStack) return false;
         if (result.message) this.view.showToast(result.message);
         if (result.paid) await this.payOrderSuccess();
@@ -299,7 +303,7 @@ export class OrderPayPagePresenter extends BasePagePresenter<OrderPayIView> {
       }
       case PayWay.jsapi:
         if (typeof data !== 'string' || data === '') return false;
-        await this.view.openOtherWay(data);
+        await this.askUser('pay', this.view.openOtherWay(data));
         return false;
       default:
         await this.payOrderSuccess();
@@ -315,7 +319,7 @@ export class OrderPayPagePresenter extends BasePagePresenter<OrderPayIView> {
     if (p.payWay === PayWay.balance && this.typeList.includes(2)) {
       const { paid, left } = balancePaid(p.usableInputAmt, p.payMoney, this.balance);
       if (left.gt(0)) {
-        await this.view.openPayResult(p.payMoney, paid);
+        await this.askUser('pay', this.view.openPayResult(p.payMoney, paid));
         // However the result screen closed, the money is taken: the pay screen leaves too.
         if (this.isOnStack) returnAfterPay();
         return;
