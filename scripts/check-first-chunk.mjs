@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // gzip KiB: the measured figure when the budget was set, plus a little room; raised to hold the
-// route registrations of the goods lists, search, tools, category, cart and spare-part screens.
-const BUDGET_KIB = 99.6;
+// route registrations of the goods lists, search, tools, category, cart and spare-part screens,
+// then for the shell bar's pictures as markup. 1.5 times the bare React page is about 99.9.
+const BUDGET_KIB = 99.7;
 
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
