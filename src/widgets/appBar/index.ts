@@ -1,1 +1,7 @@
-export { APP_BAR_HEIGHT, MyAppBar, type MyAppBarProps } from './appBar';
+export {
+  APP_BAR_HEIGHT,
+  AppBarTextAction,
+  type AppBarTextActionProps,
+  MyAppBar,
+  type MyAppBarProps,
+} from './appBar';

@@ -3,6 +3,7 @@ import { useBusy, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { AssetIcon, Style, sp, w } from '@/core/theme';
 import type { HardwarePrivateDeviceEntity } from '@/model';
+import { AppBarTextAction } from '@/widgets/appBar';
 import { showBaseDialog } from '@/widgets/dialog';
 import { ClickItem } from '@/widgets/formRow';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -15,7 +16,7 @@ import {
   ScanTexts,
 } from '../presenter/bindingPresenters';
 import { HardwareRoutes } from '../routes';
-import { AppBarTextAction, OwnDeviceRows, ownStyles, PrimaryBottomBar } from '../widgets/OwnDeviceWidgets';
+import { OwnDeviceRows, ownStyles, PrimaryBottomBar } from '../widgets/OwnDeviceWidgets';
 import styles from '../widgets/scan.module.css';
 
 async function showPermissionDialog(mode: 1 | 2): Promise<boolean> {
@@ -59,19 +60,19 @@ export function HardwarePrivateBindingScanPage() {
         backgroundColor: '#000000',
         titleStyle: { color: '#FFFFFF', fontWeight: 'bold' },
         leading: (
-          <button type="button" className={styles.barButton} onClick={() => NavigatorUtils.goBack()}>
+          <AppBarTextAction fontSize={15} color="#FFFFFF" onTap={() => NavigatorUtils.goBack()}>
             取消
-          </button>
+          </AppBarTextAction>
         ),
         actions: (
-          <button
-            type="button"
-            className={styles.barButton}
-            data-testid="hardware.scan.album"
-            onClick={() => void presenter.openGallery()}
+          <AppBarTextAction
+            fontSize={15}
+            color="#FFFFFF"
+            testId="hardware.scan.album"
+            onTap={() => void presenter.openGallery()}
           >
             相册
-          </button>
+          </AppBarTextAction>
         ),
       }}
       testId="hardware.scan.page"

@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/core/navigation';
 import { AssetIcon, sp, w } from '@/core/theme';
 import { Helper } from '@/core/utils';
 import { HardwarePrivateDeviceEntity } from '@/model';
+import { AppBarTextAction } from '@/widgets/appBar';
 import { DashDecoration } from '@/widgets/dash';
 import { showBaseDialog } from '@/widgets/dialog';
 import { ClickItem, RowInputItem } from '@/widgets/formRow';
@@ -21,7 +22,6 @@ import {
 import { HardwareRoutes } from '../routes';
 import { FilteredListLayout, ListMenuButton, useDropPanel } from '../widgets/ListHeader';
 import {
-  AppBarTextAction,
   HardwarePrivateDeviceListItemWidget,
   LeftRightRow,
   OwnDeviceRows,

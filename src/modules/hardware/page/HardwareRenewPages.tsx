@@ -6,7 +6,7 @@ import { AssetIcon, Style, sp, w } from '@/core/theme';
 import { AmountText, MoneyFormat, MoneyUtil } from '@/core/utils';
 import type { HardwareRenewEntity, HardwareRenewOrderEntity } from '@/model';
 import { MineRoutes } from '@/modules/mine/routes';
-import { MyAppBar } from '@/widgets/appBar';
+import { AppBarTextAction, MyAppBar } from '@/widgets/appBar';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { BasePopdownWindow, ScreenPopDownWindow } from '@/widgets/popdown';
 import { showPopupWindow } from '@/widgets/popup';
@@ -30,7 +30,7 @@ import {
 } from '../presenter/renewPresenters';
 import { HardwareRoutes } from '../routes';
 import { FilteredListLayout, ListMenuButton, useDropPanel } from '../widgets/ListHeader';
-import { AppBarTextAction, LeftRightRow, ownStyles, PrimaryBottomBar } from '../widgets/OwnDeviceWidgets';
+import { LeftRightRow, ownStyles, PrimaryBottomBar } from '../widgets/OwnDeviceWidgets';
 import { HardwareRenewOrderInventoryWidet, renewStyles as styles } from '../widgets/RenewWidgets';
 
 const yuan = (v: number | null) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyFormat.END_INTEGER);

@@ -6,34 +6,6 @@ import styles from './ownDevice.module.css';
 
 export { styles as ownStyles };
 
-/** A text action at the right of the app bar ("添加设备", "删除", "更多"); it is handed itself as the anchor. */
-export function AppBarTextAction({
-  testId,
-  onTap,
-  children,
-}: {
-  testId: string;
-  onTap: (anchor: HTMLElement) => void;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={(e) => onTap(e.currentTarget)}
-      style={{
-        border: 0,
-        background: 'transparent',
-        color: '#333333',
-        fontSize: sp(14),
-        padding: '0 12px',
-      }}
-    >
-      {children}
-    </button>
-  );
-}
-
 /** The full-width red button of a form's bottom bar. */
 export function PrimaryBottomBar({
   testId,

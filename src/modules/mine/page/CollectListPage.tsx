@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { ToastUtils } from '@/core/utils';
+import { AppBarTextAction } from '@/widgets/appBar';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { showScreenPopDown } from '@/widgets/popdown';
@@ -49,14 +50,9 @@ export function CollectListPage() {
       title="我的收藏"
       appBar={{
         actions: (
-          <button
-            type="button"
-            className={styles.manage}
-            onClick={() => presenter.toggleManage()}
-            data-testid="mine.collect.manage"
-          >
+          <AppBarTextAction fontSize={16} testId="mine.collect.manage" onTap={() => presenter.toggleManage()}>
             {p.isManage ? '完成' : '管理'}
-          </button>
+          </AppBarTextAction>
         ),
       }}
       style={{ '--page-frame-background': '#F7FAFD' }}

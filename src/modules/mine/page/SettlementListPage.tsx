@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/core/navigation';
 import { h } from '@/core/theme';
 import { AmountText } from '@/core/utils';
 import type { SellementEntity } from '@/model';
+import { AppBarTextAction } from '@/widgets/appBar';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { showScreenPopDown } from '@/widgets/popdown';
@@ -100,14 +101,9 @@ export function SettlementListPage() {
       title={StatementTexts.listTitle}
       appBar={{
         actions: (
-          <button
-            type="button"
-            className={styles.barAction}
-            onClick={() => presenter.toggleBatch()}
-            data-testid="mine.statements.batch"
-          >
+          <AppBarTextAction testId="mine.statements.batch" onTap={() => presenter.toggleBatch()}>
             {batch ? StatementTexts.exitBatch : StatementTexts.batch}
-          </button>
+          </AppBarTextAction>
         ),
       }}
       bottomBar={footer}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { LogisticsEntity } from '@/model';
+import { AppBarTextAction } from '@/widgets/appBar';
 import { PageFrame } from '@/widgets/pageFrame';
 import { MyTabbar } from '@/widgets/tabBar';
 import { LogisticsListPagePresenter } from '../../presenter/rented/logisticsListPagePresenter';
@@ -56,20 +57,12 @@ export function LogisticsListPage() {
           />
         ),
         actions: (
-          <button
-            type="button"
-            style={{
-              border: 0,
-              background: 'transparent',
-              fontSize: 14,
-              color: '#333333',
-              padding: '0 12px',
-            }}
-            data-testid="mine.logistics.devices"
-            onClick={() => NavigatorUtils.push(MineRoutes.personalDeviceListPage.path)}
+          <AppBarTextAction
+            testId="mine.logistics.devices"
+            onTap={() => void NavigatorUtils.push(MineRoutes.personalDeviceListPage.path)}
           >
             设备清单
-          </button>
+          </AppBarTextAction>
         ),
       }}
       testId="mine.logistics.page"

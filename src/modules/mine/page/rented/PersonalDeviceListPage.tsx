@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { OrderDeviceEntity } from '@/model';
+import { AppBarTextAction } from '@/widgets/appBar';
 import { PageFrame } from '@/widgets/pageFrame';
 import { PersonalDeviceListPagePresenter } from '../../presenter/rented/personalDeviceListPagePresenter';
 import { DEVICE_FILTERS } from '../../provider/rented/personalDeviceListProvider';
@@ -47,20 +48,13 @@ export function PersonalDeviceListPage() {
       title="设备清单"
       appBar={{
         actions: (
-          <button
-            type="button"
-            style={{
-              border: 0,
-              background: 'transparent',
-              fontSize: 16,
-              color: '#333333',
-              padding: '0 12px',
-            }}
-            data-testid="mine.devices.shutdown"
-            onClick={() => NavigatorUtils.push(MineRoutes.deviceShutDownPage.path)}
+          <AppBarTextAction
+            fontSize={16}
+            testId="mine.devices.shutdown"
+            onTap={() => void NavigatorUtils.push(MineRoutes.deviceShutDownPage.path)}
           >
             申请停机
-          </button>
+          </AppBarTextAction>
         ),
       }}
       testId="mine.devices.page"
