@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
-import { sp, w } from '@/core/theme/scale';
+import { w } from '@/core/theme/scale';
 import type { CssVars } from '../common';
 import { LoadAssetImage } from '../image';
 import styles from './appBar.module.css';
@@ -77,36 +77,5 @@ export function MyAppBar({
       )}
       <div className={styles.actions}>{actions}</div>
     </header>
-  );
-}
-
-export interface AppBarTextActionProps {
-  children: ReactNode;
-  /** Handed the button itself, for a menu anchored to it. */
-  onTap: (anchor: HTMLElement) => void;
-  /** Default: the scaled 14. */
-  fontSize?: number | string;
-  color?: string;
-  testId?: string;
-}
-
-/** A word at the bar's end that acts ("设备清单", "管理", "添加设备"…). */
-export function AppBarTextAction({
-  children,
-  onTap,
-  fontSize = sp(14),
-  color = '#333333',
-  testId,
-}: AppBarTextActionProps) {
-  return (
-    <button
-      type="button"
-      className={styles.textAction}
-      style={{ fontSize, color }}
-      data-testid={testId}
-      onClick={(e) => onTap(e.currentTarget)}
-    >
-      {children}
-    </button>
   );
 }

@@ -1,7 +1,2 @@
-export {
-  APP_BAR_HEIGHT,
-  AppBarTextAction,
-  type AppBarTextActionProps,
-  MyAppBar,
-  type MyAppBarProps,
-} from './appBar';
+export { APP_BAR_HEIGHT, MyAppBar, type MyAppBarProps } from './appBar';
+export { AppBarTextAction, type AppBarTextActionProps } from './textAction';
