@@ -22,16 +22,31 @@ export function fleetMap(page: Page) {
       await page.getByRole('button', { name: '取消' }).click();
       await dialog.waitFor({ state: 'detached' });
     },
-    /** A machine marker in the open part of the map (off-screen ones cannot be tapped). */
+    /**
+     * A machine marker in the open part of the map (off-screen ones cannot be tapped), once the
+     * map has come to rest: a map still flying moves its markers from frame to frame.
+     */
     async visibleMachine() {
-      const at = await machines.evaluateAll((els) =>
-        els.findIndex((el) => {
-          const r = el.getBoundingClientRect();
-          return r.left > 20 && r.right < 355 && r.top > 160 && r.bottom < 520;
-        }),
-      );
-      if (at < 0) throw new Error('no machine marker in view');
-      return machines.nth(at);
+      const inView = () =>
+        machines.evaluateAll((els) =>
+          els
+            .map((el, i) => {
+              const r = el.getBoundingClientRect();
+              return { i, at: `${Math.round(r.left)},${Math.round(r.top)}`, r };
+            })
+            .filter(({ r }) => r.left > 20 && r.right < 355 && r.top > 160 && r.bottom < 520)
+            .map(({ i, at }) => ({ i, at })),
+        );
+      const end = Date.now() + 15000;
+      let before = await inView();
+      for (;;) {
+        await page.waitForTimeout(200);
+        const now = await inView();
+        const still = now.find((m) => before.some((b) => b.i === m.i && b.at === m.at));
+        if (still) return machines.nth(still.i);
+        if (Date.now() > end) throw new Error('no machine marker at rest in view');
+        before = now;
+      }
     },
     /** A point of the screen where the shared machine canvas has drawn a picture, or null. */
     async drawnMachinePoint(): Promise<{ x: number; y: number } | null> {
