@@ -165,6 +165,12 @@ export class BareChromium {
     await this.send('Browser.close').catch(() => undefined);
     this.child.kill();
     if (this.child.exitCode === null) await exited;
-    rmSync(this.profile, { recursive: true, force: true, maxRetries: 5 });
+    // Its helper processes can still be writing the profile as the browser exits: a leftover
+    // temporary folder is no reason to lose the figures already printed.
+    try {
+      rmSync(this.profile, { recursive: true, force: true, maxRetries: 5 });
+    } catch (e) {
+      console.warn(`bench: could not remove ${this.profile}`, e);
+    }
   }
 }
