@@ -4,10 +4,11 @@ import type { Plugin } from 'vite';
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks the entry chunks, and the chunks they import statically, for eager compilation. Nearly every function in them runs before the
- * first screen is drawn; compiled lazily, each is parsed again on the page's thread the first
- * time it is called, while marked, the browser compiles them all on a background thread as the
- * file streams in. Lazy chunks keep lazy compilation: much of their code never runs.
+ * Marks the entry chunks, and the chunks they import statically, for eager compilation. Nearly
+ * every function in them runs before the first screen is drawn; compiled lazily, each is parsed
+ * again on the page's thread the first time it is called, while marked, the browser compiles them
+ * all on a background thread as the file streams in. Lazy chunks keep lazy compilation: much of
+ * their code never runs.
  */
 export function eagerCompileEntry(): Plugin {
   return {

@@ -68,7 +68,7 @@ const listeners = new Set<() => void>();
 export function loadAssetImages(): Promise<void> {
   loading ??= import('./moreImages').then(
     (m) => {
-      more = m.MORE_IMAGES;
+      more = tableOf(m.MORE_IMAGE_FILES);
       for (const l of [...listeners]) l();
     },
     (e: unknown) => {
