@@ -52,6 +52,7 @@ const FETCHED_BEFORE_PAINT = `(() => {
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
   return {
     ms: paint.startTime,
+    liveMs: performance.getEntriesByName('first-screen')[0].startTime,
     urls: performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime < paint.startTime && /\\.(js|css)$/.test(new URL(e.name).pathname))
@@ -60,8 +61,9 @@ const FETCHED_BEFORE_PAINT = `(() => {
 })()`;
 
 /**
- * Loads a page and returns its first contentful paint and the gzip bytes of the JS and CSS it
- * fetched before it. The page's own files are measured from `dist` (where the server reads them),
+ * Loads a page and returns its first contentful paint, when its script marked the first screen
+ * drawn (`liveMs`: for the app, its live screen, which takes input), and the gzip bytes of the JS
+ * and CSS it fetched before the paint. The page's own files are measured from `dist` (where the server reads them),
  * so nothing inspects the bodies on the page's thread.
  */
 export async function firstScreen(ctx: BenchContext, url: string, dist: string, initScript?: string) {
@@ -72,10 +74,12 @@ export async function firstScreen(ctx: BenchContext, url: string, dist: string, 
   await page.waitFor(
     `performance.getEntriesByName('first-screen').length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0`,
   );
-  const { ms, urls } = await page.evaluate<{ ms: number; urls: string[] }>(FETCHED_BEFORE_PAINT);
+  const { ms, liveMs, urls } = await page.evaluate<{ ms: number; liveMs: number; urls: string[] }>(
+    FETCHED_BEFORE_PAINT,
+  );
   const bytes = [...new Set(urls)]
     .map((p) => gzipSync(readFileSync(join(dist, p))).length)
     .reduce((a, b) => a + b, 0);
   await page.close();
-  return { ms, bytes };
+  return { ms, liveMs, bytes };
 }
