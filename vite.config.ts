@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { eagerCompileEntry } from './build/compileHints.ts';
+import { firstScreenAhead } from './build/firstScreen.ts';
 
 // The dev and preview servers hand `prod-api/` and the map vendor's `v3/` service to the fixture server.
 const fixtureUrl = process.env.FIXTURE_URL ?? 'http://127.0.0.1:4010';
@@ -30,7 +31,7 @@ const DECLARATIONS_ONLY = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), eagerCompileEntry()],
+  plugins: [react(), eagerCompileEntry(), firstScreenAhead()],
   resolve: {
     alias: [
       // Only the e2e build carries the development pages; elsewhere their loader is a stub.

@@ -31,7 +31,68 @@ async function waitForRoutes(page: Page, want: string[]): Promise<void> {
   await expect.poll(() => routes(page), { timeout: 8000 }).toEqual(want);
 }
 
+/** Holds the app's entry script back until `release` is called: the page as it is before it runs. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 describe('start-up', () => {
+  it.each([
+    {
+      name: 'the login page',
+      storage: { keyGuide: '0' },
+      text: '获取验证码',
+      live: loginID.page,
+      part: 'body',
+    },
+    // The shell's tabs fill in from the server as soon as it is live: its bar is what stays.
+    {
+      name: "the shell's frame",
+      storage: 'signed in' as const,
+      text: '购物车',
+      live: ids.tabBar,
+      part: 'nav',
+    },
+  ])(
+    '$name is drawn before the script runs, the same as the live one, and takes no input until then',
+    async ({ storage, text, live, part }) => {
+      const page = await app().newPage({ storage: storage === 'signed in' ? signedIn() : storage });
+      const release = await holdAppScript(page);
+      await page.goto(app().url, { waitUntil: 'commit' });
+      await page.getByText(text).waitFor();
+      const before = await page.locator(part).screenshot();
+      await app().shot(page, `startup-ahead-${part}`);
+      // Nothing in the saved copy answers: a tap focuses nothing and the live screen is not there.
+      await page.locator('input, button').first().click({ force: true });
+      expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+      expect(await page.getByTestId(live).count()).toBe(0);
+      release();
+      await page.getByTestId(live).waitFor();
+      expect(await page.locator('[inert]').count()).toBe(0);
+      expect(await page.locator('.app-root').count()).toBe(1);
+      await nextFrames(page);
+      expect((await page.locator(part).screenshot()).equals(before)).toBe(true);
+    },
+  );
+
+  it('a first start draws nothing ahead: the splash is not one of the saved screens', async () => {
+    const page = await app().newPage();
+    const release = await holdAppScript(page);
+    await page.goto(app().url, { waitUntil: 'commit' });
+    await page.locator('#root').waitFor({ state: 'attached' });
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    release();
+    await page.getByTestId(ids.splashSkip).waitFor();
+  });
+
   it('a first start counts down on the splash, then the login page is the only screen', async () => {
     const page = await app().newPage();
     await page.goto(app().url);

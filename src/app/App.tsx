@@ -15,7 +15,7 @@ import { hideKeyboard } from './hideKeyboard';
 import { showLoginAlone } from './loginAlone';
 import { LOGIN_PATH, moduleRouters, moduleTabPages } from './modules';
 import { ProviderUtil } from './providerUtil';
-import type { RootChoice } from './rootChoice';
+import { pageUnderTest, type RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
 
 let booted = false;
@@ -56,15 +56,12 @@ export function bootNavigation(): void {
 }
 
 /** In the e2e build the address the browser was opened with, when it names a page under test. */
-function pageUnderTest(): string | null {
-  if (import.meta.env.MODE !== 'e2e') return null;
-  const path = getHistory().initialPath();
-  const bare = path.split('?')[0];
-  return bare === '/' || bare === '' ? null : path;
+function testedPage(): string | null {
+  return import.meta.env.MODE === 'e2e' ? pageUnderTest(getHistory().initialPath()) : null;
 }
 
 function setRoot(root: RootChoice): void {
-  const tested = pageUnderTest();
+  const tested = testedPage();
   if (tested !== null) appNavigator.setRoot(tested);
   else if (root === 'splash') appNavigator.pushAndRemoveUntil(createElement(SplashPage));
   else if (root === 'main') appNavigator.setRoot(CoreRoutes.main.path);

@@ -85,11 +85,17 @@ export async function readRoot(): Promise<RootChoice> {
   }
 }
 
+/** Everything the app draws, under the app-wide holders. */
+export function appTree(app: MyApp): ReactNode {
+  return <StrictMode>{ProviderUtil.init(app.build())}</StrictMode>;
+}
+
 export class DefaultApp {
   /** Chooses the first screen, starts the set-up and draws the app into `container`. */
   static async run(container: HTMLElement): Promise<void> {
     const app = new MyApp(await readRoot());
     void app.initApp();
-    createRoot(container).render(<StrictMode>{ProviderUtil.init(app.build())}</StrictMode>);
+    // Whatever the page drew before this script ran is replaced at the first commit.
+    createRoot(container).render(appTree(app));
   }
 }

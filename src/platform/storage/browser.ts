@@ -9,6 +9,18 @@ function webStorage(): Storage | null {
   }
 }
 
+/**
+ * One entry read at once, for the page's script that runs before the app does; null when absent
+ * or when the store cannot be read.
+ */
+export function peekBrowserStorage(key: string): StoredValue | null {
+  try {
+    return decodeStoredValue(webStorage()?.getItem(key) ?? null);
+  } catch {
+    return null;
+  }
+}
+
 export const browserStorage = {
   async load(): Promise<Map<string, StoredValue>> {
     const store = webStorage();

@@ -1,6 +1,7 @@
 import { browserStorage } from './browser';
 import type { KeyValueStorage } from './types';
 
+export { peekBrowserStorage } from './browser';
 export { FakeStorage } from './fake';
 export type { KeyValueStorage, StoredValue } from './types';
 

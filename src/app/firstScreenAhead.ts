@@ -1,0 +1,33 @@
+import { PrefKeys } from '@/core/prefs';
+import { getHistory } from '@/platform/history';
+import { peekBrowserStorage } from '@/platform/storage';
+import { aheadTemplateId, DRAWN_AHEAD, type DrawnAhead } from './firstScreenMarkup';
+import { chooseRoot, pageUnderTest, storedText } from './rootChoice';
+
+/**
+ * The first screen the app is going to draw, read from the stored preferences as the app reads
+ * them; null when it is none of the saved ones or cannot be told.
+ */
+export function firstScreenAhead(
+  read: typeof peekBrowserStorage,
+  mode: string,
+  path: string,
+): DrawnAhead | null {
+  if (mode === 'e2e' && pageUnderTest(path) !== null) return null;
+  const root = chooseRoot(storedText(read(PrefKeys.keyGuide)), storedText(read(PrefKeys.accessToken)) ?? '');
+  return (DRAWN_AHEAD as readonly string[]).includes(root) ? (root as DrawnAhead) : null;
+}
+
+/**
+ * Run inline in the page while it is parsed: puts the saved copy of the coming first screen in
+ * the app's container, so it is drawn without waiting for the app's script.
+ */
+export function drawFirstScreenAhead(doc: Document): void {
+  const root = firstScreenAhead(peekBrowserStorage, import.meta.env.MODE, getHistory().initialPath());
+  if (root === null) return;
+  const template = doc.getElementById(aheadTemplateId(root));
+  const container = doc.getElementById('root');
+  if (template instanceof HTMLTemplateElement && container && !container.firstChild) {
+    container.append(template.content.cloneNode(true));
+  }
+}

@@ -1,0 +1,24 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { FakeHistory, setHistory } from '@/platform/history';
+import { FakeStorage, setStorage } from '@/platform/storage';
+import { appTree, MyApp } from './defaultApp';
+import type { DrawnAhead } from './firstScreenMarkup';
+
+/**
+ * The markup of the app's first commit for a first screen, drawn in a document of its own (the
+ * build draws it once, in a worker with a DOM of its own) against an empty store and history, so
+ * no device's or user's state goes into it.
+ */
+export function drawFirstScreen(root: DrawnAhead, doc: Document = document): string {
+  setHistory(new FakeHistory());
+  setStorage(new FakeStorage());
+  const container = doc.createElement('div');
+  doc.body.append(container);
+  const reactRoot = createRoot(container);
+  flushSync(() => reactRoot.render(appTree(new MyApp(root))));
+  const markup = container.innerHTML;
+  reactRoot.unmount();
+  container.remove();
+  return markup;
+}
