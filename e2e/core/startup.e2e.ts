@@ -83,6 +83,14 @@ describe('start-up', () => {
     },
   );
 
+  it('a copy whose script fails to load does not stay standing', async () => {
+    const page = await app().newPage({ storage: { keyGuide: '0' } });
+    await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
+    await page.goto(app().url, { waitUntil: 'commit' });
+    await page.locator('#root').waitFor({ state: 'attached' });
+    await expect.poll(() => page.locator('#root').innerHTML()).toBe('');
+  });
+
   it('a first start draws nothing ahead: the splash is not one of the saved screens', async () => {
     const page = await app().newPage();
     const release = await holdAppScript(page);

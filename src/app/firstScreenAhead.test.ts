@@ -60,8 +60,8 @@ describe('drawFirstScreenAhead', () => {
 
   function page(rootContent = ''): HTMLElement {
     document.body.innerHTML = `<div id="root">${rootContent}</div>
-      <template id="${aheadTemplateId('login')}"><p>login</p></template>
-      <template id="${aheadTemplateId('main')}"><p>shell</p></template>`;
+      <template id="${aheadTemplateId('login')}"><p inert>login</p></template>
+      <template id="${aheadTemplateId('main')}"><p inert>shell</p></template>`;
     return document.getElementById('root')!;
   }
 
@@ -70,7 +70,26 @@ describe('drawFirstScreenAhead', () => {
     localStorage.setItem('accessToken', tagged('T'));
     const root = page();
     drawFirstScreenAhead(document);
-    expect(root.innerHTML).toBe('<p>shell</p>');
+    expect(root.innerHTML).toBe('<p inert="">shell</p>');
+  });
+
+  it('takes the copy away when a script fails to load, and leaves the live screen that replaced it', () => {
+    localStorage.setItem('keyGuide', tagged('0'));
+    const failedScript = () => {
+      const script = document.createElement('script');
+      document.body.append(script);
+      script.dispatchEvent(new Event('error'));
+    };
+    const root = page();
+    drawFirstScreenAhead(document);
+    expect(root.innerHTML).toBe('<p inert="">login</p>');
+    document.body.dispatchEvent(new Event('error'));
+    expect(root.innerHTML).toBe('<p inert="">login</p>');
+    failedScript();
+    expect(root.innerHTML).toBe('');
+    root.innerHTML = '<div class="app-root">live</div>';
+    failedScript();
+    expect(root.innerHTML).toBe('<div class="app-root">live</div>');
   });
 
   it('leaves a container that already holds something, and draws nothing for the splash', () => {

@@ -27,7 +27,15 @@ export function drawFirstScreenAhead(doc: Document): void {
   if (root === null) return;
   const template = doc.getElementById(aheadTemplateId(root));
   const container = doc.getElementById('root');
-  if (template instanceof HTMLTemplateElement && container && !container.firstChild) {
-    container.append(template.content.cloneNode(true));
-  }
+  if (!(template instanceof HTMLTemplateElement) || !container || container.firstChild) return;
+  container.append(template.content.cloneNode(true));
+  // Should the app's script fail to load, the copy would stand there taking no input: it goes.
+  doc.defaultView?.addEventListener(
+    'error',
+    (event) => {
+      const copy = container.firstElementChild;
+      if (event.target instanceof HTMLScriptElement && copy?.hasAttribute('inert')) copy.remove();
+    },
+    true,
+  );
 }
