@@ -3,6 +3,7 @@
 // reaches the next.
 import { parentPort, workerData } from 'node:worker_threads';
 import { JSDOM } from 'jsdom';
+import type { DrawnAhead } from '../src/app/firstScreenMarkup';
 
 const { window } = new JSDOM('<!doctype html><html><body></body></html>', {
   url: 'http://localhost/',
@@ -18,4 +19,4 @@ for (const key of Object.getOwnPropertyNames(window)) {
 }
 
 const { drawFirstScreen } = await import('../src/app/firstScreenDraw');
-parentPort?.postMessage(drawFirstScreen((workerData as { root: 'login' | 'main' }).root));
+parentPort?.postMessage(drawFirstScreen((workerData as { root: DrawnAhead }).root));

@@ -46,6 +46,7 @@ async function holdAppScript(page: Page): Promise<() => void> {
 
 describe('start-up', () => {
   it.each([
+    { name: 'the splash', storage: {}, text: '跳过', live: ids.splashSkip, part: 'body' },
     {
       name: 'the login page',
       storage: { keyGuide: '0' },
@@ -68,6 +69,7 @@ describe('start-up', () => {
       const release = await holdAppScript(page);
       await page.goto(app().url, { waitUntil: 'commit' });
       await page.getByText(text).waitFor();
+      await page.waitForFunction(() => [...document.images].every((img) => img.complete));
       const before = await page.locator(part).screenshot();
       await app().shot(page, `startup-ahead-${part}`);
       // Nothing in the saved copy answers: a tap focuses nothing and the live screen is not there.
@@ -89,16 +91,6 @@ describe('start-up', () => {
     await page.goto(app().url, { waitUntil: 'commit' });
     await page.locator('#root').waitFor({ state: 'attached' });
     await expect.poll(() => page.locator('#root').innerHTML()).toBe('');
-  });
-
-  it('a first start draws nothing ahead: the splash is not one of the saved screens', async () => {
-    const page = await app().newPage();
-    const release = await holdAppScript(page);
-    await page.goto(app().url, { waitUntil: 'commit' });
-    await page.locator('#root').waitFor({ state: 'attached' });
-    expect(await page.locator('#root').innerHTML()).toBe('');
-    release();
-    await page.getByTestId(ids.splashSkip).waitFor();
   });
 
   it('a first start counts down on the splash, then the login page is the only screen', async () => {

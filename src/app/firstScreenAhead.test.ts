@@ -25,12 +25,16 @@ describe('firstScreenAhead', () => {
       stored: { keyGuide: '0', accessToken: 'T' },
       want: 'main',
     },
-    { name: 'first start: the splash is not saved', stored: {}, want: null },
-    { name: 'splash on', stored: { keyGuide: tagged('1'), accessToken: tagged('T') }, want: null },
+    { name: 'first start', stored: {}, want: 'splash' },
     {
-      name: 'a guide flag stored as a number reads as ""',
+      name: 'splash on, token or not',
+      stored: { keyGuide: tagged('1'), accessToken: tagged('T') },
+      want: 'splash',
+    },
+    {
+      name: 'a guide flag stored as a number reads as "", which is not "0"',
       stored: { keyGuide: '{"kind":"int","value":0}' },
-      want: null,
+      want: 'splash',
     },
     {
       name: 'a token stored as a list reads as none',
@@ -92,15 +96,15 @@ describe('drawFirstScreenAhead', () => {
     expect(root.innerHTML).toBe('<div class="app-root">live</div>');
   });
 
-  it('leaves a container that already holds something, and draws nothing for the splash', () => {
+  it('leaves a container that already holds something, and one whose screen has no copy', () => {
     localStorage.setItem('keyGuide', tagged('0'));
     const full = page('<span>x</span>');
     drawFirstScreenAhead(document);
     expect(full.innerHTML).toBe('<span>x</span>');
     localStorage.clear();
-    const empty = page();
+    const noCopy = page();
     drawFirstScreenAhead(document);
-    expect(empty.innerHTML).toBe('');
+    expect(noCopy.innerHTML).toBe('');
   });
 });
 

@@ -1,7 +1,7 @@
 import type { RootChoice } from './rootChoice';
 
 /** The first screens the page can draw before its script has run, each from a saved copy. */
-export const DRAWN_AHEAD = ['login', 'main'] as const satisfies readonly RootChoice[];
+export const DRAWN_AHEAD = ['splash', 'login', 'main'] as const satisfies readonly RootChoice[];
 export type DrawnAhead = (typeof DRAWN_AHEAD)[number];
 
 /** The id of the template holding the saved copy of a first screen. */
