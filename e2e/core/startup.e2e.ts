@@ -46,7 +46,13 @@ async function holdAppScript(page: Page): Promise<() => void> {
 
 describe('start-up', () => {
   it.each([
-    { name: 'the splash', storage: {}, text: '跳过', live: ids.splashSkip, part: 'body' },
+    {
+      name: 'the splash',
+      storage: {} as Record<string, string>,
+      text: '跳过',
+      live: ids.splashSkip,
+      part: 'body',
+    },
     {
       name: 'the login page',
       storage: { keyGuide: '0' },
