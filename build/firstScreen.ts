@@ -2,12 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
-import { aheadCopy, aheadTemplateId, DRAWN_AHEAD, type DrawnAhead } from '../src/app/firstScreenMarkup.ts';
+import { aheadCopy, aheadTemplateId, DRAWN_AHEAD } from '../src/app/firstScreenMarkup.ts';
+import type { RootChoice } from '../src/app/rootChoice.ts';
 
 const ROOT_DIV = '<div id="root"></div>';
 
 /** Draws one first screen in a worker thread from the Node build of the drawing entry. */
-function drawIn(workerFile: string, root: DrawnAhead): Promise<string> {
+function drawIn(workerFile: string, root: RootChoice): Promise<string> {
   return new Promise((done, fail) => {
     const worker = new Worker(workerFile, { workerData: { root } });
     worker.once('message', (markup: unknown) => {

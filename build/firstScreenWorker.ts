@@ -3,7 +3,7 @@
 // reaches the next.
 import { parentPort, workerData } from 'node:worker_threads';
 import { JSDOM } from 'jsdom';
-import type { DrawnAhead } from '../src/app/firstScreenMarkup';
+import type { RootChoice } from '../src/app/rootChoice';
 
 const { window } = new JSDOM('<!doctype html><html><body></body></html>', {
   url: 'http://localhost/',
@@ -19,4 +19,4 @@ for (const key of Object.getOwnPropertyNames(window)) {
 }
 
 const { drawFirstScreen } = await import('../src/app/firstScreenDraw');
-parentPort?.postMessage(drawFirstScreen((workerData as { root: DrawnAhead }).root));
+parentPort?.postMessage(drawFirstScreen((workerData as { root: RootChoice }).root));

@@ -1,21 +1,20 @@
 import { PrefKeys } from '@/core/prefs';
 import { getHistory } from '@/platform/history';
 import { peekBrowserStorage } from '@/platform/storage';
-import { aheadTemplateId, DRAWN_AHEAD, type DrawnAhead } from './firstScreenMarkup';
-import { chooseRoot, pageUnderTest, storedText } from './rootChoice';
+import { aheadTemplateId } from './firstScreenMarkup';
+import { chooseRoot, pageUnderTest, type RootChoice, storedText } from './rootChoice';
 
 /**
  * The first screen the app is going to draw, read from the stored preferences as the app reads
- * them; null when it is none of the saved ones or cannot be told.
+ * them; null when the address opens another page.
  */
 export function firstScreenAhead(
   read: typeof peekBrowserStorage,
   mode: string,
   path: string,
-): DrawnAhead | null {
+): RootChoice | null {
   if (mode === 'e2e' && pageUnderTest(path) !== null) return null;
-  const root = chooseRoot(storedText(read(PrefKeys.keyGuide)), storedText(read(PrefKeys.accessToken)) ?? '');
-  return (DRAWN_AHEAD as readonly string[]).includes(root) ? (root as DrawnAhead) : null;
+  return chooseRoot(storedText(read(PrefKeys.keyGuide)), storedText(read(PrefKeys.accessToken)) ?? '');
 }
 
 /**

@@ -3,14 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { FakeStorage, setStorage } from '@/platform/storage';
 import { appTree, MyApp } from './defaultApp';
-import type { DrawnAhead } from './firstScreenMarkup';
+import type { RootChoice } from './rootChoice';
 
 /**
  * The markup of the app's first commit for a first screen, drawn in a document of its own (the
  * build draws it once, in a worker with a DOM of its own) against an empty store and history, so
  * no device's or user's state goes into it.
  */
-export function drawFirstScreen(root: DrawnAhead, doc: Document = document): string {
+export function drawFirstScreen(root: RootChoice, doc: Document = document): string {
   setHistory(new FakeHistory());
   setStorage(new FakeStorage());
   const container = doc.createElement('div');

@@ -1,11 +1,10 @@
 import type { RootChoice } from './rootChoice';
 
 /** The first screens the page can draw before its script has run, each from a saved copy. */
-export const DRAWN_AHEAD = ['splash', 'login', 'main'] as const satisfies readonly RootChoice[];
-export type DrawnAhead = (typeof DRAWN_AHEAD)[number];
+export const DRAWN_AHEAD: readonly RootChoice[] = ['splash', 'login', 'main'];
 
 /** The id of the template holding the saved copy of a first screen. */
-export const aheadTemplateId = (root: DrawnAhead): string => `first-screen-${root}`;
+export const aheadTemplateId = (root: RootChoice): string => `first-screen-${root}`;
 
 /**
  * What the page shows of a saved first screen: the same picture, but inert, since nothing in it
