@@ -79,13 +79,20 @@ function getCustomer(user: LoginEntity): CustomerEntity | null {
 }
 
 /**
+ * Whether a `changeType` (a comma list of change codes, "1,3") holds one of `codes`; elements are
+ * compared whole, so "12" is not "1".
+ */
+export function hasChangeCode(changeType: string | null, codes: readonly string[]): boolean {
+  if (changeType === null) return false;
+  return changeType.split(',').some((element) => codes.includes(element.trim()));
+}
+
+/**
  * False when the company's registered information has changed ("1", "2" or "3" in `changeType`).
  * Pure: the caller shows `COMPANY_CHANGED_TIP` once per action, not on every render that asks.
  */
 function getUserCompanyChange(user: LoginEntity): boolean {
-  const change = user.changeType;
-  if (change === null) return true;
-  return !['1', '2', '3'].some((code) => change.includes(code));
+  return !hasChangeCode(user.changeType, ['1', '2', '3']);
 }
 
 /** Whether the user may use the company's business (orders, balance, coupons, devices). */

@@ -115,7 +115,12 @@ describe('LoginEntity', () => {
     { changeType: null, ok: true },
     { changeType: '', ok: true },
     { changeType: '4', ok: true },
-    { changeType: '12', ok: false },
+    // A comma list compared element by element: "12" and "10" are codes of their own.
+    { changeType: '12', ok: true },
+    { changeType: '10', ok: true },
+    { changeType: '4,12', ok: true },
+    { changeType: '4,2', ok: false },
+    { changeType: '4, 1', ok: false },
     { changeType: '3', ok: false },
   ])('company change "$changeType" → $ok', ({ changeType, ok }) => {
     expect(LoginEntity.getUserCompanyChange(user({ changeType }))).toBe(ok);

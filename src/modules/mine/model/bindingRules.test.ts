@@ -102,6 +102,7 @@ describe('bank change refusal', () => {
     { json: { ...BANK, changeType: '3' }, refusal: null },
     { json: { ...BANK, changeType: '0,1' }, refusal: BindingTexts.companyChanged },
     { json: { ...BANK, changeType: '2' }, refusal: BindingTexts.companyChanged },
+    { json: { ...BANK, changeType: '12,3' }, refusal: null },
     { json: { changeType: '1' }, refusal: BindingTexts.noBank },
   ])('changeType "$json.changeType" with account "$json.bankAccount"', ({ json, refusal }) => {
     expect(bankChangeRefusal(row(json))).toBe(refusal);

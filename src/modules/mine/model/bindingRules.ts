@@ -1,4 +1,4 @@
-import type { LoginEntity } from '@/model';
+import { hasChangeCode, type LoginEntity } from '@/model';
 
 /** The texts of the bound-companies screen. */
 export const BindingTexts = {
@@ -100,6 +100,6 @@ export function cardButtons(c: CompanyCard): CardButton[] {
 /** Why the bank change is refused before any screen opens; null when it may go on. */
 export function bankChangeRefusal(c: CompanyCard): string | null {
   if (c.bankAccount === '') return BindingTexts.noBank;
-  if (c.changeType.includes('1') || c.changeType.includes('2')) return BindingTexts.companyChanged;
+  if (hasChangeCode(c.changeType, ['1', '2'])) return BindingTexts.companyChanged;
   return null;
 }
