@@ -20,7 +20,7 @@ export const favouritesApi = {
     post(FavouritePaths.cancelCollectBatch, ignoredAnswer, { body: { ids: [...ids] } }),
   /** A machine: one, by its offer. */
   addMachine: (onlyId: string) => purchaseApi.addCard(onlyId),
-  /** A spare part: its 规格 and period, the quantity as the text "1". */
+  /** A spare part: one, of its 规格 and period, the same line the detail popup sends. */
   addPart: (onlyId: string, specsStyleId: string, partsRentPeriod: number) =>
-    purchaseApi.addFavouritePart(onlyId, specsStyleId, partsRentPeriod),
+    purchaseApi.addCard(onlyId, { specsStyleId, num: 1, partsRentPeriod }),
 };

@@ -163,6 +163,24 @@ describe('favourites', () => {
     p.releaseAll();
   });
 
+  it('a favourite spare part goes into the cart as the number 1, like any other caller', async () => {
+    const { p, view } = bind(new CollectListPagePresenter());
+    p.initState();
+    await settleRequests();
+    const part = p.provider.dataList
+      .flatMap((shop) => shop.collectList ?? [])
+      .find((g) => g?.status === 1 && (g.productType === 4 || g.productType === 6));
+    expect(part).toBeDefined();
+    await p.addCart(part!);
+    expect(sent('rent/app/shopCart/addCard').at(-1)!.body).toMatchObject({
+      onlyId: part!.onlyId,
+      specsStyleId: part!.specsStyleId,
+      deviceNum: 1,
+    });
+    expect(view.calls).toContain('cart');
+    p.releaseAll();
+  });
+
   it('the cart reloads half a second after a favourite went in', async () => {
     vi.useFakeTimers();
     const heard = vi.fn();

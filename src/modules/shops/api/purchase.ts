@@ -31,11 +31,6 @@ export const purchaseApi = {
           }
         : { onlyId, deviceNum: 1 },
     }),
-  /** From the favourites a spare part goes in one at a time, its quantity written as the text "1". */
-  addFavouritePart: (onlyId: string, specsStyleId: string, partsRentPeriod: number) =>
-    post(PurchasePaths.addCard, ignoredAnswer, {
-      body: { onlyId, specsStyleId, deviceNum: '1', partsRentPeriod },
-    }),
   applyEnter: (tenantId: string) =>
     post(PurchasePaths.applyEnter, ignoredAnswer, { body: { tenantIds: tenantId } }),
   /** The cart asks for its shops at once: ids joined by ",", per shop its lines' types joined by "-". */
