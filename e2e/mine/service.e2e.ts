@@ -139,13 +139,13 @@ describe('messages, feedback, favourites and coupons', () => {
     await page.getByText('加入购物车成功').waitFor();
     const lines = cartOf(app().fixture.state, 'U1003');
     expect(lines).toHaveLength(1);
-    // A spare part sends its 规格 and period; its quantity travels as text.
+    // A spare part sends its 规格 and period; its quantity is a number, as from the detail popup.
     const part = rows.filter({ hasText: '零配件租赁' }).first();
     await part.getByTestId('mine.collect.cart').click();
     await expect.poll(() => cartOf(app().fixture.state, 'U1003').length).toBe(2);
     const partBody = requestsTo('rent/app/shopCart/addCard')[1]!.body as Record<string, unknown>;
     expect(Object.keys(partBody)).toEqual(['onlyId', 'specsStyleId', 'deviceNum', 'partsRentPeriod']);
-    expect(partBody.deviceNum).toBe('1');
+    expect(partBody.deviceNum).toBe(1);
 
     await fav.getByTestId('mine.collect.manage').click();
     await fav.getByTestId('mine.collect.remove').click();
