@@ -31,6 +31,13 @@ const drill: FixtureModule = {
       query: { pageNum: 'integer', keyword: 'string' },
       handle: (c) => ok(Object.fromEntries(c.query)),
     },
+    {
+      method: 'POST',
+      path: 't/echo',
+      auth: false,
+      shape: { note: 'string', count: 'integer', more: 'array', nested: 'object' },
+      handle: (c) => ok(c.body),
+    },
     { method: 'GET', path: 't/item/:id', auth: false, handle: (c) => ok({ id: c.params.id }) },
     { method: 'GET', path: 't/headers', auth: false, handle: (c) => ok({ version: c.headers.version }) },
     { method: 'GET', path: 't/mine', handle: (c) => ok({ user: c.userId }) },
@@ -167,6 +174,25 @@ describe('DioUtils', () => {
       data: { name: '张 三&' },
     });
     expect(server.requests.map((r) => r.contentType.split(';')[0])).toEqual(['', FORM_CONTENT_TYPE]);
+    expect(server.violations).toEqual([]);
+  });
+
+  it.each([
+    { typed: 'x\u0000y\u202Ez', sent: 'xyz' },
+    { typed: '第一行\r\n第二行\r第三行\n', sent: '第一行\n第二行\n第三行\n' },
+    { typed: 'a\tb\u0007c\u001Bd\u007Fe\u0085f', sent: 'abcdef' },
+    { typed: '\u202Aa\u202Bb\u202Cc\u202Dd\u2066e\u2067f\u2068g\u2069', sent: 'abcdefg' },
+    { typed: '张三 (ZHANG) 😀 \u200D ok', sent: '张三 (ZHANG) 😀 \u200D ok' },
+  ])('sends $typed as $sent, at any depth of the body and in a query', async ({ typed, sent }) => {
+    const body = { note: typed, count: 3, more: [typed, 7], nested: { deep: [{ text: typed }] } };
+    expect(await call(Method.post, 't/echo', { params: body })).toEqual({
+      ok: true,
+      data: { note: sent, count: 3, more: [sent, 7], nested: { deep: [{ text: sent }] } },
+    });
+    expect(await call(Method.get, 't/query', { params: { pageNum: 1, keyword: typed } })).toEqual({
+      ok: true,
+      data: { pageNum: '1', keyword: sent },
+    });
     expect(server.violations).toEqual([]);
   });
 

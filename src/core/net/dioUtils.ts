@@ -7,6 +7,7 @@ import type { CancelToken } from './cancelToken';
 import { ExceptionHandle, type NetError, NetErrorCode, netError, TransportError } from './exceptionHandle';
 import { type AnswerBody, decodeEntity } from './parseData';
 import { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
+import { sendableParams } from './sendable';
 
 export const Method = {
   get: 'GET',
@@ -203,12 +204,15 @@ export class DioUtils {
   async request<T>(method: Method, path: string, req: Omit<NetRequest<T>, 'onSuccess' | 'onError'>) {
     const contentType = req.contentType ?? JSON_CONTENT_TYPE;
     const isGet = method === Method.get || method === Method.head;
+    // One place for every caller: no text field sends control characters.
+    const params = sendableParams(req.params);
+    const queryParameters = sendableParams(req.queryParameters);
     const sent = await this.send({
       method,
       path,
       contentType,
-      body: isGet ? undefined : bodyOf(req.params, contentType),
-      query: isGet ? queryOf(req.params, req.queryParameters) : queryOf(req.queryParameters),
+      body: isGet ? undefined : bodyOf(params, contentType),
+      query: isGet ? queryOf(params, queryParameters) : queryOf(queryParameters),
       cancelToken: req.cancelToken,
     });
     if (sent.status !== 200) {

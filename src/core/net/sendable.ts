@@ -1,0 +1,21 @@
+// Control characters (C0 and C1, the line feed kept) and the bidirectional embeddings, overrides
+// and isolates: typed or pasted, they must not reach the server, where they corrupt what other
+// people read (a right-to-left override turns a name around).
+const UNSENDABLE = /(?!\n)[\p{Cc}\u202A-\u202E\u2066-\u2069]/gu;
+
+/** A text as it may be sent: line breaks as "\n" (a multi-line field keeps them), nothing else unprintable. */
+export function sendableText(text: string): string {
+  return text.replace(/\r\n?/g, '\n').replace(UNSENDABLE, '');
+}
+
+/** Every text inside a request's parameters, at any depth, made sendable; numbers and the rest as they are. */
+export function sendableParams<P>(value: P): P {
+  if (typeof value === 'string') return sendableText(value) as P;
+  if (Array.isArray(value)) return value.map((v: unknown) => sendableParams(v)) as P;
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = sendableParams(v);
+    return out as P;
+  }
+  return value;
+}
