@@ -47,7 +47,7 @@ export const ViewUtils = {
     );
   },
 
-  /** A drop-down filter label: the title, a 4 w gap and the arrow, both in `titleColor`. */
+  /** A drop-down filter label: the title on one line (cut with an ellipsis), a 4 w gap and the arrow, both in `titleColor`. */
   bulidDropdownItem(
     title: string,
     {
@@ -72,9 +72,7 @@ export const ViewUtils = {
             minWidth: 0,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
+            whiteSpace: 'nowrap',
           }}
         >
           {title}
