@@ -4,7 +4,7 @@ export { i18nObjInLocale, type LocaleEntry, LocaleType } from './dateLocale';
 export { digits, type FormatOptions, formatDate } from './formatDate';
 export { parseLocalDate } from './localDate';
 export { MoneyFormat, MoneyUtil } from './money';
-export { decimalOf, doubleText, NumUtil } from './num';
+export { decimalOf, doubleText, exactDecimalOf, NumUtil } from './num';
 export { isWholePhone, PHONE_LENGTH } from './phone';
 export { ID_CARD_PROVINCE_DICT, RegexUtil } from './regex';
 export { numberText, parseStrictInt, parseStrictNumber } from './strict';

@@ -13,7 +13,8 @@ describe('MoneyUtil', () => {
     { value: '12.349', fen: 1234 },
     { value: -0.019, fen: -1 },
     { value: -0.001, fen: 0 },
-    { value: 1e30, fen: 2 ** 63 },
+    // No fixed-width step: beyond 2^63 fen it is still the product, not a clamp.
+    { value: 1e30, fen: 1e32 },
   ])('changeY2F($value) is $fen', ({ value, fen }) => {
     expect(MoneyUtil.changeY2F(value)).toBe(fen);
   });
@@ -34,7 +35,9 @@ describe('MoneyUtil', () => {
     { value: 1.005, format: MoneyFormat.END_INTEGER, text: '1' },
     { value: 1.15, format: MoneyFormat.NORMAL, text: '1.15' },
     { value: 12345.678, format: MoneyFormat.NORMAL, text: '12345.67' },
-    { value: 'x', format: MoneyFormat.END_INTEGER, text: '0' },
+    { value: 'x', format: MoneyFormat.END_INTEGER, text: '-' },
+    { value: 1e21, format: MoneyFormat.NORMAL, text: '1000000000000000000000.00' },
+    { value: '92233720368547758.0799', format: MoneyFormat.END_INTEGER, text: '92233720368547758.07' },
   ])('changeYWithUnit($value, $format) is $text', ({ value, format, text }) => {
     expect(MoneyUtil.changeYWithUnit(value, format)).toBe(text);
   });
@@ -58,6 +61,33 @@ describe('AmountText.formatDoubleOrIntComma3', () => {
     { x: 123456, text: '123,456' },
   ])('$x shows $text', ({ x, text }) => {
     expect(AmountText.formatDoubleOrIntComma3(x)).toBe(text);
+  });
+
+  // What an answer may hold: exact at any size, or "-" when the figure read is not the one sent.
+  it.each([
+    { x: 1e21, text: '1,000,000,000,000,000,000,000' },
+    { x: '1e21', text: '1,000,000,000,000,000,000,000' },
+    { x: '-92233720368547758.08', text: '-92,233,720,368,547,758.08' },
+    { x: '12345678901234567890.129', text: '12,345,678,901,234,567,890.12' },
+    { x: 9007199254740991, text: '9,007,199,254,740,991' },
+    // 1234567890123456789012 and 12345678901234567.5 as read from JSON: rounded, so unknown.
+    { x: 1234567890123456789012, text: '-' },
+    { x: 12345678901234567.5, text: '-' },
+    { x: Number.NaN, text: '-' },
+    { x: Number.POSITIVE_INFINITY, text: '-' },
+    { x: '12abc', text: '-' },
+    { x: '', text: '-' },
+  ])('an amount of $x from an answer shows $text', ({ x, text }) => {
+    expect(AmountText.formatDoubleOrIntComma3(x)).toBe(text);
+  });
+
+  it.each([
+    { x: 1e21, num: '1000000000000000000000', start: '1000000000000000000000' },
+    { x: 1234567890123456789012, num: '-', start: '-' },
+    { x: 'x', num: '-', start: '-' },
+  ])('the other amount texts of $x: $num and $start', ({ x, num, start }) => {
+    expect(AmountText.formatNum(x)).toBe(num);
+    expect(AmountText.formatDoubleSub(x)).toBe(start);
   });
 });
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { decimalOf } from './num';
+import { decimalOf, exactDecimalOf } from './num';
 
 export enum MoneyFormat {
   /** Always two decimals. */
@@ -8,16 +8,17 @@ export enum MoneyFormat {
   END_INTEGER = 'END_INTEGER',
 }
 
-const INT64_MAX = new Decimal('9223372036854775807');
-const INT64_MIN = new Decimal('-9223372036854775808');
+// Enough digits that no amount an answer holds is rounded on its way to fen (the default is 20).
+const FenDecimal = Decimal.clone({ precision: 400 });
 
-/** Yuan to whole fen, exact and truncated toward zero (0.29 → 29, 1.005 → 100). */
-function fenOf(value: unknown): Decimal {
-  const fen = decimalOf(value).times(100).trunc();
-  if (fen.gt(INT64_MAX)) return INT64_MAX;
-  if (fen.lt(INT64_MIN)) return INT64_MIN;
-  return fen.isZero() ? new Decimal(0) : fen;
+/** Yuan to whole fen, exact at any size and truncated toward zero (0.29 → 29, 1.005 → 100). */
+function fenOf(amount: Decimal): Decimal {
+  const fen = new FenDecimal(amount).times(100).trunc();
+  return fen.isZero() ? new FenDecimal(0) : fen;
 }
+
+/** What an amount the app cannot read exactly shows, instead of some other figure. */
+export const UNREADABLE_AMOUNT = '-';
 
 function printYuan(fen: Decimal, format: MoneyFormat): string {
   const yuan = fen.div(100);
@@ -30,16 +31,17 @@ function printYuan(fen: Decimal, format: MoneyFormat): string {
 export class MoneyUtil {
   /** Yuan (a number or a numeric text) to integer fen, truncated toward zero. */
   static changeY2F(value: number | string): number {
-    return fenOf(value).toNumber();
+    return fenOf(decimalOf(value)).toNumber();
   }
 
   /** Fen to a yuan text in the given format. */
   static changeF2Y(fen: number | string, format: MoneyFormat = MoneyFormat.NORMAL): string {
-    return printYuan(decimalOf(fen).trunc(), format);
+    return printYuan(new FenDecimal(decimalOf(fen)).trunc(), format);
   }
 
-  /** Yuan to its text, cut (never rounded up) to whole fen first. */
+  /** Yuan to its text, cut (never rounded up) to whole fen first; "-" for an amount not read exactly. */
   static changeYWithUnit(value: number | string, format: MoneyFormat = MoneyFormat.NORMAL): string {
-    return printYuan(fenOf(value), format);
+    const amount = exactDecimalOf(value);
+    return amount === null ? UNREADABLE_AMOUNT : printYuan(fenOf(amount), format);
   }
 }

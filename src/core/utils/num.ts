@@ -13,6 +13,28 @@ export function decimalOf(value: unknown): Decimal {
   return new Decimal(0);
 }
 
+/** Below 10^13 yuan an amount to the fen has at most 15 digits, which a double gives back as written. */
+const EXACT_BELOW = 1e13;
+const MAX_EXACT_DIGITS = 15;
+
+/**
+ * The exact decimal of an amount as an answer gave it, or null when the app cannot know it: a
+ * numeric text as written, whatever its size; a number through its shortest text when that text
+ * is surely the one sent (a safe integer, below 10^13, or at most 15 significant digits). A number rounded on
+ * reading (1.2345678901234568e21 for 1234567890123456789012) and anything unreadable are null.
+ */
+export function exactDecimalOf(value: unknown): Decimal | null {
+  if (value instanceof Decimal) return value.isFinite() ? value : null;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    const d = new Decimal(String(value));
+    const sure = Number.isSafeInteger(value) || Math.abs(value) < EXACT_BELOW || d.sd() <= MAX_EXACT_DIGITS;
+    return sure ? d : null;
+  }
+  if (typeof value === 'string' && parseStrictNumber(value) !== null) return new Decimal(value.trim());
+  return null;
+}
+
 /**
  * The "double text" of a number: a whole number printed with ".0" (1500 → "1500.0"), others as
  * their shortest text (12.5 → "12.5"). The server reads and shows some amounts in this form.

@@ -1,4 +1,5 @@
-import { parseStrictInt, parseStrictNumber } from '@/core/utils';
+import Decimal from 'decimal.js';
+import { exactDecimalOf, parseStrictInt } from '@/core/utils';
 import { type DirectEntity, LoginEntity } from '@/model';
 import { HardwareRoutes } from '@/modules/hardware/routes';
 import { LoginRoutes } from '@/modules/login/routes';
@@ -211,9 +212,9 @@ export function couponCountText(count: number): string {
   return count < 1 ? '0' : String(count);
 }
 
-/** An amount of the balance reply (decimal text); anything unreadable counts as 0. */
-export function readAmount(value: unknown): number {
-  return parseStrictNumber(value) ?? 0;
+/** An amount of the balance reply (decimal text) exactly as sent, 0 when absent, null when unreadable. */
+export function readAmount(value: unknown): Decimal | null {
+  return value === undefined || value === null ? new Decimal(0) : exactDecimalOf(value);
 }
 
 /** The name under the avatar: the user's name, else the masked phone. */

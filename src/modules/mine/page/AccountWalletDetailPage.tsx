@@ -110,7 +110,7 @@ export function AccountWalletDetailPage() {
           <div>
             <div className={styles.headLabel}>{WalletTexts.total}</div>
             <div className={styles.headTotal} data-testid="mine.wallet.total">
-              {AmountText.formatDoubleOrIntComma3(p.prepayTotal.toFixed())}
+              {AmountText.formatDoubleOrIntComma3(p.prepayTotal)}
             </div>
           </div>
           <div className={styles.headButtons}>

@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
@@ -267,7 +268,17 @@ export function MineMainPage() {
   );
 }
 
-function Amount({ flex, value, label, id }: { flex: number; value: number; label: string; id: string }) {
+function Amount({
+  flex,
+  value,
+  label,
+  id,
+}: {
+  flex: number;
+  value: Decimal | null;
+  label: string;
+  id: string;
+}) {
   return (
     <div className={styles.amount} style={{ flex }}>
       <span className={`${styles.amountValue} ${styles.ellipsis}`} data-testid={`mine.amount.${id}`}>

@@ -50,7 +50,7 @@ describe('mine tab refresh', () => {
     expect(view.toasts).toEqual(['服务器开小差了']);
     // The answer that came keeps its figures; the failed ones keep theirs (0).
     expect(p.provider.todo.get('orderPreSign')).toBe(2);
-    expect(p.provider.balanceAmt).toBe(0);
+    expect(p.provider.balanceAmt?.toFixed()).toBe('0');
     p.releaseAll();
   });
 
@@ -77,7 +77,7 @@ describe('mine tab refresh', () => {
     await settleRequests();
     expect(posted).toEqual([EventKeys.bindingRefresh, EventKeys.cartRefresh]);
     expect(CurrentUser.get()?.currentCustomerId).toBe('C2007');
-    expect(p.provider.balanceAmt).toBe(320);
+    expect(p.provider.balanceAmt?.toFixed()).toBe('320');
     for (const [i, key] of [EventKeys.bindingRefresh, EventKeys.cartRefresh].entries())
       XEventUtils.cancel(key, subs[i]);
     p.dispose();

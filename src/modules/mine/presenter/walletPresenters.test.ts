@@ -75,7 +75,7 @@ describe('the wallet presenter', () => {
     const asked = records().length;
     walletOf(server.state, 'C2001').balance = walletOf(server.state, 'C2001').balance.plus(100);
     XEventUtils.post(EventKeys.accountRefresh, new AccountRefreshEvent(true));
-    await until(() => p.provider.prepayTotal.toFixed() === '128660.75');
+    await until(() => p.provider.prepayTotal?.toFixed() === '128660.75');
     expect(records()).toHaveLength(asked);
     p.releaseAll();
   });

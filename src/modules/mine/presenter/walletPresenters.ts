@@ -9,6 +9,7 @@ import { OrderPayEntity } from '@/model';
 import { OrderRoutes, payByAlipay, payByWechat, payOrderApi, setPayReturnRoute } from '@/modules/order';
 import { mineTabApi } from '../api/mineTab';
 import { walletApi } from '../api/wallet';
+import { readAmount } from '../model/mineRules';
 import {
   positiveAmount,
   RECHARGE_WAYS,
@@ -31,7 +32,8 @@ export class AccountDetailProvider extends BaseProvider {
   merchantIndex = 0;
   businessTypeIndex = 0;
   orderNumberIndex = 0;
-  prepayTotal: Decimal = new Decimal(0);
+  /** Null when the answer's figure cannot be read exactly. */
+  prepayTotal: Decimal | null = new Decimal(0);
   typeNameList: string[] = ['全部类型'];
   typeKeyList: string[] = ['0'];
   orderNumberList: string[] = [];
@@ -78,7 +80,7 @@ export class AccountWalletDetailPagePresenter extends BasePagePresenter<AccountW
   private async getFindBalance(): Promise<void> {
     const answer = await this.request(mineTabApi.findBalance(), { isShow: false });
     const data = answer.ok ? mapOf(answer.data) : null;
-    if (data) this.provider.update({ prepayTotal: decimalOf(data.balanceAmt) });
+    if (data) this.provider.update({ prepayTotal: readAmount(data.balanceAmt) });
   }
 
   private async getSearchList(): Promise<void> {

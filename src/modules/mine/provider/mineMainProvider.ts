@@ -1,18 +1,20 @@
+import Decimal from 'decimal.js';
 import { BaseProvider } from '@/core/mvp';
 import type { TodoCounts } from '../model/mineRules';
 
 /** The mine tab's figures; each starts at 0 and keeps its value when its request fails. */
 export class MineMainProvider extends BaseProvider {
-  balanceAmt = 0;
-  depositAmt = 0;
-  settlementAmt = 0;
+  /** Null for an amount not read exactly, shown as "-". */
+  balanceAmt: Decimal | null = new Decimal(0);
+  depositAmt: Decimal | null = new Decimal(0);
+  settlementAmt: Decimal | null = new Decimal(0);
   unReadNum = 0;
   couponNum = 0;
   authorizationNum = 0;
   /** Badge counts by the to-do reply's keys. */
   todo: TodoCounts = new Map();
 
-  setBalances(balance: number, deposit: number, settlement: number): void {
+  setBalances(balance: Decimal | null, deposit: Decimal | null, settlement: Decimal | null): void {
     this.balanceAmt = balance;
     this.depositAmt = deposit;
     this.settlementAmt = settlement;
