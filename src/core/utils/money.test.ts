@@ -3,6 +3,9 @@ import { AmountText } from './amountText';
 import { MoneyFormat, MoneyUtil } from './money';
 import { doubleText, NumUtil } from './num';
 
+/** A number literal as an answer's JSON reading gives it. */
+const fromJson = (literal: string) => JSON.parse(literal) as number;
+
 describe('MoneyUtil', () => {
   // Binary floats: 0.29 * 100 = 28.999999999999996, 1.15 * 100 = 114.99999999999999.
   it.each([
@@ -70,9 +73,9 @@ describe('AmountText.formatDoubleOrIntComma3', () => {
     { x: '-92233720368547758.08', text: '-92,233,720,368,547,758.08' },
     { x: '12345678901234567890.129', text: '12,345,678,901,234,567,890.12' },
     { x: 9007199254740991, text: '9,007,199,254,740,991' },
-    // 1234567890123456789012 and 12345678901234567.5 as read from JSON: rounded, so unknown.
-    { x: 1234567890123456789012, text: '-' },
-    { x: 12345678901234567.5, text: '-' },
+    // Rounded on reading, so unknown.
+    { x: fromJson('1234567890123456789012'), text: '-' },
+    { x: fromJson('12345678901234567.5'), text: '-' },
     { x: Number.NaN, text: '-' },
     { x: Number.POSITIVE_INFINITY, text: '-' },
     { x: '12abc', text: '-' },
@@ -83,7 +86,7 @@ describe('AmountText.formatDoubleOrIntComma3', () => {
 
   it.each([
     { x: 1e21, num: '1000000000000000000000', start: '1000000000000000000000' },
-    { x: 1234567890123456789012, num: '-', start: '-' },
+    { x: fromJson('1234567890123456789012'), num: '-', start: '-' },
     { x: 'x', num: '-', start: '-' },
   ])('the other amount texts of $x: $num and $start', ({ x, num, start }) => {
     expect(AmountText.formatNum(x)).toBe(num);

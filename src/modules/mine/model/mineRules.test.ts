@@ -157,7 +157,7 @@ describe('figures', () => {
     { value: '92233720368547758.0799', amount: '92233720368547758.0799' },
     { value: null, amount: '0' },
     { value: undefined, amount: '0' },
-    { value: 1234567890123456789012, amount: null },
+    { value: JSON.parse('1234567890123456789012') as number, amount: null },
     { value: 'NaN', amount: null },
     { value: '12abc', amount: null },
     { value: '', amount: null },
