@@ -84,6 +84,15 @@ export function netError(code: number): NetError {
   return { code, msg: ERROR_TEXTS.get(code) ?? ERROR_TEXTS.get(9999)! };
 }
 
+/**
+ * What the server said in refusing, or null for a failure of the transport (no answer, an HTTP
+ * error, an answer that could not be read), which carries its code's own table text (`netError`).
+ * A refusal without words gives "".
+ */
+export function serverMessageOf({ code, msg }: NetError): string | null {
+  return msg === ERROR_TEXTS.get(code) ? null : msg.trim();
+}
+
 export class ExceptionHandle {
   /** Any failure → its table entry; anything that is not a transport failure (bad JSON, a bad envelope) is 9999. */
   static handleException(error: unknown): NetError {

@@ -36,6 +36,7 @@ export {
   NetErrorCode,
   netError,
   STATUS_CODES,
+  serverMessageOf,
   TransportError,
   type TransportKind,
 } from './exceptionHandle';

@@ -1,9 +1,20 @@
-import type { ApiResult } from '@/core/net';
+import type { ApiResult, NetError } from '@/core/net';
 import type { PageAnswer } from './pagedList';
 
-/** A page the server refused or that never arrived; the list keeps its page number and shows it. */
+/** A page the server refused or that never arrived; the list keeps its page number and shows why. */
 export class PageLoadFailed extends Error {
   override name = 'PageLoadFailed';
+  readonly failure: NetError;
+
+  constructor({ code, msg }: NetError) {
+    super(`${code} ${msg}`);
+    this.failure = { code, msg };
+  }
+}
+
+/** The failure pair of a list's last error, when it was a page that failed (else null). */
+export function failureOf(error: unknown): NetError | null {
+  return error instanceof PageLoadFailed ? error.failure : null;
 }
 
 type ListData<T> = { readonly rows?: readonly T[] | null; readonly total?: number | null } | null | undefined;
@@ -12,7 +23,7 @@ type ListData<T> = { readonly rows?: readonly T[] | null; readonly total?: numbe
 export function pageOf<T>(answer: ApiResult<ListData<T>>): PageAnswer<T>;
 export function pageOf<T, R>(answer: ApiResult<ListData<T>>, map: (row: T) => R): PageAnswer<R>;
 export function pageOf<T, R>(answer: ApiResult<ListData<T>>, map?: (row: T) => R): PageAnswer<T | R> {
-  if (!answer.ok) throw new PageLoadFailed(`${answer.code} ${answer.msg}`);
+  if (!answer.ok) throw new PageLoadFailed(answer);
   const rows = answer.data?.rows ?? [];
   return { rows: map ? rows.map(map) : [...rows], total: answer.data?.total ?? null };
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import type { PagedList } from '@/core/paging';
+import { failureOf, type PagedList } from '@/core/paging';
 import type { ShopsGoodsEntity } from '@/model';
 import { CustomRefreshListViewWidget, usePagedList } from '@/widgets/refresh';
 import { NetworkErrorState, StateLayout } from '@/widgets/stateLayout';
@@ -23,7 +23,8 @@ export function PagedGoodsGrid({ list, emptyText = '暂无数据', testId }: Pag
   const filled = state.rows.length > 0;
   let content: ReactNode;
   if (filled) content = <HomeShopsGoodsGridviewWidget goods={state.rows} scrollBox={box} />;
-  else if (state.status === 'error') content = <NetworkErrorState onRetry={() => void list.refresh()} />;
+  else if (state.status === 'error')
+    content = <NetworkErrorState failure={failureOf(state.error)} onRetry={() => void list.refresh()} />;
   else content = <StateLayout type="empty" hintText={emptyText} />;
   return (
     <CustomRefreshListViewWidget

@@ -1,4 +1,5 @@
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
+import type { NetError } from '@/core/net';
 import { MyAppBar, type MyAppBarProps } from '../appBar';
 import type { CssVars } from '../common';
 import { NetworkErrorState, StateLayout, type StateLayoutProps } from '../stateLayout';
@@ -74,10 +75,12 @@ export interface PageStateProps {
   empty?: Pick<StateLayoutProps, 'type' | 'hintText' | 'subHintText'>;
   /** The retry of the failed load; without it the error placeholder has no button. */
   onRetry?: () => void;
+  /** Why the load failed: a server refusal shows its message instead of the network text. */
+  failure?: NetError | null;
 }
 
 /** Renders a page's status: a spinner, the failure placeholder, the empty placeholder or the data. */
-export function PageState({ status, children, empty, onRetry }: PageStateProps) {
+export function PageState({ status, children, empty, onRetry, failure }: PageStateProps) {
   switch (status) {
     case 'loading':
       return (
@@ -88,7 +91,7 @@ export function PageState({ status, children, empty, onRetry }: PageStateProps) 
         </div>
       );
     case 'error':
-      return <NetworkErrorState onRetry={onRetry} />;
+      return <NetworkErrorState onRetry={onRetry} failure={failure} />;
     case 'empty':
       return (
         <StateLayout

@@ -1,5 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { FOOTER_TEXTS, type IndicatorState, type PagedList, type PagedState } from '@/core/paging';
+import { FOOTER_TEXTS, failureOf, type IndicatorState, type PagedList, type PagedState } from '@/core/paging';
 import { NetworkErrorState, StateLayout, type StateType } from '../stateLayout';
 import { VirtualList } from '../virtualList';
 import { CustomClassicIndicator } from './indicator';
@@ -55,7 +55,12 @@ export function PagedRefreshList<T>({
     content = <VirtualList items={state.rows} itemKey={itemKey} renderItem={renderItem} />;
   else if (emptyWhileNoRows || state.status === 'empty') content = <StateLayout {...empty} />;
   else if (state.status === 'error')
-    content = <NetworkErrorState onRetry={() => void list.refresh({ clear: true })} />;
+    content = (
+      <NetworkErrorState
+        failure={failureOf(state.error)}
+        onRetry={() => void list.refresh({ clear: true })}
+      />
+    );
   else
     content = (
       <div style={{ paddingTop: '30vh' }} aria-busy="true">

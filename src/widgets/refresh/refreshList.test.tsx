@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { NetErrorCode, netError } from '@/core/net';
+import { type PageAnswer, PagedList, PageLoadFailed } from '@/core/paging';
 import { PagedRefreshList } from './index';
 
 // jsdom has no layout: give the scroll box a size so "near the end" means something.
@@ -127,6 +128,29 @@ describe('PagedRefreshList', () => {
     fireEvent.click(screen.getByText('重新加载'));
     await flush();
     expect(asked).toEqual([1, 1]);
+    expect(screen.getByText('公司2')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'a server refusal shows its message',
+      answer: { code: 500, msg: '库存不足，当前库存122件' },
+      lines: ['库存不足，当前库存122件'],
+    },
+    {
+      name: 'a transport failure is the network',
+      answer: netError(NetErrorCode.connectTimeout),
+      lines: ['网络请求失败', '请检查您的网络设置'],
+    },
+  ])('a failed first page: $name, with its retry', async ({ answer, lines }) => {
+    const { list } = mount([new PageLoadFailed(answer), { rows: names(3), total: 3 }]);
+    await act(() => list.refresh());
+    const shown = [...screen.getByTestId('state-layout').querySelectorAll('div')]
+      .map((d) => d.textContent)
+      .filter((t) => t);
+    expect(shown).toEqual(lines);
+    fireEvent.click(screen.getByText('重新加载'));
+    await flush();
     expect(screen.getByText('公司2')).toBeTruthy();
   });
 

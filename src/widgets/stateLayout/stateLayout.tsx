@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ERROR_TEXTS, type NetError, NetErrorCode, serverMessageOf } from '@/core/net';
 import { h, w } from '@/core/theme/scale';
 import type { CssVars } from '../common';
 import { LoadAssetImage } from '../image';
@@ -60,13 +61,24 @@ export function StateLayout({
   );
 }
 
-/** The one placeholder with a button: a failed load and its retry (no button without one). */
-export function NetworkErrorState({ onRetry }: { onRetry?: (() => void) | undefined }) {
+/**
+ * The one placeholder with a button: a failed load and its retry (no button without one). A
+ * refusal of the server shows its message; only a transport failure (or none known) is told as
+ * the network's.
+ */
+export function NetworkErrorState({
+  onRetry,
+  failure,
+}: {
+  onRetry?: (() => void) | undefined;
+  failure?: NetError | null | undefined;
+}) {
+  const said = failure ? serverMessageOf(failure) : null;
   return (
     <StateLayout
       type="network"
-      hintText="网络请求失败"
-      subHintText="请检查您的网络设置"
+      hintText={said === null ? '网络请求失败' : said || ERROR_TEXTS.get(NetErrorCode.unknown)}
+      subHintText={said === null ? '请检查您的网络设置' : undefined}
       buttonText="重新加载"
       onTap={onRetry}
     />

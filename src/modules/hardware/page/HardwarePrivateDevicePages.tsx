@@ -126,7 +126,11 @@ export function HardwarePrivateDeviceDetailPage({ deviceId }: { deviceId: string
       appBar={{ centerTitle: true, backgroundColor: '#FFFFFF' }}
       testId="hardware.ownDetail.page"
     >
-      <PageState status={s.status} onRetry={presenter.canRetry ? () => void presenter.load() : undefined}>
+      <PageState
+        status={s.status}
+        failure={s.failure}
+        onRetry={presenter.canRetry ? () => void presenter.load() : undefined}
+      >
         {() =>
           s.record && (
             <div style={{ padding: w(12) }}>

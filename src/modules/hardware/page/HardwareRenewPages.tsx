@@ -109,7 +109,11 @@ export function HardwareRenewOrderDetailPage({ orderId }: { orderId: string }) {
       appBar={{ centerTitle: true, backgroundColor: '#FFFFFF' }}
       testId="hardware.renewOrder.page"
     >
-      <PageState status={s.status} onRetry={presenter.canRetry ? () => void presenter.load() : undefined}>
+      <PageState
+        status={s.status}
+        failure={s.failure}
+        onRetry={presenter.canRetry ? () => void presenter.load() : undefined}
+      >
         {() => (s.record ? <OrderDetailBody order={s.record} /> : null)}
       </PageState>
     </PageFrame>

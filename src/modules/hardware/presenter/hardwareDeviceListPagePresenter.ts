@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, PageLoadFailed } from '@/core/paging';
 import type { HardwareDeviceEntity } from '@/model';
 import { deviceManagerApi } from '../api/deviceManager';
 import type { HardwareDeviceListIView } from '../iview/hardwareDeviceListIView';
@@ -14,10 +14,6 @@ import {
   readOptionList,
 } from '../model/deviceListRules';
 import { HardwareDeviceListProvider } from '../provider/hardwareDeviceListProvider';
-
-class DevicePageFailed extends Error {
-  override name = 'DevicePageFailed';
-}
 
 /** What the route brings: option values to preselect, each a comma-joined list or "". */
 export interface DeviceListRouteValues {
@@ -93,7 +89,7 @@ export class HardwareDeviceListPagePresenter extends BasePagePresenter<HardwareD
       filterBody(this.provider.selections, this.options),
     );
     const answer = await this.request(call, { isShow: pageNum === 1, isClose: pageNum === 1 });
-    if (!answer.ok) throw new DevicePageFailed(`${answer.code} ${answer.msg}`);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     const rows = (answer.data?.rows ?? []).filter((r): r is HardwareDeviceEntity => r !== null);
     const total = answer.data?.total ?? null;
     // A superseded page changes nothing, the title's total included.

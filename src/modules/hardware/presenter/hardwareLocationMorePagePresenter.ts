@@ -1,13 +1,9 @@
 import { AppActionPostUtil } from '@/core/net';
-import type { PageAnswer } from '@/core/paging';
+import { type PageAnswer, PageLoadFailed } from '@/core/paging';
 import type { HardwareGPSEntity } from '@/model';
 import { deviceManagerApi } from '../api/deviceManager';
 import { intelligentApi } from '../api/intelligent';
 import { TimeFilteredHistoryPresenter } from './timeFilteredHistoryPresenter';
-
-class GpsPageFailed extends Error {
-  override name = 'GpsPageFailed';
-}
 
 export interface LocationMoreRoute {
   effectDate: string;
@@ -47,7 +43,7 @@ export class HardwareLocationMorePagePresenter extends TimeFilteredHistoryPresen
             endTime,
           );
     const answer = await this.request(call, { isShow: false, isClose: false });
-    if (!answer.ok) throw new GpsPageFailed(`${answer.code} ${answer.msg}`);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     void signal;
     const rows = (answer.data?.rows ?? []).filter((r): r is HardwareGPSEntity => r !== null);
     return { rows, total: answer.data?.total ?? null };

@@ -1,11 +1,7 @@
-import type { PageAnswer } from '@/core/paging';
+import { type PageAnswer, PageLoadFailed } from '@/core/paging';
 import type { HardwareBatteryStorageRecordEntity } from '@/model';
 import { intelligentApi } from '../api/intelligent';
 import { TimeFilteredHistoryPresenter } from './timeFilteredHistoryPresenter';
-
-class RecordPageFailed extends Error {
-  override name = 'RecordPageFailed';
-}
 
 /** The kind tabs and the `runStatus` each sends. */
 export const RECORD_TABS = [
@@ -35,7 +31,7 @@ export class HardwareStorageRecordMorePagePresenter extends TimeFilteredHistoryP
       endTime,
     );
     const answer = await this.request(call, { isShow: false, isClose: false });
-    if (!answer.ok) throw new RecordPageFailed(`${answer.code} ${answer.msg}`);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     const rows = (answer.data?.rows ?? []).filter((r): r is HardwareBatteryStorageRecordEntity => r !== null);
     return { rows, total: answer.data?.total ?? null };
   }

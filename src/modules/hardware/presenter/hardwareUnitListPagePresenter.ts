@@ -5,7 +5,7 @@ import {
   XEventUtils,
 } from '@/core/events';
 import { BasePagePresenter, BaseProvider } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, PageLoadFailed } from '@/core/paging';
 import type { HardwareIntellectEntity } from '@/model';
 import { intelligentApi, type UnitKind } from '../api/intelligent';
 import type { HardwareUnitListIView } from '../iview/hardwareUnitListIView';
@@ -16,10 +16,6 @@ import {
   type UnitOptions,
   unitRowAction,
 } from '../model/unitListRules';
-
-class UnitPageFailed extends Error {
-  override name = 'UnitPageFailed';
-}
 
 type Choices = Record<UnitFilterKey, number | null>;
 
@@ -150,7 +146,7 @@ export class HardwareUnitListPagePresenter extends BasePagePresenter<HardwareUni
   private async loadPage(pageNum: number, signal: AbortSignal): Promise<PageAnswer<HardwareIntellectEntity>> {
     const call = intelligentApi.list(this.kind, pageNum, this.searchText, this.filters());
     const answer = await this.request(call, { isShow: pageNum === 1, isClose: pageNum === 1 });
-    if (!answer.ok) throw new UnitPageFailed(`${answer.code} ${answer.msg}`);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     const rows = (answer.data?.rows ?? []).filter((r): r is HardwareIntellectEntity => r !== null);
     const total = answer.data?.total ?? null;
     if (!signal.aborted) this.provider.totalCount = total ?? 0;

@@ -5,7 +5,7 @@ import {
   XEventUtils,
 } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, PageLoadFailed } from '@/core/paging';
 import type { HardwarePrivateDeviceEntity } from '@/model';
 import { ownDevicesApi } from '../api/ownDevices';
 import type {
@@ -15,10 +15,6 @@ import type {
 import { isBound, type OwnDeviceForm, pickTexts, saveRefusal } from '../model/ownDeviceRules';
 import { StateProvider } from '../provider/stateProvider';
 import { RecordDetailPresenter } from './recordDetailPresenter';
-
-class OwnPageFailed extends Error {
-  override name = 'OwnPageFailed';
-}
 
 const asMap = (data: unknown): Record<string, unknown> | null =>
   typeof data === 'object' && data !== null && !Array.isArray(data)
@@ -152,7 +148,7 @@ export class HardwarePrivateDeviceListPagePresenter extends BasePagePresenter<Ha
       isShow: pageNum === 1,
       isClose: pageNum === 1,
     });
-    if (!answer.ok) throw new OwnPageFailed(`${answer.code} ${answer.msg}`);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     const rows = (answer.data?.rows ?? []).filter((r): r is HardwarePrivateDeviceEntity => r !== null);
     const total = answer.data?.total ?? null;
     if (!signal.aborted) this.provider.set({ totalCount: total ?? 0 });

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { EventKeys, type EventSubscription, HardwareRenewRefreshEvent, XEventUtils } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
 import { LatestAnswer, sendRequest } from '@/core/net';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, PageLoadFailed } from '@/core/paging';
 import { parseStrictInt } from '@/core/utils';
 import { HardwareRenewEntity, type HardwareRenewOrderEntity } from '@/model';
 import { payByAlipay, payByWechat } from '@/modules/order';
@@ -27,10 +27,6 @@ import {
 } from '../model/renewRules';
 import { StateProvider } from '../provider/stateProvider';
 import { RecordDetailPresenter } from './recordDetailPresenter';
-
-class RenewPageFailed extends Error {
-  override name = 'RenewPageFailed';
-}
 
 /** The paid renewal orders, with a search by order number. */
 export class HardwareRenewOrderListPagePresenter extends BasePagePresenter<HardwareRenewOrderListIView> {
@@ -60,7 +56,7 @@ export class HardwareRenewOrderListPagePresenter extends BasePagePresenter<Hardw
       isShow: pageNum === 1,
       isClose: pageNum === 1,
     });
-    if (!answer.ok) throw new RenewPageFailed(`${answer.code} ${answer.msg}`);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     const rows = (answer.data?.rows ?? []).filter((r): r is HardwareRenewOrderEntity => r !== null);
     return { rows, total: answer.data?.total ?? null };
   }
@@ -200,7 +196,7 @@ export class HardwareRenewListPagePresenter extends BasePagePresenter<HardwareRe
         isClose: pageNum === 1,
       },
     );
-    if (!answer.ok) throw new RenewPageFailed(`${answer.code} ${answer.msg}`);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     const rows = (answer.data?.rows ?? [])
       .filter((r): r is HardwareRenewEntity => r !== null)
       .map((r) => ({ ...r, isSelect: false }));

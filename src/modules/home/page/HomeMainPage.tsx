@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
+import { failureOf } from '@/core/paging';
 import { MineRoutes } from '@/modules/mine/routes';
 import { HomeShopsGoodsGridviewWidget } from '@/widgets/goodsGrid';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -47,7 +48,9 @@ export function HomeMainPage() {
   if (goods.rows.length > 0)
     feed = <HomeShopsGoodsGridviewWidget goods={goods.rows} scrollBox={box} testId="home.grid" />;
   else if (goods.status === 'error')
-    feed = <NetworkErrorState onRetry={() => void presenter.list.refresh()} />;
+    feed = (
+      <NetworkErrorState failure={failureOf(goods.error)} onRetry={() => void presenter.list.refresh()} />
+    );
   else if (p.loadCount > 0) feed = <StateLayout type="empty" hintText={HomeTexts.emptyGoods} />;
 
   return (

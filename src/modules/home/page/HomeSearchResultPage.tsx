@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
+import { failureOf } from '@/core/paging';
 import { w } from '@/core/theme';
 import type { ShopsGoodsEntity } from '@/model';
 import { MyAppBar } from '@/widgets/appBar';
@@ -56,7 +57,9 @@ export function HomeSearchResultPage({
       />
     );
   else if (goods.status === 'error')
-    content = <NetworkErrorState onRetry={() => void presenter.onRefresh()} />;
+    content = (
+      <NetworkErrorState failure={failureOf(goods.error)} onRetry={() => void presenter.onRefresh()} />
+    );
 
   return (
     <PageFrame appBar="none" testId="home.result.page">

@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, PageLoadFailed } from '@/core/paging';
 import type { ShopsGoodsEntity } from '@/model';
 import { goodsListApi } from '../api/goodsList';
 import type { HomeAuxiliaryDeviceListIView } from '../iview/toolsIViews';
@@ -23,10 +23,6 @@ import {
   ToolsTexts,
 } from '../model/toolsRules';
 import { AuxiliaryDeviceListProvider } from '../provider/toolsProviders';
-
-class GoodsPageFailed extends Error {
-  override name = 'GoodsPageFailed';
-}
 
 /**
  * The device chooser: machines on sale, searched, by category and filtered, from which one
@@ -130,7 +126,7 @@ export class HomeAuxiliaryDeviceListPagePresenter extends BasePagePresenter<Home
     const answer = await this.request(goodsListApi.page(pageNum, this.query()), {
       isShow: pageNum === 1,
     });
-    if (!answer.ok) throw new GoodsPageFailed(`${answer.code} ${answer.msg}`);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     const rows = [...(answer.data?.rows ?? [])];
     if (this.provider.picked.length > 0) this.provider.picked = markPicked(this.provider.picked, rows);
     return { rows, total: answer.data?.total ?? null };

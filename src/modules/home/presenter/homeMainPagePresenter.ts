@@ -7,7 +7,7 @@ import {
 } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
 import { type JsonMap, LatestAnswer } from '@/core/net';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, PageLoadFailed } from '@/core/paging';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { PushDevice } from '@/core/push';
 import { BannerEntity, listOf, ShopsGoodsEntity } from '@/model';
@@ -18,10 +18,6 @@ import { appSwitches } from '../appSwitches';
 import type { HomeMainIView } from '../iview/homeIViews';
 import { parsePartOnline, shortcutColumns } from '../model/homeRules';
 import { type DirectEntity, HomeMainProvider } from '../provider/homeMainProvider';
-
-class GoodsPageFailed extends Error {
-  override name = 'GoodsPageFailed';
-}
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -132,7 +128,7 @@ export class HomeMainPagePresenter extends BasePagePresenter<HomeMainIView> {
       isShow: pageNum === 1,
       isClose: pageNum === 1,
     });
-    if (!answer.ok) throw new GoodsPageFailed(`${answer.code} ${answer.msg}`);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     this.provider.countLoad();
     return { rows: [...(answer.data?.rows ?? [])], total: answer.data?.total ?? null };
   }

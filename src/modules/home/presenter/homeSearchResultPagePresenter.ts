@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '@/core/mvp';
-import { type PageAnswer, PagedList } from '@/core/paging';
+import { type PageAnswer, PagedList, PageLoadFailed } from '@/core/paging';
 import type { ShopsGoodsEntity } from '@/model';
 import { goodsListApi } from '../api/goodsList';
 import type { HomeSearchResultIView } from '../iview/homeIViews';
@@ -10,10 +10,6 @@ import {
   searchPageArguments,
 } from '../model/searchRules';
 import { HomeSearchResultProvider } from '../provider/homeSearchProviders';
-
-class ResultPageFailed extends Error {
-  override name = 'ResultPageFailed';
-}
 
 /**
  * The goods matching a search text and its removable conditions, page by page. Only the latest
@@ -70,7 +66,7 @@ export class HomeSearchResultPagePresenter extends BasePagePresenter<HomeSearchR
   private async getGoodsAppList(pageNum: number): Promise<PageAnswer<ShopsGoodsEntity>> {
     const form = resultRequestForm(this.search, this.provider.conditions, pageNum);
     const answer = await this.request(goodsListApi.page(pageNum, form), { isShow: pageNum === 1 });
-    if (!answer.ok) throw new ResultPageFailed(`${answer.code} ${answer.msg}`);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     const rows = answer.data?.rows ?? [];
     // An empty first page counts 0; an empty later page leaves the count as it was.
     if (rows.length === 0) return { rows, total: pageNum === 1 ? 0 : this.list.getState().total };

@@ -1,14 +1,10 @@
 import { BasePagePresenter } from '@/core/mvp';
-import { moreWhileFull, type PageAnswer, PagedList } from '@/core/paging';
+import { moreWhileFull, type PageAnswer, PagedList, PageLoadFailed } from '@/core/paging';
 import type { TycCompanyEntity } from '@/model';
 import { customersApi } from '../api/customers';
 import type { SearchBindingPageIView } from '../iview/bindingIViews';
 import { BindingTexts, SEARCH_FULL_PAGE, SEARCH_PAGE_SIZE } from '../model/bindingRules';
 import { SearchBindingProvider } from '../provider/searchBindingProvider';
-
-class SearchFailed extends Error {
-  override name = 'SearchFailed';
-}
 
 /** The register search (paged) and the binding of one company. */
 export class SearchBindingPagePresenter extends BasePagePresenter<SearchBindingPageIView> {
@@ -47,7 +43,7 @@ export class SearchBindingPagePresenter extends BasePagePresenter<SearchBindingP
     const answer = await this.request(customersApi.search(searchValue, pageNum, SEARCH_PAGE_SIZE), {
       isShow: pageNum === 1,
     });
-    if (!answer.ok) throw new SearchFailed(`${answer.code} ${answer.msg}`);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     const page = answer.data;
     const rows = page?.rows ?? [];
     // An empty first page also zeroes the count, so the line and the placeholder agree.

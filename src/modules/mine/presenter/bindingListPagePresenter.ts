@@ -1,6 +1,7 @@
 import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
+import { PageLoadFailed } from '@/core/paging';
 import { TextUtil } from '@/core/utils';
 import type { LoginEntity } from '@/model';
 import { certificationApi, openBindingType, openLoginBinding } from '@/modules/login';
@@ -12,14 +13,6 @@ import { BindingListProvider } from '../provider/bindingListProvider';
 import { MineRoutes } from '../routes';
 
 const PAGE_SIZE = 20;
-
-/** A failure the paged list can hold; the shared error path has already told the user. */
-class PageLoadError extends Error {
-  override name = 'PageLoadError';
-  constructor(readonly code: number) {
-    super(`page load failed with ${code}`);
-  }
-}
 
 export class BindingListPagePresenter extends BasePagePresenter<BindingListIView> {
   readonly provider: BindingListProvider;
@@ -48,7 +41,7 @@ export class BindingListPagePresenter extends BasePagePresenter<BindingListIView
     pageNum: number,
   ): Promise<{ rows: readonly LoginEntity[]; total: number | null }> {
     const answer = await this.request(userApi.companies(pageNum, PAGE_SIZE));
-    if (!answer.ok) throw new PageLoadError(answer.code);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     return { rows: answer.data?.rows ?? [], total: answer.data?.total ?? null };
   }
 

@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '@/core/mvp';
 import { LatestAnswer } from '@/core/net';
-import { moreWhileFull, type PageAnswer, PagedList } from '@/core/paging';
+import { moreWhileFull, type PageAnswer, PagedList, PageLoadFailed } from '@/core/paging';
 import { currentUser } from '@/core/session';
 import type { MemberEntity, OrderEntity } from '@/model';
 import { membersApi } from '../api/members';
@@ -9,10 +9,6 @@ import { isLegalPerson } from '../model/memberRules';
 import { MemberBusinessListProvider } from '../provider/memberBusinessListProvider';
 
 export const MEMBER_ORDER_PAGE_SIZE = 5;
-
-class OrderPageFailed extends Error {
-  override name = 'OrderPageFailed';
-}
 
 /** One member's orders, page by page, and their transfer to another authorised member. */
 export class MemberBusinessListPagePresenter extends BasePagePresenter<MemberBusinessListIView> {
@@ -59,7 +55,7 @@ export class MemberBusinessListPagePresenter extends BasePagePresenter<MemberBus
     const answer = await this.request(membersApi.orderPage(pageNum, this.pageSize, this.userId), {
       isShow: pageNum === 1,
     });
-    if (!answer.ok) throw new OrderPageFailed(`${answer.code} ${answer.msg}`);
+    if (!answer.ok) throw new PageLoadFailed(answer);
     const rows = [...(answer.data?.rows ?? [])];
     // New rows follow the "全选" box, also those of later pages.
     for (const o of rows) o.isSelect = this.provider.isAllSelect;

@@ -81,6 +81,7 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailIView
     if (answer === null || this.isDisposed) return;
     const p = this.provider;
     if (!answer.ok) {
+      p.failure = answer;
       if (p.order === null) p.status = 'error';
       return;
     }

@@ -26,6 +26,7 @@ export class OrderRepaymentPlanPagePresenter extends BasePagePresenter<OrderRepa
     const answer = await this.latest.take(this.request(orderPlanApi.payPlan(this.orderId)));
     if (answer === null || this.isDisposed) return;
     if (!answer.ok) {
+      this.provider.failure = answer;
       if (this.provider.plan === null) this.provider.status = 'error';
       return;
     }

@@ -1,4 +1,5 @@
 import { BaseProvider } from '@/core/mvp';
+import type { NetError } from '@/core/net';
 import type { OrderEntity, ShopsGoodsEntity } from '@/model';
 
 export type OrderDetailStatus = 'loading' | 'error' | 'empty' | 'ready';
@@ -9,6 +10,8 @@ export class OrderDetailProvider extends BaseProvider {
   private _recommendList: ShopsGoodsEntity[] = [];
   private _headerHidden = false;
   private _status: OrderDetailStatus = 'loading';
+  /** Why the first load failed, for the error state (set before the status). */
+  failure: NetError | null = null;
 
   get order(): OrderEntity | null {
     return this._order;

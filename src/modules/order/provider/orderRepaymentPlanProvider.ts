@@ -1,4 +1,5 @@
 import { BaseProvider } from '@/core/mvp';
+import type { NetError } from '@/core/net';
 import type { OrderPlanEntity, OrderPlanStatementEntity } from '@/model';
 
 export type RepaymentPlanStatus = 'loading' | 'error' | 'empty' | 'ready';
@@ -9,6 +10,8 @@ export class OrderRepayMentPlanProvider extends BaseProvider {
   private _years: Map<string, OrderPlanStatementEntity[]> | null = null;
   private _headerHidden = false;
   private _status: RepaymentPlanStatus = 'loading';
+  /** Why the first load failed, for the error state (set before the status). */
+  failure: NetError | null = null;
 
   get plan(): OrderPlanEntity | null {
     return this._plan;

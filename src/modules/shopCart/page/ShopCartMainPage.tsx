@@ -76,7 +76,8 @@ export function ShopCartMainPage({ cartTabIndex }: { cartTabIndex?: number }) {
   ));
 
   let content: ReactNode;
-  if (p.status === 'error') content = <NetworkErrorState onRetry={() => void presenter.onRefresh()} />;
+  if (p.status === 'error')
+    content = <NetworkErrorState failure={p.failure} onRetry={() => void presenter.onRefresh()} />;
   else if (p.status === 'loading')
     content = <div className={styles.loading} data-testid="shopCart.loading" />;
   else if (empty)

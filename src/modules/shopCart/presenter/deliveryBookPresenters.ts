@@ -42,6 +42,7 @@ export class ShopCartAddressListPagePresenter extends BasePagePresenter<ShopCart
     if (answer === null || !this.isOnStack) return;
     if (!answer.ok) {
       // A failed reload keeps the list shown.
+      this.provider.failure = answer;
       if (this.provider.status === 'loading') this.provider.status = 'error';
       return;
     }
@@ -104,6 +105,7 @@ export class ShopCartGuarantorListPagePresenter extends BasePagePresenter<ShopCa
     const answer = await this.latest.take(this.request(deliveryBookApi.guarantorList()));
     if (answer === null || !this.isOnStack) return;
     if (!answer.ok) {
+      this.provider.failure = answer;
       if (this.provider.status === 'loading') this.provider.status = 'error';
       return;
     }

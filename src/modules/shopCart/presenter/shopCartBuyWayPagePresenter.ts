@@ -34,6 +34,7 @@ export class ShopCartBuyWayPagePresenter extends BasePagePresenter<ShopCartBuyWa
     const answer = await this.latest.take(this.request(orderDataApi.buyWayData(buyWayDataBody(this.given))));
     if (answer === null || !this.isOnStack) return;
     if (!answer.ok) {
+      this.provider.failure = answer;
       this.provider.status = 'error';
       return;
     }

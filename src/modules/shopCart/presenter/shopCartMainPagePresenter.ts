@@ -151,6 +151,7 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
     this.refreshController.finishRefresh(answer.ok ? 'success' : 'fail');
     if (!answer.ok) {
       this.refreshController.resetFooter();
+      this.provider.failure = answer;
       if (this.provider.status === 'loading') this.provider.setStatus('error');
       return;
     }

@@ -55,6 +55,7 @@ export class ShopCartSparePartsSureOrderPagePresenter extends SureOrderPresenter
     );
     if (answer === null || !this.isOnStack) return;
     if (!answer.ok) {
+      this.provider.failure = answer;
       this.provider.status = 'error';
       return;
     }

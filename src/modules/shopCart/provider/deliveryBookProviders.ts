@@ -1,4 +1,5 @@
 import { BaseProvider } from '@/core/mvp';
+import type { NetError } from '@/core/net';
 import type { AddressEntity, GuarantorEntity } from '@/model';
 
 export type BookStatus = 'loading' | 'error' | 'ready';
@@ -7,6 +8,8 @@ export type BookStatus = 'loading' | 'error' | 'ready';
 class BookListProvider<T> extends BaseProvider {
   private _dataList: T[] = [];
   private _status: BookStatus = 'loading';
+  /** Why the first load failed, for the error state (set before the status). */
+  failure: NetError | null = null;
 
   get dataList(): T[] {
     return this._dataList;

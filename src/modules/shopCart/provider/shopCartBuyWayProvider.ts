@@ -1,4 +1,5 @@
 import { BaseProvider } from '@/core/mvp';
+import type { NetError } from '@/core/net';
 import type { ShopCartEntity } from '@/model';
 
 export type BuyWayStatus = 'loading' | 'error' | 'empty' | 'ready';
@@ -9,6 +10,8 @@ export class ShopCartBuyWayProvider extends BaseProvider {
   private _totalCount = 0;
   private _totalMoney = 0;
   private _status: BuyWayStatus = 'loading';
+  /** Why the pricing failed, for the error state (set before the status). */
+  failure: NetError | null = null;
 
   /** The groups are shared with their rows, which write the chosen plan into them. */
   get shopCartList(): ShopCartEntity[] {

@@ -1,4 +1,5 @@
 import { BaseProvider } from '@/core/mvp';
+import type { NetError } from '@/core/net';
 import type { ShopCartEntity, ShopsGoodsEntity } from '@/model';
 
 /** What the current tab shows: its first answer awaited, failed, or the groups. */
@@ -16,6 +17,8 @@ export class ShopCartMainProvider extends BaseProvider {
   loseDataList: ShopCartEntity[] = [];
   recommendDataList: ShopsGoodsEntity[] = [];
   status: CartStatus = 'loading';
+  /** Why the tab's first load failed, for the error state (set before the status). */
+  failure: NetError | null = null;
   /** True once a recommendation page has come (the empty view then stops showing its loader). */
   recommendLoaded = false;
 

@@ -1,4 +1,5 @@
 import { BaseProvider } from '@/core/mvp';
+import type { NetError } from '@/core/net';
 import type {
   AddressEntity,
   GuarantorEntity,
@@ -100,6 +101,8 @@ export class ShopCartSparePartsSureOrderProvider extends BaseProvider {
   private readonly _remark = field<string | null>(this, null);
   private readonly _isOutScope = field(this, false);
   private readonly _status = field<SureOrderStatus>(this, 'loading');
+  /** Why the pricing failed, for the error state (set before the status). */
+  failure: NetError | null = null;
 
   get dataList() {
     return this._dataList.get();

@@ -143,7 +143,11 @@ export function ShopsPromotionDetailPage({ onlyId }: { onlyId: string | null }) 
           onScroll={() => presenter.onScroll(scroller.current?.scrollTop ?? 0)}
           data-testid="shops.detail.list"
         >
-          <DetailBody status={provider.status} onRetry={() => presenter.initState()}>
+          <DetailBody
+            status={provider.status}
+            failure={provider.failure}
+            onRetry={() => presenter.initState()}
+          >
             {() =>
               goods && (
                 <>

@@ -40,7 +40,8 @@ export abstract class GoodsDetailPresenterBase<
     if (answer === null || !this.isOnStack) return;
     if (!answer.ok || !answer.data) {
       // An answer without an offer leaves a shown offer as it was; a first load shows the failure.
-      if (!answer.ok || this.provider.goodsEntity === null) this.provider.markFailed();
+      if (!answer.ok || this.provider.goodsEntity === null)
+        this.provider.markFailed(answer.ok ? null : answer);
       return;
     }
     this.provider.goodsEntity = answer.data;

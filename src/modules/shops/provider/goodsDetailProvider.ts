@@ -1,4 +1,5 @@
 import { BaseProvider } from '@/core/mvp';
+import type { NetError } from '@/core/net';
 import type { ShopsEntity, ShopsGoodsEntity } from '@/model';
 
 export type GoodsDetailStatus = 'loading' | 'error' | 'invalid' | 'ready';
@@ -11,6 +12,7 @@ export class GoodsDetailProvider extends BaseProvider {
   private _headAlpha = 0;
   private _tabIndex = 0;
   private _failed = false;
+  private _failure: NetError | null = null;
   private _invalid = false;
 
   get goodsEntity(): ShopsGoodsEntity | null {
@@ -61,10 +63,15 @@ export class GoodsDetailProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** A failed first load shows the failure; once an offer is shown it stays. */
-  markFailed(): void {
+  /** A failed first load shows the failure (the server's refusal, when it was one); once an offer is shown it stays. */
+  markFailed(failure: NetError | null): void {
     this._failed = true;
+    this._failure = failure;
     this.notifyListeners();
+  }
+
+  get failure(): NetError | null {
+    return this._failure;
   }
 
   /** The link named no usable offer: nothing was asked. */

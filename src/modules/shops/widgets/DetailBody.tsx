@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { NetError } from '@/core/net';
 import { PageState } from '@/widgets/pageFrame';
 import { StateLayout } from '@/widgets/stateLayout';
 import { DetailTexts } from '../model/detailRules';
@@ -8,10 +9,12 @@ import styles from './detail.module.css';
 /** A detail page's body by its status; a link without a usable id shows its own placeholder. */
 export function DetailBody({
   status,
+  failure,
   onRetry,
   children,
 }: {
   status: GoodsDetailStatus;
+  failure: NetError | null;
   onRetry: () => void;
   children: () => ReactNode;
 }) {
@@ -24,7 +27,7 @@ export function DetailBody({
   }
   return (
     <div className={status === 'ready' ? undefined : styles.state}>
-      <PageState status={status} onRetry={onRetry}>
+      <PageState status={status} failure={failure} onRetry={onRetry}>
         {children}
       </PageState>
     </div>

@@ -130,7 +130,11 @@ export function PositionedDetail({
           onScroll={onScroll}
           data-testid="shops.detail.list"
         >
-          <DetailBody status={provider.status} onRetry={() => presenter.initState()}>
+          <DetailBody
+            status={provider.status}
+            failure={provider.failure}
+            onRetry={() => presenter.initState()}
+          >
             {() => {
               const items = sections();
               return items?.map((item, i) => (
