@@ -30,12 +30,15 @@ export interface MyTabbarProps {
   /** Natural widths, scrolling (true) or equal shares of the width (false). */
   isScrollable: boolean;
   tabAlignment?: 'start' | 'center';
-  /** Space around each label (CSS padding). */
+  /** Space around each label (CSS padding); a scrollable strip gives 16 px either side by default. */
   labelPadding?: string;
   /** `'none'` shows no mark. */
   indicator: MyUnderlineTabIndicator | 'none';
   style?: CSSProperties;
 }
+
+/** The toolkit's label padding of a strip of natural widths, so that its labels never run together. */
+const SCROLLABLE_LABEL_PADDING = '0 16px';
 
 /** Where the line is centred, in px from the strip's left content edge. */
 interface InkBox {
@@ -108,7 +111,7 @@ export function MyTabbar({
             role="tab"
             aria-selected={selected}
             className={styles.tab}
-            style={{ padding: labelPadding }}
+            style={{ padding: labelPadding ?? (isScrollable ? SCROLLABLE_LABEL_PADDING : undefined) }}
             onClick={() => onTap(i)}
           >
             <span

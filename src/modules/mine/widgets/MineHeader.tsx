@@ -1,5 +1,4 @@
-import { assetImageUrl } from '@/core/theme';
-import { LoadAssetImage } from '@/widgets/image';
+import { AssetIcon, assetImageUrl } from '@/core/theme';
 import { MineTexts, unreadBadgeText } from '../model/mineRules';
 import styles from './mineMain.module.css';
 
@@ -31,9 +30,11 @@ export function MineHeader({ unReadNum, scrolled, onMessages }: MineHeaderProps)
         type="button"
         className={styles.msgEntry}
         onClick={onMessages}
+        aria-label="我的消息"
         data-testid="mine.header.messages"
       >
-        <LoadAssetImage image="mine/ic_msg" width="24px" height="24px" />
+        {/* White over the header picture, dark on the white bar: the entry never vanishes. */}
+        <AssetIcon name="mine/ic_msg" width="24px" height="24px" color={scrolled ? '#1B1B1B' : '#FFFFFF'} />
         {badge !== null && (
           <span className={`${styles.badge} ${styles.msgBadge}`} data-testid="mine.header.badge">
             {badge}
