@@ -85,8 +85,8 @@ describe('shared looks', () => {
     // The picture is most of the badge: its middle luminance is the ground the text stands on.
     const ground = (await pixelsOf(page, badge)).sort((a, b) => luminance(a) - luminance(b));
     const middle = ground[Math.floor(ground.length / 2)]!;
-    expect(contrast(text, middle)).toBeGreaterThanOrEqual(3);
     await app().shot(page, 'looks-offers-badge');
+    expect(contrast(text, middle), `${text} on ${middle}`).toBeGreaterThanOrEqual(3);
   });
 
   it('the mine tab keeps a visible message entry when its head turns white, also with nothing unread', async () => {
