@@ -64,14 +64,13 @@ describe('shared looks', () => {
     const box = await title.evaluate((el) => {
       const s = getComputedStyle(el);
       return {
-        lines: el.getClientRects().length,
         height: el.getBoundingClientRect().height,
         lineHeight: Number.parseFloat(s.lineHeight) || Number.parseFloat(s.fontSize) * 1.5,
         cut: el.scrollWidth > el.clientWidth,
         ellipsis: s.textOverflow,
       };
     });
-    expect(box.height).toBeLessThan(box.lineHeight * 1.5);
+    expect(box.height).toBeLessThan(box.lineHeight * 1.2);
     expect(box).toMatchObject({ cut: true, ellipsis: 'ellipsis' });
     await app().shot(page, 'looks-dropdown-title');
   });
