@@ -7,7 +7,6 @@ import type { CancelToken } from './cancelToken';
 import { ExceptionHandle, type NetError, NetErrorCode, netError, TransportError } from './exceptionHandle';
 import { type AnswerBody, decodeEntity } from './parseData';
 import { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
-import { sendableParams } from './sendable';
 
 export const Method = {
   get: 'GET',
@@ -71,13 +70,13 @@ function bodyOf(params: Params | undefined, contentType: string): string | undef
   return JSON.stringify(params);
 }
 
-type AxiosModule = typeof import('axios');
+type AxiosModule = typeof import('./httpLib');
 
 // The request library is fetched on the first request (or when the page is idle after its first
 // screen), so the first screen never waits for it.
 let axiosModule: Promise<AxiosModule> | null = null;
 function loadAxios(): Promise<AxiosModule> {
-  axiosModule ??= import('axios').catch((e: unknown) => {
+  axiosModule ??= import('./httpLib').catch((e: unknown) => {
     axiosModule = null;
     throw e;
   });
@@ -205,8 +204,9 @@ export class DioUtils {
     const contentType = req.contentType ?? JSON_CONTENT_TYPE;
     const isGet = method === Method.get || method === Method.head;
     // One place for every caller: no text field sends control characters.
-    const params = sendableParams(req.params);
-    const queryParameters = sendableParams(req.queryParameters);
+    const { lib } = await this.http();
+    const params = lib.sendableParams(req.params);
+    const queryParameters = lib.sendableParams(req.queryParameters);
     const sent = await this.send({
       method,
       path,

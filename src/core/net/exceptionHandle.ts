@@ -85,12 +85,13 @@ export function netError(code: number): NetError {
 }
 
 /**
- * What the server said in refusing, or null for a failure of the transport (no answer, an HTTP
- * error, an answer that could not be read), which carries its code's own table text (`netError`).
- * A refusal without words gives "".
+ * What the server said in refusing ("未知异常" when it said nothing), or null for a failure of the
+ * transport (no answer, an HTTP error, an answer that could not be read), which carries its
+ * code's own table text (`netError`).
  */
 export function serverMessageOf({ code, msg }: NetError): string | null {
-  return msg === ERROR_TEXTS.get(code) ? null : msg.trim();
+  if (msg === ERROR_TEXTS.get(code)) return null;
+  return msg.trim() || ERROR_TEXTS.get(NetErrorCode.unknown)!;
 }
 
 export class ExceptionHandle {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ERROR_TEXTS, type NetError, NetErrorCode, serverMessageOf } from '@/core/net';
+import { type NetError, serverMessageOf } from '@/core/net';
 import { h, w } from '@/core/theme/scale';
 import type { CssVars } from '../common';
 import { LoadAssetImage } from '../image';
@@ -77,7 +77,7 @@ export function NetworkErrorState({
   return (
     <StateLayout
       type="network"
-      hintText={said === null ? '网络请求失败' : said || ERROR_TEXTS.get(NetErrorCode.unknown)}
+      hintText={said ?? '网络请求失败'}
       subHintText={said === null ? '请检查您的网络设置' : undefined}
       buttonText="重新加载"
       onTap={onRetry}
