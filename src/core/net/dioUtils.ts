@@ -52,24 +52,6 @@ export function configDio(next: Partial<DioOptions> = {}): void {
   options = { ...options, ...next, timeouts: { ...options.timeouts, ...next.timeouts } };
 }
 
-function queryOf(...parts: (Params | undefined)[]): URLSearchParams {
-  const q = new URLSearchParams();
-  for (const part of parts) {
-    for (const [key, value] of Object.entries(part ?? {})) {
-      if (value === undefined || value === null) continue;
-      const values = Array.isArray(value) ? value : [value];
-      for (const v of values) q.append(key, typeof v === 'object' ? JSON.stringify(v) : String(v));
-    }
-  }
-  return q;
-}
-
-function bodyOf(params: Params | undefined, contentType: string): string | undefined {
-  if (params === undefined) return undefined;
-  if (contentType.startsWith(FORM_CONTENT_TYPE)) return queryOf(params).toString();
-  return JSON.stringify(params);
-}
-
 type AxiosModule = typeof import('./httpLib');
 
 // The request library is fetched on the first request (or when the page is idle after its first
@@ -203,16 +185,13 @@ export class DioUtils {
   async request<T>(method: Method, path: string, req: Omit<NetRequest<T>, 'onSuccess' | 'onError'>) {
     const contentType = req.contentType ?? JSON_CONTENT_TYPE;
     const isGet = method === Method.get || method === Method.head;
-    // One place for every caller: no text field sends control characters.
     const { lib } = await this.http();
-    const params = lib.sendableParams(req.params);
-    const queryParameters = lib.sendableParams(req.queryParameters);
+    const form = contentType.startsWith(FORM_CONTENT_TYPE);
     const sent = await this.send({
       method,
       path,
       contentType,
-      body: isGet ? undefined : bodyOf(params, contentType),
-      query: isGet ? queryOf(params, queryParameters) : queryOf(queryParameters),
+      ...lib.requestParts(req.params, req.queryParameters, isGet, form),
       cancelToken: req.cancelToken,
     });
     if (sent.status !== 200) {

@@ -90,8 +90,7 @@ export function netError(code: number): NetError {
  * code's own table text (`netError`).
  */
 export function serverMessageOf({ code, msg }: NetError): string | null {
-  if (msg === ERROR_TEXTS.get(code)) return null;
-  return msg.trim() || ERROR_TEXTS.get(NetErrorCode.unknown)!;
+  return msg === ERROR_TEXTS.get(code) ? null : msg.trim() || ERROR_TEXTS.get(NetErrorCode.unknown)!;
 }
 
 export class ExceptionHandle {

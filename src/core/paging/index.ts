@@ -10,7 +10,7 @@ export {
   type PagedStatus,
   type PageLoader,
 } from './pagedList';
-export { failureOf, PageLoadFailed, pageOf } from './pageOf';
+export { PageLoadFailed, pageOf, refusalOf } from './pageOf';
 export {
   type FinishResult,
   FOOTER_AUTO_DISTANCE,

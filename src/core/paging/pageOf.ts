@@ -1,4 +1,4 @@
-import type { ApiResult, NetError } from '@/core/net';
+import { type ApiResult, type NetError, serverMessageOf } from '@/core/net';
 import type { PageAnswer } from './pagedList';
 
 /** A page the server refused or that never arrived; the list keeps its page number and shows why. */
@@ -12,9 +12,9 @@ export class PageLoadFailed extends Error {
   }
 }
 
-/** The failure pair of a list's last error, when it was a page that failed (else null). */
-export function failureOf(error: unknown): NetError | null {
-  return error instanceof PageLoadFailed ? error.failure : null;
+/** The server's words of a list's last error, when the server refused a page (else null). */
+export function refusalOf(error: unknown): string | null {
+  return error instanceof PageLoadFailed ? serverMessageOf(error.failure) : null;
 }
 
 type ListData<T> = { readonly rows?: readonly T[] | null; readonly total?: number | null } | null | undefined;

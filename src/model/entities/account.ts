@@ -83,8 +83,7 @@ function getCustomer(user: LoginEntity): CustomerEntity | null {
  * compared whole, so "12" is not "1".
  */
 export function hasChangeCode(changeType: string | null, codes: readonly string[]): boolean {
-  if (changeType === null) return false;
-  return changeType.split(',').some((element) => codes.includes(element.trim()));
+  return !!changeType?.split(',').some((element) => codes.includes(element.trim()));
 }
 
 /**

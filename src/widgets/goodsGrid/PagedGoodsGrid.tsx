@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import { failureOf, type PagedList } from '@/core/paging';
+import { type PagedList, refusalOf } from '@/core/paging';
 import type { ShopsGoodsEntity } from '@/model';
 import { CustomRefreshListViewWidget, usePagedList } from '@/widgets/refresh';
 import { NetworkErrorState, StateLayout } from '@/widgets/stateLayout';
@@ -24,7 +24,7 @@ export function PagedGoodsGrid({ list, emptyText = '暂无数据', testId }: Pag
   let content: ReactNode;
   if (filled) content = <HomeShopsGoodsGridviewWidget goods={state.rows} scrollBox={box} />;
   else if (state.status === 'error')
-    content = <NetworkErrorState failure={failureOf(state.error)} onRetry={() => void list.refresh()} />;
+    content = <NetworkErrorState refusal={refusalOf(state.error)} onRetry={() => void list.refresh()} />;
   else content = <StateLayout type="empty" hintText={emptyText} />;
   return (
     <CustomRefreshListViewWidget

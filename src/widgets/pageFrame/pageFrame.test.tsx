@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ExceptionHandle, type NetError, TransportError } from '@/core/net';
+import { ExceptionHandle, type NetError, serverMessageOf, TransportError } from '@/core/net';
 import { PageState } from '.';
 
 const NETWORK = ['网络请求失败', '请检查您的网络设置'];
 const transport = (e: TransportError): NetError => ExceptionHandle.handleException(e);
 
+// What a presenter keeps of a failed answer (`serverMessageOf`) and what the error state shows of it.
 describe('PageState error', () => {
   it.each([
     { name: 'no failure known', failure: undefined, lines: NETWORK },
@@ -32,7 +33,7 @@ describe('PageState error', () => {
   ])('$name shows $lines with the retry', ({ failure, lines }) => {
     const onRetry = vi.fn();
     render(
-      <PageState status="error" failure={failure} onRetry={onRetry}>
+      <PageState status="error" refusal={failure && serverMessageOf(failure)} onRetry={onRetry}>
         {() => null}
       </PageState>,
     );

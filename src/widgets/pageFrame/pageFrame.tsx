@@ -1,5 +1,4 @@
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
-import type { NetError } from '@/core/net';
 import { MyAppBar, type MyAppBarProps } from '../appBar';
 import type { CssVars } from '../common';
 import { NetworkErrorState, StateLayout, type StateLayoutProps } from '../stateLayout';
@@ -75,12 +74,12 @@ export interface PageStateProps {
   empty?: Pick<StateLayoutProps, 'type' | 'hintText' | 'subHintText'>;
   /** The retry of the failed load; without it the error placeholder has no button. */
   onRetry?: () => void;
-  /** Why the load failed: a server refusal shows its message instead of the network text. */
-  failure?: NetError | null;
+  /** The server's words when it refused the load (`serverMessageOf`), shown instead of the network text. */
+  refusal?: string | null;
 }
 
 /** Renders a page's status: a spinner, the failure placeholder, the empty placeholder or the data. */
-export function PageState({ status, children, empty, onRetry, failure }: PageStateProps) {
+export function PageState({ status, children, empty, onRetry, refusal }: PageStateProps) {
   switch (status) {
     case 'loading':
       return (
@@ -91,7 +90,7 @@ export function PageState({ status, children, empty, onRetry, failure }: PageSta
         </div>
       );
     case 'error':
-      return <NetworkErrorState onRetry={onRetry} failure={failure} />;
+      return <NetworkErrorState onRetry={onRetry} refusal={refusal} />;
     case 'empty':
       return (
         <StateLayout

@@ -1,5 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { FOOTER_TEXTS, failureOf, type IndicatorState, type PagedList, type PagedState } from '@/core/paging';
+import { FOOTER_TEXTS, type IndicatorState, type PagedList, type PagedState, refusalOf } from '@/core/paging';
 import { NetworkErrorState, StateLayout, type StateType } from '../stateLayout';
 import { VirtualList } from '../virtualList';
 import { CustomClassicIndicator } from './indicator';
@@ -57,7 +57,7 @@ export function PagedRefreshList<T>({
   else if (state.status === 'error')
     content = (
       <NetworkErrorState
-        failure={failureOf(state.error)}
+        refusal={refusalOf(state.error)}
         onRetry={() => void list.refresh({ clear: true })}
       />
     );

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { type NetError, serverMessageOf } from '@/core/net';
 import { h, w } from '@/core/theme/scale';
 import type { CssVars } from '../common';
 import { LoadAssetImage } from '../image';
@@ -68,17 +67,17 @@ export function StateLayout({
  */
 export function NetworkErrorState({
   onRetry,
-  failure,
+  refusal,
 }: {
   onRetry?: (() => void) | undefined;
-  failure?: NetError | null | undefined;
+  /** The server's words (`serverMessageOf`); none for a transport failure. */
+  refusal?: string | null | undefined;
 }) {
-  const said = failure ? serverMessageOf(failure) : null;
   return (
     <StateLayout
       type="network"
-      hintText={said ?? '网络请求失败'}
-      subHintText={said === null ? '请检查您的网络设置' : undefined}
+      hintText={refusal || '网络请求失败'}
+      subHintText={refusal ? undefined : '请检查您的网络设置'}
       buttonText="重新加载"
       onTap={onRetry}
     />

@@ -128,7 +128,7 @@ export function HardwarePrivateDeviceDetailPage({ deviceId }: { deviceId: string
     >
       <PageState
         status={s.status}
-        failure={s.failure}
+        refusal={s.refusal}
         onRetry={presenter.canRetry ? () => void presenter.load() : undefined}
       >
         {() =>

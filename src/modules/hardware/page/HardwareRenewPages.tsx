@@ -111,7 +111,7 @@ export function HardwareRenewOrderDetailPage({ orderId }: { orderId: string }) {
     >
       <PageState
         status={s.status}
-        failure={s.failure}
+        refusal={s.refusal}
         onRetry={presenter.canRetry ? () => void presenter.load() : undefined}
       >
         {() => (s.record ? <OrderDetailBody order={s.record} /> : null)}

@@ -1,12 +1,12 @@
 import { BasePagePresenter, type IMvpView } from '@/core/mvp';
-import { type ApiRequest, AppActionPostUtil, LatestAnswer, type NetError } from '@/core/net';
+import { type ApiRequest, AppActionPostUtil, LatestAnswer, serverMessageOf } from '@/core/net';
 import { StateProvider } from '../provider/stateProvider';
 
 export interface RecordDetailState<T> {
   status: 'loading' | 'error' | 'ready';
   record: T | null;
-  /** Why the load failed, for the error state. */
-  failure: NetError | null;
+  /** The server's words when it refused the load (null for a transport failure). */
+  refusal: string | null;
 }
 
 /**
@@ -15,7 +15,7 @@ export interface RecordDetailState<T> {
  */
 export abstract class RecordDetailPresenter<T> extends BasePagePresenter<IMvpView> {
   readonly provider = this.provide(
-    new StateProvider<RecordDetailState<T>>({ status: 'loading', record: null, failure: null }),
+    new StateProvider<RecordDetailState<T>>({ status: 'loading', record: null, refusal: null }),
   );
   private readonly latest = new LatestAnswer();
 
@@ -48,6 +48,6 @@ export abstract class RecordDetailPresenter<T> extends BasePagePresenter<IMvpVie
     const answer = await this.latest.take(this.request(this.fetch(this.id)));
     if (answer === null || this.isDisposed) return;
     if (answer.ok && answer.data) this.provider.set({ status: 'ready', record: answer.data });
-    else this.provider.set({ status: 'error', failure: answer.ok ? null : answer });
+    else this.provider.set({ status: 'error', refusal: answer.ok ? null : serverMessageOf(answer) });
   }
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { failureOf } from '@/core/paging';
+import { refusalOf } from '@/core/paging';
 import { MineRoutes } from '@/modules/mine/routes';
 import { HomeShopsGoodsGridviewWidget } from '@/widgets/goodsGrid';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -49,7 +49,7 @@ export function HomeMainPage() {
     feed = <HomeShopsGoodsGridviewWidget goods={goods.rows} scrollBox={box} testId="home.grid" />;
   else if (goods.status === 'error')
     feed = (
-      <NetworkErrorState failure={failureOf(goods.error)} onRetry={() => void presenter.list.refresh()} />
+      <NetworkErrorState refusal={refusalOf(goods.error)} onRetry={() => void presenter.list.refresh()} />
     );
   else if (p.loadCount > 0) feed = <StateLayout type="empty" hintText={HomeTexts.emptyGoods} />;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { failureOf } from '@/core/paging';
+import { refusalOf } from '@/core/paging';
 import { w } from '@/core/theme';
 import type { ShopsGoodsEntity } from '@/model';
 import { MyAppBar } from '@/widgets/appBar';
@@ -58,7 +58,7 @@ export function HomeSearchResultPage({
     );
   else if (goods.status === 'error')
     content = (
-      <NetworkErrorState failure={failureOf(goods.error)} onRetry={() => void presenter.onRefresh()} />
+      <NetworkErrorState refusal={refusalOf(goods.error)} onRetry={() => void presenter.onRefresh()} />
     );
 
   return (

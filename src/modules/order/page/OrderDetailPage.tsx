@@ -140,7 +140,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
         >
           <PageState
             status={p.status}
-            failure={p.failure}
+            refusal={p.refusal}
             onRetry={() => void presenter.getOrderdetail()}
             empty={{ type: 'order', hintText: '暂无订单信息' }}
           >

@@ -72,7 +72,7 @@ export function OrderRepaymentPlanPage({ argument }: { argument: Record<string, 
         >
           <PageState
             status={p.status}
-            failure={p.failure}
+            refusal={p.refusal}
             onRetry={() => void presenter.getSalePayPlan()}
             empty={{ type: 'empty', hintText: '暂无还款计划' }}
           >

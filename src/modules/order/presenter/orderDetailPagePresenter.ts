@@ -2,7 +2,7 @@ import { config } from '@/core/config';
 import { OtherUtils } from '@/core/device';
 import { EventKeys, type EventSubscription, PayEvent, XEventUtils } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
-import { LatestAnswer } from '@/core/net';
+import { LatestAnswer, serverMessageOf } from '@/core/net';
 import type { OrderEntity } from '@/model';
 import { shopIndexApi } from '@/modules/home';
 import { getClipboard } from '@/platform/clipboard';
@@ -81,7 +81,7 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailIView
     if (answer === null || this.isDisposed) return;
     const p = this.provider;
     if (!answer.ok) {
-      p.failure = answer;
+      p.refusal = serverMessageOf(answer);
       if (p.order === null) p.status = 'error';
       return;
     }

@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '@/core/mvp';
-import { LatestAnswer } from '@/core/net';
+import { LatestAnswer, serverMessageOf } from '@/core/net';
 import type { OrderEntity } from '@/model';
 import { orderPlanApi } from '../api/orderPlan';
 import type { OrderRepaymentPlanIView } from '../iview/orderDetailIView';
@@ -26,7 +26,7 @@ export class OrderRepaymentPlanPagePresenter extends BasePagePresenter<OrderRepa
     const answer = await this.latest.take(this.request(orderPlanApi.payPlan(this.orderId)));
     if (answer === null || this.isDisposed) return;
     if (!answer.ok) {
-      this.provider.failure = answer;
+      this.provider.refusal = serverMessageOf(answer);
       if (this.provider.plan === null) this.provider.status = 'error';
       return;
     }

@@ -1,5 +1,4 @@
 import { BaseProvider } from '@/core/mvp';
-import type { NetError } from '@/core/net';
 import type { OrderEntity, ShopsGoodsEntity } from '@/model';
 
 export type OrderDetailStatus = 'loading' | 'error' | 'empty' | 'ready';
@@ -10,8 +9,8 @@ export class OrderDetailProvider extends BaseProvider {
   private _recommendList: ShopsGoodsEntity[] = [];
   private _headerHidden = false;
   private _status: OrderDetailStatus = 'loading';
-  /** Why the first load failed, for the error state (set before the status). */
-  failure: NetError | null = null;
+  /** The server's words when it refused the first load (null for a transport failure); set before the status. */
+  refusal: string | null = null;
 
   get order(): OrderEntity | null {
     return this._order;

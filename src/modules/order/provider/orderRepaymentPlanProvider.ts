@@ -1,5 +1,4 @@
 import { BaseProvider } from '@/core/mvp';
-import type { NetError } from '@/core/net';
 import type { OrderPlanEntity, OrderPlanStatementEntity } from '@/model';
 
 export type RepaymentPlanStatus = 'loading' | 'error' | 'empty' | 'ready';
@@ -10,8 +9,8 @@ export class OrderRepayMentPlanProvider extends BaseProvider {
   private _years: Map<string, OrderPlanStatementEntity[]> | null = null;
   private _headerHidden = false;
   private _status: RepaymentPlanStatus = 'loading';
-  /** Why the first load failed, for the error state (set before the status). */
-  failure: NetError | null = null;
+  /** The server's words when it refused the first load (null for a transport failure); set before the status. */
+  refusal: string | null = null;
 
   get plan(): OrderPlanEntity | null {
     return this._plan;

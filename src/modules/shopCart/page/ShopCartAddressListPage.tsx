@@ -43,7 +43,7 @@ export function ShopCartAddressListPage({ address = null }: { address?: AddressE
       bottomBar={bottomBar}
       testId="shopCart.addressList.page"
     >
-      <PageState status={provider.status} failure={provider.failure} onRetry={() => presenter.reload()}>
+      <PageState status={provider.status} refusal={provider.refusal} onRetry={() => presenter.reload()}>
         {() => (
           <div className={styles.page}>
             <div className={styles.card}>

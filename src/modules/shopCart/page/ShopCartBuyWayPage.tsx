@@ -61,7 +61,7 @@ export function ShopCartBuyWayPage({ list }: { list: unknown }) {
         <div className={styles.scroll}>
           <PageState
             status={provider.status}
-            failure={provider.failure}
+            refusal={provider.refusal}
             onRetry={() => void presenter.initSplitData()}
             empty={{ type: 'empty', hintText: BuyWayTexts.empty }}
           >

@@ -48,7 +48,7 @@ export function ShopCartGuarantorListPage({
   );
   return (
     <PageFrame title={GuarantorTexts.listTitle} bottomBar={bottomBar} testId="shopCart.guarantorList.page">
-      <PageState status={provider.status} failure={provider.failure} onRetry={() => presenter.reload()}>
+      <PageState status={provider.status} refusal={provider.refusal} onRetry={() => presenter.reload()}>
         {() => (
           <div className={styles.page}>
             <div className={styles.card}>

@@ -77,7 +77,7 @@ export function ShopCartMainPage({ cartTabIndex }: { cartTabIndex?: number }) {
 
   let content: ReactNode;
   if (p.status === 'error')
-    content = <NetworkErrorState failure={p.failure} onRetry={() => void presenter.onRefresh()} />;
+    content = <NetworkErrorState refusal={p.refusal} onRetry={() => void presenter.onRefresh()} />;
   else if (p.status === 'loading')
     content = <div className={styles.loading} data-testid="shopCart.loading" />;
   else if (empty)

@@ -94,7 +94,7 @@ export function ShopCartSparePartsSureOrderPage({ list }: { list: unknown }) {
     <SureOrderFrame testId="shopCart.partsSure.page" bottomBar={bottomBar}>
       <PageState
         status={p.status}
-        failure={p.failure}
+        refusal={p.refusal}
         onRetry={() => void presenter.initSplitData()}
         empty={{ type: 'empty', hintText: SureOrderTexts.nothingToOrder }}
       >

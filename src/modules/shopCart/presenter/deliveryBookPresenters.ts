@@ -1,6 +1,6 @@
 import { AddressHttpUtils, type CityPickerEntry } from '@/core/location';
 import { BasePagePresenter } from '@/core/mvp';
-import { LatestAnswer } from '@/core/net';
+import { LatestAnswer, serverMessageOf } from '@/core/net';
 import type { AddressEntity, GuarantorEntity } from '@/model';
 import { type AddressForm, deliveryBookApi, type GuarantorForm } from '../api/deliveryBook';
 import type {
@@ -42,7 +42,7 @@ export class ShopCartAddressListPagePresenter extends BasePagePresenter<ShopCart
     if (answer === null || !this.isOnStack) return;
     if (!answer.ok) {
       // A failed reload keeps the list shown.
-      this.provider.failure = answer;
+      this.provider.refusal = serverMessageOf(answer);
       if (this.provider.status === 'loading') this.provider.status = 'error';
       return;
     }
@@ -105,7 +105,7 @@ export class ShopCartGuarantorListPagePresenter extends BasePagePresenter<ShopCa
     const answer = await this.latest.take(this.request(deliveryBookApi.guarantorList()));
     if (answer === null || !this.isOnStack) return;
     if (!answer.ok) {
-      this.provider.failure = answer;
+      this.provider.refusal = serverMessageOf(answer);
       if (this.provider.status === 'loading') this.provider.status = 'error';
       return;
     }

@@ -1,6 +1,6 @@
 import { buyWayTotals, confirmBuyWays } from '@/core/calc';
 import { BasePagePresenter } from '@/core/mvp';
-import { LatestAnswer } from '@/core/net';
+import { LatestAnswer, serverMessageOf } from '@/core/net';
 import type { ShopCartEntity } from '@/model';
 import { orderDataApi } from '../api/orderData';
 import type { ShopCartBuyWayIView } from '../iview/buyWayIViews';
@@ -34,7 +34,7 @@ export class ShopCartBuyWayPagePresenter extends BasePagePresenter<ShopCartBuyWa
     const answer = await this.latest.take(this.request(orderDataApi.buyWayData(buyWayDataBody(this.given))));
     if (answer === null || !this.isOnStack) return;
     if (!answer.ok) {
-      this.provider.failure = answer;
+      this.provider.refusal = serverMessageOf(answer);
       this.provider.status = 'error';
       return;
     }

@@ -8,7 +8,7 @@ import {
   XEventUtils,
 } from '@/core/events';
 import { BasePagePresenter } from '@/core/mvp';
-import { LatestAnswer } from '@/core/net';
+import { LatestAnswer, serverMessageOf } from '@/core/net';
 import { RefreshController } from '@/core/paging';
 import { parseStrictInt } from '@/core/utils';
 import { isJsonMap, type JsonMap, ShopCartEntity, type ShopsGoodsEntity } from '@/model';
@@ -151,7 +151,7 @@ export class ShopCartMainPagePresenter extends BasePagePresenter<ShopCartMainIVi
     this.refreshController.finishRefresh(answer.ok ? 'success' : 'fail');
     if (!answer.ok) {
       this.refreshController.resetFooter();
-      this.provider.failure = answer;
+      this.provider.refusal = serverMessageOf(answer);
       if (this.provider.status === 'loading') this.provider.setStatus('error');
       return;
     }

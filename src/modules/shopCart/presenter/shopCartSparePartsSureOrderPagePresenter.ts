@@ -1,4 +1,4 @@
-import { LatestAnswer } from '@/core/net';
+import { LatestAnswer, serverMessageOf } from '@/core/net';
 import type { ShopCartEntity } from '@/model';
 import { OrderRoutes } from '@/modules/order/routes';
 import { orderDataApi } from '../api/orderData';
@@ -55,7 +55,7 @@ export class ShopCartSparePartsSureOrderPagePresenter extends SureOrderPresenter
     );
     if (answer === null || !this.isOnStack) return;
     if (!answer.ok) {
-      this.provider.failure = answer;
+      this.provider.refusal = serverMessageOf(answer);
       this.provider.status = 'error';
       return;
     }

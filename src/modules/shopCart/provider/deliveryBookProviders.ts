@@ -1,5 +1,4 @@
 import { BaseProvider } from '@/core/mvp';
-import type { NetError } from '@/core/net';
 import type { AddressEntity, GuarantorEntity } from '@/model';
 
 export type BookStatus = 'loading' | 'error' | 'ready';
@@ -8,8 +7,8 @@ export type BookStatus = 'loading' | 'error' | 'ready';
 class BookListProvider<T> extends BaseProvider {
   private _dataList: T[] = [];
   private _status: BookStatus = 'loading';
-  /** Why the first load failed, for the error state (set before the status). */
-  failure: NetError | null = null;
+  /** The server's words when it refused the first load (null for a transport failure); set before the status. */
+  refusal: string | null = null;
 
   get dataList(): T[] {
     return this._dataList;

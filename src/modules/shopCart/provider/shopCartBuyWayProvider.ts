@@ -1,5 +1,4 @@
 import { BaseProvider } from '@/core/mvp';
-import type { NetError } from '@/core/net';
 import type { ShopCartEntity } from '@/model';
 
 export type BuyWayStatus = 'loading' | 'error' | 'empty' | 'ready';
@@ -10,8 +9,8 @@ export class ShopCartBuyWayProvider extends BaseProvider {
   private _totalCount = 0;
   private _totalMoney = 0;
   private _status: BuyWayStatus = 'loading';
-  /** Why the pricing failed, for the error state (set before the status). */
-  failure: NetError | null = null;
+  /** The server's words when it refused the first load (null for a transport failure); set before the status. */
+  refusal: string | null = null;
 
   /** The groups are shared with their rows, which write the chosen plan into them. */
   get shopCartList(): ShopCartEntity[] {

@@ -1,5 +1,4 @@
 import { BaseProvider } from '@/core/mvp';
-import type { NetError } from '@/core/net';
 import type { ShopCartEntity, ShopsGoodsEntity } from '@/model';
 
 /** What the current tab shows: its first answer awaited, failed, or the groups. */
@@ -17,8 +16,8 @@ export class ShopCartMainProvider extends BaseProvider {
   loseDataList: ShopCartEntity[] = [];
   recommendDataList: ShopsGoodsEntity[] = [];
   status: CartStatus = 'loading';
-  /** Why the tab's first load failed, for the error state (set before the status). */
-  failure: NetError | null = null;
+  /** The server's words when it refused the first load (null for a transport failure); set before the status. */
+  refusal: string | null = null;
   /** True once a recommendation page has come (the empty view then stops showing its loader). */
   recommendLoaded = false;
 

@@ -1,5 +1,4 @@
 import { BaseProvider } from '@/core/mvp';
-import type { NetError } from '@/core/net';
 import type {
   AddressEntity,
   GuarantorEntity,
@@ -101,8 +100,8 @@ export class ShopCartSparePartsSureOrderProvider extends BaseProvider {
   private readonly _remark = field<string | null>(this, null);
   private readonly _isOutScope = field(this, false);
   private readonly _status = field<SureOrderStatus>(this, 'loading');
-  /** Why the pricing failed, for the error state (set before the status). */
-  failure: NetError | null = null;
+  /** The server's words when it refused the first load (null for a transport failure); set before the status. */
+  refusal: string | null = null;
 
   get dataList() {
     return this._dataList.get();

@@ -145,7 +145,7 @@ export function ShopsPromotionDetailPage({ onlyId }: { onlyId: string | null }) 
         >
           <DetailBody
             status={provider.status}
-            failure={provider.failure}
+            refusal={provider.refusal}
             onRetry={() => presenter.initState()}
           >
             {() =>

@@ -1,5 +1,5 @@
 import { BasePagePresenter, type IMvpView } from '@/core/mvp';
-import { type ApiRequest, LatestAnswer } from '@/core/net';
+import { type ApiRequest, LatestAnswer, serverMessageOf } from '@/core/net';
 import type { ShopsGoodsEntity } from '@/model';
 import { shopIndexApi } from '@/modules/home';
 import { shopDetailApi } from '../api/shopDetail';
@@ -41,7 +41,7 @@ export abstract class GoodsDetailPresenterBase<
     if (!answer.ok || !answer.data) {
       // An answer without an offer leaves a shown offer as it was; a first load shows the failure.
       if (!answer.ok || this.provider.goodsEntity === null)
-        this.provider.markFailed(answer.ok ? null : answer);
+        this.provider.markFailed(answer.ok ? null : serverMessageOf(answer));
       return;
     }
     this.provider.goodsEntity = answer.data;

@@ -1,5 +1,4 @@
 import { BaseProvider } from '@/core/mvp';
-import type { NetError } from '@/core/net';
 import type { ShopsEntity, ShopsGoodsEntity } from '@/model';
 
 export type GoodsDetailStatus = 'loading' | 'error' | 'invalid' | 'ready';
@@ -12,7 +11,7 @@ export class GoodsDetailProvider extends BaseProvider {
   private _headAlpha = 0;
   private _tabIndex = 0;
   private _failed = false;
-  private _failure: NetError | null = null;
+  private _refusal: string | null = null;
   private _invalid = false;
 
   get goodsEntity(): ShopsGoodsEntity | null {
@@ -63,15 +62,15 @@ export class GoodsDetailProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** A failed first load shows the failure (the server's refusal, when it was one); once an offer is shown it stays. */
-  markFailed(failure: NetError | null): void {
+  /** A failed first load shows the failure (with the server's words, when it refused); once an offer is shown it stays. */
+  markFailed(refusal: string | null): void {
     this._failed = true;
-    this._failure = failure;
+    this._refusal = refusal;
     this.notifyListeners();
   }
 
-  get failure(): NetError | null {
-    return this._failure;
+  get refusal(): string | null {
+    return this._refusal;
   }
 
   /** The link named no usable offer: nothing was asked. */

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { NetError } from '@/core/net';
 import { PageState } from '@/widgets/pageFrame';
 import { StateLayout } from '@/widgets/stateLayout';
 import { DetailTexts } from '../model/detailRules';
@@ -9,12 +8,12 @@ import styles from './detail.module.css';
 /** A detail page's body by its status; a link without a usable id shows its own placeholder. */
 export function DetailBody({
   status,
-  failure,
+  refusal,
   onRetry,
   children,
 }: {
   status: GoodsDetailStatus;
-  failure: NetError | null;
+  refusal: string | null;
   onRetry: () => void;
   children: () => ReactNode;
 }) {
@@ -27,7 +26,7 @@ export function DetailBody({
   }
   return (
     <div className={status === 'ready' ? undefined : styles.state}>
-      <PageState status={status} failure={failure} onRetry={onRetry}>
+      <PageState status={status} refusal={refusal} onRetry={onRetry}>
         {children}
       </PageState>
     </div>

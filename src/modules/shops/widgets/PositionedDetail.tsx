@@ -132,7 +132,7 @@ export function PositionedDetail({
         >
           <DetailBody
             status={provider.status}
-            failure={provider.failure}
+            refusal={provider.refusal}
             onRetry={() => presenter.initState()}
           >
             {() => {
