@@ -4,7 +4,7 @@ import { catalogueOf, onSale, shopById } from '../../fixture/handlers/catalogueD
 import { putInCart } from '../../fixture/handlers/purchase';
 import { fleetMap } from '../pages/hardware/fleetMap';
 import { devices } from '../pages/mine/rented';
-import { openCartTab } from '../pages/shopCart/cartPage';
+import { orderPartLine } from '../pages/shopCart/cartPage';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
 import { settled } from '../support/wait';
@@ -54,11 +54,7 @@ describe('shared looks', () => {
     await page.goto(`${app().url}/PersonalDeviceListPage`);
     const d = devices(page);
     await d.items.first().waitFor();
-    await d.filter(1).click();
-    await settled(page.getByTestId('popdown'));
-    await page.getByTestId('popdown').getByText('直臂式', { exact: true }).click();
-    await page.getByTestId('popdown').getByText('剪叉式', { exact: true }).click();
-    await page.getByTestId('popdown').getByText('确定', { exact: true }).click();
+    await d.choose(1, ['直臂式', '剪叉式']);
     await expect.poll(() => d.filter(1).innerText()).toContain('直臂式');
     const title = d.filter(1).getByText(/^直臂式,剪叉式$/);
     const box = await title.evaluate((el) => {
@@ -137,11 +133,7 @@ describe('shared looks', () => {
     const stock = catalogueOf(state).specStock.get(spec)!;
     const line = putInCart(state, 'U1003', part, { specsStyleId: spec, num: stock + 1 });
     const page = await loggedIn(app(), 'U1003', { path: '/' });
-    const cart = await openCartTab(page);
-    await cart.tab(2).click();
-    await cart.line(line.cartId).getByTestId('shopCart.part.check').click();
-    await cart.action.click();
-    const sure = page.getByTestId('shopCart.partsSure.page');
+    const sure = await orderPartLine(page, line.cartId);
     const refusal = sure.getByText(`库存不足，当前库存${stock}件`, { exact: true });
     await refusal.waitFor();
     expect(await sure.getByText('网络请求失败').count()).toBe(0);

@@ -53,10 +53,7 @@ describe('rented devices', () => {
     await page.goto(`${app().url}/PersonalDeviceListPage`);
     const d = devices(page);
     await d.items.first().waitFor();
-    await d.filter(1).click();
-    await settled(page.getByTestId('popdown'));
-    await page.getByTestId('popdown').getByText('直臂式', { exact: true }).click();
-    await page.getByTestId('popdown').getByText('确定', { exact: true }).click();
+    await d.choose(1, ['直臂式']);
     await expect.poll(() => listBodies().at(-1)?.deviceTypeStr).toBe('直臂式');
     await expect
       .poll(async () => (await d.items.allInnerTexts()).every((t) => t.includes('GTBZ22S')))

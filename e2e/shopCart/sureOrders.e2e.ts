@@ -6,7 +6,7 @@ import { orderBookOf } from '../../fixture/handlers/orderBook';
 import { cartOf, putInCart } from '../../fixture/handlers/purchase';
 import { shopWarehouses } from '../../fixture/handlers/sureOrders';
 import { buyWayPage } from '../pages/shopCart/buyWayPage';
-import { openCartTab } from '../pages/shopCart/cartPage';
+import { orderPartLine } from '../pages/shopCart/cartPage';
 import {
   agreeToNotice,
   confirmDate,
@@ -232,12 +232,7 @@ describe('order confirmations', () => {
       num: 2,
     });
     const page = await loggedIn(app(), 'U1003', { path: '/' });
-    const cart = await openCartTab(page);
-    await cart.tab(2).click();
-    await cart.line(line.cartId).getByTestId('shopCart.part.check').click();
-    await cart.action.click();
-
-    const sure = page.getByTestId('shopCart.partsSure.page');
+    const sure = await orderPartLine(page, line.cartId);
     const group = sure.getByTestId('shopCart.partsSure.group').first();
     await group.waitFor();
     await app().shot(page, 'parts-sure-ship');

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { settled } from '../../support/wait';
 
 /** The voucher list, the voucher detail and the rented-device screens as a user sees them. */
 export const vouchers = (page: Page) => ({
@@ -25,4 +26,12 @@ export const devices = (page: Page) => ({
   filter: (i: number) => page.getByTestId(`mine.devices.filter${i}`),
   listRow: (name: string) => page.getByTestId('list-popdown.row').filter({ hasText: name }),
   detail: page.getByTestId('mine.device.page'),
+  /** Opens filter `i`, taps the chips of `names` in order and confirms. */
+  async choose(i: number, names: readonly string[]) {
+    await page.getByTestId(`mine.devices.filter${i}`).click();
+    const panel = page.getByTestId('popdown');
+    await settled(panel);
+    for (const name of names) await panel.getByText(name, { exact: true }).click();
+    await panel.getByText('确定', { exact: true }).click();
+  },
 });

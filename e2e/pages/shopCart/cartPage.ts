@@ -20,6 +20,15 @@ export function cartTab(page: Page) {
   };
 }
 
+/** From the home tab: the cart's spare-part tab, the line ticked, then its confirmation page. */
+export async function orderPartLine(page: Page, cartId: string) {
+  const cart = await openCartTab(page);
+  await cart.tab(2).click();
+  await cart.line(cartId).getByTestId('shopCart.part.check').click();
+  await cart.action.click();
+  return page.getByTestId('shopCart.partsSure.page');
+}
+
 /** Opens the shell's cart tab from the tab bar. */
 export async function openCartTab(page: Page) {
   await page.getByTestId('main.tab.shopCart').click();
