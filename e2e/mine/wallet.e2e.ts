@@ -84,6 +84,36 @@ describe('the company wallet', () => {
     await app().shot(page, 'wallet-recharged');
   });
 
+  it('an opened record lists merchant, order number and pay method, and is still open after the list scrolled on', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/accountWalletDetailPage' });
+    const detail = page.getByTestId('mine.wallet.page');
+    const first = detail.getByTestId('mine.wallet.record').first();
+    await first.waitFor();
+    const closedText = await first.innerText();
+    await first.click();
+    const lines = first.getByTestId('mine.wallet.record.detail');
+    expect((await lines.innerText()).split('\n').map((l) => l.split('：')[0])).toEqual([
+      '商户名称',
+      '订单编号',
+      '支付方式',
+    ]);
+    await app().shot(page, 'wallet-record-open');
+
+    // To the end (the next page comes, the first rows are no longer drawn), then back to the top.
+    const pages = () => app().fixture.requests.filter((r) => r.path === 'rent/app/balance/transactionRecord');
+    const list = detail.getByTestId('mine.wallet.list');
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(() => pages().length).toBe(2);
+    await expect.poll(async () => (await first.innerText()).startsWith(closedText)).toBe(false);
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await expect.poll(() => first.getAttribute('aria-expanded')).toBe('true');
+    expect(await lines.innerText()).toContain('订单编号');
+  });
+
   it('recharges by bank transfer: the voucher screen, then back on the wallet with the record applied for', async () => {
     const page = await loggedIn(app(), 'U1003', { path: '/accountWalletDetailPage' });
     const detail = page.getByTestId('mine.wallet.page');
