@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { orderBookOf } from '../../fixture/handlers/orderBook';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
 import { settled } from '../support/wait';
@@ -28,7 +29,14 @@ describe('the mine tab', () => {
     expect(await tab.getByTestId('mine.banner').count()).toBe(0);
 
     const orders = tab.getByTestId('mine.grid.orders');
-    await expect.poll(() => orders.getByTestId('mine.grid.badge').allInnerTexts()).toEqual(['2', '1', '3']);
+    // "待付款" counts the orders its list holds at status 50.
+    const awaitingPayment = orderBookOf(app().fixture.state).orders.filter(
+      (r) => r.companyId === 'C2001' && r.order.appStatus === 50,
+    ).length;
+    expect(awaitingPayment).toBeGreaterThan(1);
+    await expect
+      .poll(() => orders.getByTestId('mine.grid.badge').allInnerTexts())
+      .toEqual(['2', String(awaitingPayment), '3']);
     const func = tab.getByTestId('mine.grid.func');
     expect(await func.getByTestId('mine.grid.cell').filter({ hasText: '转移所有权' }).innerText()).toContain(
       '150',
