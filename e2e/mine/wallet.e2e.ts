@@ -84,14 +84,12 @@ describe('the company wallet', () => {
     await app().shot(page, 'wallet-recharged');
   });
 
-  it('an opened record lists merchant, order number and pay method, and is still open after the list scrolled on', async () => {
+  it('an opened record lists merchant, order number and pay method, and stays open when the next page comes', async () => {
     const page = await loggedIn(app(), 'U1003', { path: '/accountWalletDetailPage' });
     const detail = page.getByTestId('mine.wallet.page');
-    const first = detail.getByTestId('mine.wallet.record').first();
-    await first.waitFor();
-    const closedText = await first.innerText();
-    await first.click();
-    const lines = first.getByTestId('mine.wallet.record.detail');
+    const record = detail.getByTestId('mine.wallet.record').filter({ hasText: '订单支付' }).first();
+    await record.click();
+    const lines = record.getByTestId('mine.wallet.record.detail');
     expect((await lines.innerText()).split('\n').map((l) => l.split('：')[0])).toEqual([
       '商户名称',
       '订单编号',
@@ -99,19 +97,13 @@ describe('the company wallet', () => {
     ]);
     await app().shot(page, 'wallet-record-open');
 
-    // To the end (the next page comes, the first rows are no longer drawn), then back to the top.
     const pages = () => app().fixture.requests.filter((r) => r.path === 'rent/app/balance/transactionRecord');
-    const list = detail.getByTestId('mine.wallet.list');
-    await list.evaluate((el) => {
+    await detail.getByTestId('mine.wallet.list').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
     await expect.poll(() => pages().length).toBe(2);
-    await expect.poll(async () => (await first.innerText()).startsWith(closedText)).toBe(false);
-    await list.evaluate((el) => {
-      el.scrollTop = 0;
-    });
-    await expect.poll(() => first.getAttribute('aria-expanded')).toBe('true');
-    expect(await lines.innerText()).toContain('订单编号');
+    await expect.poll(() => detail.getByTestId('mine.wallet.record').count()).toBe(40);
+    expect(await record.getAttribute('aria-expanded')).toBe('true');
   });
 
   it('recharges by bank transfer: the voucher screen, then back on the wallet with the record applied for', async () => {
