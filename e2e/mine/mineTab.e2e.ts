@@ -29,14 +29,13 @@ describe('the mine tab', () => {
     expect(await tab.getByTestId('mine.banner').count()).toBe(0);
 
     const orders = tab.getByTestId('mine.grid.orders');
-    // "待付款" counts the orders its list holds at status 50.
-    const awaitingPayment = orderBookOf(app().fixture.state).orders.filter(
-      (r) => r.companyId === 'C2001' && r.order.appStatus === 50,
-    ).length;
-    expect(awaitingPayment).toBeGreaterThan(1);
+    // "待签章", "待付款" and "待取｜收货" count the orders their lists hold at the statuses they open on.
+    const own = orderBookOf(app().fixture.state).orders.filter((r) => r.companyId === 'C2001');
+    const at = (...codes: number[]) =>
+      String(own.filter((r) => codes.includes(r.order.appStatus ?? -1)).length);
     await expect
       .poll(() => orders.getByTestId('mine.grid.badge').allInnerTexts())
-      .toEqual(['2', String(awaitingPayment), '3']);
+      .toEqual([at(40, 132), at(50), '3', at(55, 56, 57, 58, 59, 70, 71)]);
     const func = tab.getByTestId('mine.grid.func');
     expect(await func.getByTestId('mine.grid.cell').filter({ hasText: '转移所有权' }).innerText()).toContain(
       '150',
