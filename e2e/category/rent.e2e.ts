@@ -73,6 +73,35 @@ describe('rent selection tab', () => {
     expect(await tab.rent.warehouse.innerText()).toBe(other);
   });
 
+  it('location refused: warehouses and goods at once without a city, a city chooser with its cities, the prompt clear of the filters', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/' });
+    const tab = categoryTab(page);
+    await tab.open();
+    const explanation = page.getByTestId('base-dialog').filter({ hasText: '权限使用说明' });
+    await settled(explanation);
+    // The browser refuses when asked.
+    const q = await nextGoodsQuery(page, () => explanation.getByRole('button', { name: '确认' }).click());
+    expect([q.get('city'), q.get('province')]).toEqual([null, null]);
+    expect(q.get('warehouseId')).toBeTruthy();
+    const settings = page.getByTestId('base-dialog').filter({ hasText: '设置' });
+    await settled(settings);
+    await settings.getByRole('button', { name: '取消' }).click();
+    await tab.rent.cards.first().waitFor();
+    expect(await tab.rent.city.innerText()).toBe('定位失败');
+
+    const prompt = tab.rent.root.getByTestId('home.locationPrompt');
+    const box = (await prompt.boundingBox())!;
+    const bar = (await tab.rent.menu(0).boundingBox())!;
+    expect(box.y + box.height <= bar.y || box.y >= bar.y + bar.height).toBe(true);
+    await app().shot(page, 'category-rent-refused');
+
+    await tab.rent.city.click();
+    const cityPage = page.getByTestId('category.city.page');
+    await settled(cityPage);
+    expect(await cityPage.getByTestId('category.city.row').count()).toBeGreaterThan(1);
+    await app().shot(page, 'category-rent-refused-cities');
+  });
+
   it('a filter panel closed without "确定" keeps the list and its bar as they were', async () => {
     const page = await loggedIn(app(), 'U1003');
     await atPlace(page, HANGZHOU);

@@ -80,6 +80,10 @@ describe('battery charge records and the binding application', () => {
   });
 
   it('checks the address before the template goes out, and confirms the application', async () => {
+    const templates = () =>
+      app()
+        .fixture.requests.filter((r) => r.path === 'rent/app/smartRecord/download/template')
+        .map((r) => r.body);
     const page = await loggedIn(app(), 'U1003', { path: '/HardwareBindingPage' });
     const email = page.getByTestId('hardware.binding.email');
     await email.waitFor();
@@ -89,9 +93,16 @@ describe('battery charge records and the binding application', () => {
     expect(await email.inputValue()).toBe('abc');
     await page.getByRole('button', { name: '下载模板' }).click();
     await page.getByText('请输入正确邮箱地址').waitFor();
+    // Read as typed: a trailing blank is no address.
+    await email.fill('fleet@tavrin.cn ');
+    expect(await email.inputValue()).toBe('fleet@tavrin.cn ');
+    await page.getByRole('button', { name: '下载模板' }).click();
+    await page.getByText('请输入正确邮箱地址').waitFor();
+    expect(templates()).toEqual([]);
     await email.fill('fleet@tavrin.cn');
     await page.getByRole('button', { name: '下载模板' }).click();
     await page.getByText('模板已发送至您的邮箱').waitFor();
+    expect(templates()).toEqual([{ email: 'fleet@tavrin.cn' }]);
     await page.getByTestId('hardware.binding.apply').click();
     await page
       .getByText('申请绑定前请确保已按照模板提供相关信息至指定的邮箱！若已经提供，请点击确认。')

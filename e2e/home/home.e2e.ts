@@ -128,8 +128,19 @@ describe('home tab', () => {
     await expect.poll(async () => (await routes(page)).at(-1)).toMatch(/^\/shopsMainPage\?tenantId=/);
   });
 
-  it('the recommended goods of one type page in the waterfall', async () => {
-    const page = await loggedIn(app(), 'U1003', { path: '/shopsDeviceRecommendListPage?productType=1' });
+  it('the banner "发现好车" opens the recommended goods of one type in the waterfall', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/' });
+    const home = homeTab(page);
+    const banner = home.banner.getByRole('button', { name: '发现好车' });
+    // The carousel turns by itself: tap the banner once it is the one in view.
+    const frame = (await home.banner.boundingBox())!;
+    await expect
+      .poll(async () => Math.abs(((await banner.boundingBox())?.x ?? -999) - frame.x), { timeout: 15_000 })
+      .toBeLessThan(1);
+    await banner.click();
+    await expect
+      .poll(async () => (await routes(page)).at(-1))
+      .toBe('/shopsDeviceRecommendListPage?productType=1');
     const list = page.getByTestId('shops.recommend.page');
     await list.getByTestId('goods.card').first().waitFor();
     expect(goodsRequests().at(-1)?.body).toMatchObject({ pageNum: '1', pageSize: '10', productType: '1' });

@@ -74,6 +74,12 @@ describe('the invoice centre', () => {
     const dialog = page.getByTestId('mine.invoice.email');
     await settled(dialog);
     expect(await dialog.getByTestId('mine.invoice.email.input').inputValue()).toBe('finance@tavrin.example');
+    // The address is read as typed: a leading blank makes it no address.
+    await dialog.getByTestId('mine.invoice.email.input').fill(' caiwu@tavrin.example');
+    expect(await dialog.getByTestId('mine.invoice.email.input').inputValue()).toBe(' caiwu@tavrin.example');
+    await dialog.getByTestId('mine.invoice.email.send').click();
+    await page.getByText('请输入正确邮箱地址').waitFor();
+    expect(made.resentTo ?? []).toEqual([]);
     await dialog.getByTestId('mine.invoice.email.input').fill('财务caiwu@tavrin.example');
     expect(await dialog.getByTestId('mine.invoice.email.input').inputValue()).toBe('caiwu@tavrin.example');
     await app().shot(page, 'invoice-resend');
@@ -137,6 +143,9 @@ describe('the invoice centre', () => {
     await mine.getByTestId('mine.headers.pick').click();
     await titles.waitFor({ state: 'detached' });
 
+    await form.getByPlaceholder('用于向您发送电子发票').fill('yunti@hz.example ');
+    await form.getByTestId('mine.invoiceAdd.submit').click();
+    await page.getByText('请输入正确邮箱地址').waitFor();
     await form.getByPlaceholder('用于向您发送电子发票').fill('yunti@hz.example');
     await form.getByTestId('mine.invoiceAdd.submit').click();
     const sure = page.getByTestId('mine.invoice.sure');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { orderBookOf } from '../../fixture/handlers/orderBook';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
 import { settled } from '../support/wait';
@@ -28,7 +29,13 @@ describe('the mine tab', () => {
     expect(await tab.getByTestId('mine.banner').count()).toBe(0);
 
     const orders = tab.getByTestId('mine.grid.orders');
-    await expect.poll(() => orders.getByTestId('mine.grid.badge').allInnerTexts()).toEqual(['2', '1', '3']);
+    // "待签章", "待付款" and "待取｜收货" count the orders their lists hold at the statuses they open on.
+    const own = orderBookOf(app().fixture.state).orders.filter((r) => r.companyId === 'C2001');
+    const at = (...codes: number[]) =>
+      String(own.filter((r) => codes.includes(r.order.appStatus ?? -1)).length);
+    await expect
+      .poll(() => orders.getByTestId('mine.grid.badge').allInnerTexts())
+      .toEqual([at(40, 132), at(50), '3', at(55, 56, 57, 58, 59, 70, 71)]);
     const func = tab.getByTestId('mine.grid.func');
     expect(await func.getByTestId('mine.grid.cell').filter({ hasText: '转移所有权' }).innerText()).toContain(
       '150',

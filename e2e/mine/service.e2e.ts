@@ -92,10 +92,22 @@ describe('messages, feedback, favourites and coupons', () => {
     expect((sent[0]!.body as { fileId: string }).fileId).toMatch(/^F\d+,F\d+$/);
     expect(sent[0]!.body).toMatchObject({ content: '希望增加夜间施工的设备照明配件推荐。', type: 1 });
 
-    await page.goto(`${app().url}/FeedbackListPage`);
-    const row = page.getByTestId('mine.feedbackList.row').first();
+    // The records open from the form's app bar; a form opened from them leads nowhere else.
+    await contact.getByTestId('mine.contact.feedback').click();
+    await settled(form);
+    await app().shot(page, 'mine-feedback-form-bar');
+    await form.getByTestId('mine.feedback.records').click();
+    const records = page.getByTestId('mine.feedbackList.page');
+    const row = records.getByTestId('mine.feedbackList.row').first();
     await expect.poll(() => row.innerText()).toContain('希望增加夜间施工');
     expect(await row.innerText()).toContain('建议');
+    await records.getByTestId('mine.feedbackList.add').click();
+    await expect.poll(() => page.getByTestId('mine.feedback.page').count()).toBe(2);
+    const fromRecords = page.getByTestId('mine.feedback.page').last();
+    await settled(fromRecords);
+    expect(await fromRecords.getByTestId('mine.feedback.records').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('mine.feedback.page').count()).toBe(1);
     await row.click();
     const detail = page.getByTestId('mine.feedbackDetail.page');
     await expect

@@ -84,6 +84,28 @@ describe('the company wallet', () => {
     await app().shot(page, 'wallet-recharged');
   });
 
+  it('an opened record lists merchant, order number and pay method, and stays open when the next page comes', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/accountWalletDetailPage' });
+    const detail = page.getByTestId('mine.wallet.page');
+    const record = detail.getByTestId('mine.wallet.record').filter({ hasText: '订单支付' }).first();
+    await record.click();
+    const lines = record.getByTestId('mine.wallet.record.detail');
+    expect((await lines.innerText()).split('\n').map((l) => l.split('：')[0])).toEqual([
+      '商户名称',
+      '订单编号',
+      '支付方式',
+    ]);
+    await app().shot(page, 'wallet-record-open');
+
+    const pages = () => app().fixture.requests.filter((r) => r.path === 'rent/app/balance/transactionRecord');
+    await detail.getByTestId('mine.wallet.list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(() => pages().length).toBe(2);
+    await expect.poll(() => detail.getByTestId('mine.wallet.record').count()).toBe(40);
+    expect(await record.getAttribute('aria-expanded')).toBe('true');
+  });
+
   it('recharges by bank transfer: the voucher screen, then back on the wallet with the record applied for', async () => {
     const page = await loggedIn(app(), 'U1003', { path: '/accountWalletDetailPage' });
     const detail = page.getByTestId('mine.wallet.page');

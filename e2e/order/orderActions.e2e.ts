@@ -62,6 +62,30 @@ describe('order actions', () => {
     expect(requestsTo('rent/app/order/sendSignSms')).toHaveLength(1);
   });
 
+  it('signing by SMS: the dialog offers only "确认发送"; a tap outside leaves it, and a send goes with isSend', async () => {
+    const target = own(
+      (o) => (o.appStatus === 40 || o.appStatus === 132) && Number(o.id!.slice(1)) % 2 === 0,
+    );
+    const page = await listWith(target, '40,132');
+    const card = orderList(page).card(target.id!);
+    await button(card, 4).click();
+    const dialog = page.getByTestId('base-dialog').filter({ has: page.getByTestId('order.sign-sms') });
+    await settled(dialog);
+    expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['确认发送']);
+    await app().shot(page, 'order-sign-sms');
+    await page.mouse.click(187, 80);
+    await dialog.waitFor({ state: 'detached' });
+    expect(requestsTo('rent/app/order/sendSignSms').map((r) => r.body)).toEqual([{ id: target.id }]);
+
+    await button(card, 4).click();
+    await settled(dialog);
+    const sent = answered(page, 'rent/app/order/sendSignSms');
+    await dialog.getByRole('button', { name: '确认发送' }).click();
+    await sent;
+    await page.getByText('发送成功').waitFor();
+    expect(requestsTo('rent/app/order/sendSignSms').at(-1)!.body).toEqual({ id: target.id, isSend: 1 });
+  });
+
   it('tracks a parcel: phone numbers in red and dialable, the waybill copied, the after-sales tab asked for separately', async () => {
     const target = own((o) => o.appStatus === 56 && o.afterSalesStatus !== null);
     const page = await listWith(target, '56');

@@ -80,12 +80,14 @@ describe('paying on the pay screen', () => {
     await payScreen(page).coupons.click();
     const popup = page.getByTestId('order.pay.couponPopup');
     await settled(popup);
+    // A tap anywhere on a usable card ticks it, a second one unticks it.
+    const card = popup.getByRole('checkbox').filter({ hasText: '无门槛设备运费券' });
     await popup.getByText('无门槛设备运费券').click();
-    await popup
-      .getByTestId('mine.coupon.card')
-      .filter({ hasText: '无门槛设备运费券' })
-      .getByRole('button')
-      .click();
+    expect(await card.getAttribute('aria-checked')).toBe('true');
+    await card.getByText('无门槛可用').click();
+    expect(await card.getAttribute('aria-checked')).toBe('false');
+    await popup.getByText('无门槛设备运费券').click();
+    expect(await card.getAttribute('aria-checked')).toBe('true');
     await app().shot(page, 'pay-coupon-popup');
     await popup.getByTestId('order.pay.couponConfirm').click();
     await popup.waitFor({ state: 'detached' });

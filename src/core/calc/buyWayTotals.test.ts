@@ -64,6 +64,53 @@ describe('recalculateGroupAfterQuantity', () => {
   });
 });
 
+describe('recalculateGroupAfterQuantity: the rent-stage figures follow the quantities', () => {
+  const line = (over: Partial<ShopsGoodsEntity>) => ShopsGoodsEntity.create(over);
+  it.each([
+    {
+      // The server priced two machines; one is left.
+      name: 'two machines down to one',
+      lines: [
+        line({ standardPrice: 125850, deposit: 12585, dailyRent: 151.02, prefDailyRent: 125.85, num: 1 }),
+      ],
+      stale: { totalDeposit: 25170, totalDailyRent: 302.04, totalPrefDailyRent: 251.7 },
+      figures: {
+        totalNum: 1,
+        totalPrice: 125850,
+        totalDeposit: 12585,
+        totalDailyRent: 151.02,
+        totalPrefDailyRent: 125.85,
+      },
+    },
+    {
+      // 3 × 0.1 is 0.30000000000000004 and 0.7 + 0.1 is 0.7999999999999999 in binary
+      name: 'several lines add up exactly',
+      lines: [
+        line({ standardPrice: 1, deposit: 0.7, dailyRent: 0.1, prefDailyRent: 0.1, num: 3 }),
+        line({ standardPrice: 2, deposit: 0.1, dailyRent: 0.2, prefDailyRent: 0.7 }),
+      ],
+      stale: { totalDeposit: 1, totalDailyRent: 1, totalPrefDailyRent: 1 },
+      figures: { totalNum: 4, totalPrice: 5, totalDeposit: 2.2, totalDailyRent: 0.5, totalPrefDailyRent: 1 },
+    },
+    {
+      name: 'a line without rent figures adds 0',
+      lines: [line({ standardPrice: 10, num: 999 })],
+      stale: { totalDeposit: 1, totalDailyRent: 1, totalPrefDailyRent: 1 },
+      figures: { totalNum: 999, totalPrice: 9990, totalDeposit: 0, totalDailyRent: 0, totalPrefDailyRent: 0 },
+    },
+    {
+      name: 'no lines',
+      lines: undefined,
+      stale: { totalDeposit: 1, totalDailyRent: 1, totalPrefDailyRent: 1 },
+      figures: { totalNum: 0, totalPrice: 0, totalDeposit: 0, totalDailyRent: 0, totalPrefDailyRent: 0 },
+    },
+  ])('$name', ({ lines, stale, figures }) => {
+    const g = group({ cartList: lines ?? null, totalNum: 2, totalPrice: 251700, buyType: 5, ...stale });
+    recalculateGroupAfterQuantity(g);
+    expect(g).toMatchObject(figures);
+  });
+});
+
 describe('confirmBuyWays', () => {
   const terms = BuyRateEntity.create({
     suretyModels: [

@@ -1,4 +1,4 @@
-import { ShopCartEntity } from '../../model';
+import { ShopCartEntity, type ShopsGoodsEntity } from '../../model';
 import { decOf, PlanDecimal } from './deviceCalculateUtil';
 
 /** What one shop group adds to the page total: its plan's order total, else its goods amount. */
@@ -13,19 +13,28 @@ export function buyWayTotals(groups: readonly ShopCartEntity[]): { totalMoney: n
   return { totalMoney: money.toNumber(), totalCount: count };
 }
 
+/** A line's figure times its quantity (absent figure 0, absent quantity 1). */
+const lineSum = (
+  lines: readonly ShopsGoodsEntity[],
+  figure: (line: ShopsGoodsEntity) => number | null | undefined,
+): number =>
+  lines
+    .reduce((sum, line) => sum.plus(decOf(figure(line)).times(line.num ?? 1)), new PlanDecimal(0))
+    .toNumber();
+
 /**
- * A quantity of the group changed: its quantity and goods amount are summed again from its lines
- * (absent `num` 1, absent price 0) and the plan chosen so far is dropped. Returns the new amount.
+ * A quantity of the group changed: its quantity, goods amount, deposit and daily rents are summed
+ * again from its lines, so that everything the row shows and the order sends is for the quantities
+ * it holds now, and the plan chosen so far is dropped. Returns the new amount.
  */
 export function recalculateGroupAfterQuantity(group: ShopCartEntity): number {
   const lines = group.cartList ?? [];
-  const amount = lines.reduce(
-    (sum, line) => sum.plus(decOf(line.standardPrice).times(line.num ?? 1)),
-    new PlanDecimal(0),
-  );
   group.buyType = null;
   group.totalNum = lines.reduce((n, line) => n + (line.num ?? 1), 0);
-  group.totalPrice = amount.toNumber();
+  group.totalPrice = lineSum(lines, (l) => l.standardPrice);
+  group.totalDeposit = lineSum(lines, (l) => l.deposit);
+  group.totalDailyRent = lineSum(lines, (l) => l.dailyRent);
+  group.totalPrefDailyRent = lineSum(lines, (l) => l.prefDailyRent);
   group.orderTotalPrice = null;
   group.payFirst = null;
   group.installmentPrice = null;

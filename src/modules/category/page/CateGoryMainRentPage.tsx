@@ -96,7 +96,7 @@ export function CateGoryMainRentPage() {
 
   const chooseCity = () =>
     once(async () => {
-      const city = await chooseRentCity(provider.pcDataList, config.cityChooserShopId);
+      const city = await chooseRentCity(await presenter.cityChoices(), config.cityChooserShopId);
       if (city) presenter.onCityChosen(city.name, city.province);
     });
 
@@ -146,6 +146,16 @@ export function CateGoryMainRentPage() {
           <LoadAssetImage image="ic_drop_down" width={w(10)} height={w(10)} color="#999999" />
         </button>
       </div>
+      {/* Between the city bar it points at and the filter bar, which it never covers. */}
+      {!provider.loadcionOffstage && (
+        <div className={styles.prompt}>
+          <LocationOpenSetPopWindow
+            onClose={() => {
+              presenter.provider.loadcionOffstage = true;
+            }}
+          />
+        </div>
+      )}
       <div className={styles.panel}>
         <div ref={column} className={styles.column}>
           <div ref={bar}>
@@ -180,15 +190,6 @@ export function CateGoryMainRentPage() {
           </div>
         </div>
       </div>
-      {!provider.loadcionOffstage && (
-        <div className={styles.prompt}>
-          <LocationOpenSetPopWindow
-            onClose={() => {
-              presenter.provider.loadcionOffstage = true;
-            }}
-          />
-        </div>
-      )}
     </div>
   );
 }

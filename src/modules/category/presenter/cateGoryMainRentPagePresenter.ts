@@ -4,7 +4,7 @@ import { LatestAnswer } from '@/core/net';
 import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { currentUser } from '@/core/session';
-import type { ShopsGoodsEntity, WarehouseEntity } from '@/model';
+import type { ProvinceCityEntity, ShopsGoodsEntity, WarehouseEntity } from '@/model';
 import { type GateSubject, GateTexts, PurchaseGate, shopGoodsApi } from '@/modules/shops';
 import { getAppLifecycle } from '@/platform/lifecycle';
 import { getPermissions } from '@/platform/permission';
@@ -74,8 +74,10 @@ export class CateGoryMainRentPagePresenter extends BasePagePresenter<CateGoryMai
     const granted = await LocationUtils.instance.requestLocationPermission();
     if (!this.isOnStack) return;
     this.provider.loadcionOffstage = granted;
-    if (granted) await this.locationChange();
-    else this.view.permissionShowDialog(2);
+    if (granted) return this.locationChange();
+    // Refused: the offer of the settings, and meanwhile the warehouses and goods without a city.
+    this.view.permissionShowDialog(2);
+    await this.getWarehouse();
   }
 
   openSettings(): void {
@@ -139,6 +141,12 @@ export class CateGoryMainRentPagePresenter extends BasePagePresenter<CateGoryMai
     const fields = rentGoodsFields(p.groups, p.selections, p.warehouseEntity, p.province, p.city);
     const answer = await this.request(shopGoodsApi.goodsAppList(pageNum, fields), { isShow: pageNum === 1 });
     return pageOf(answer);
+  }
+
+  /** The cities the chooser offers; when none have come yet (no location asked, a failure), they are asked for. */
+  async cityChoices(): Promise<readonly ProvinceCityEntity[]> {
+    if (this.provider.pcDataList.length === 0) await this.getWarehouse();
+    return this.provider.pcDataList;
   }
 
   /** The city chooser's answer: a city without a name changes nothing. */

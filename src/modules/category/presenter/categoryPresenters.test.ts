@@ -123,6 +123,37 @@ describe('rent tab start-up', () => {
     p.releaseAll();
   });
 
+  it('refused when asked: the offer of the settings, and warehouses and goods without a city at once', async () => {
+    permissions.states.location = 'denied';
+    permissions.answers.location = 'denied';
+    await SpUtil.putInt(PrefKeys.isFristLocatonn, 0);
+    const { p, view } = rentTab();
+    p.onFirstFrame();
+    await settleRequests();
+    await p.requestLocationPermission();
+    await settleRequests();
+    expect(view.seen).toEqual(['permission:1', 'permission:2']);
+    expect(sent('getWarehouse')).toHaveLength(1);
+    expect(sent('shopCart/goodsAppList')[0]?.body).not.toHaveProperty('city');
+    expect(p.goods.getState().rows.length).toBeGreaterThan(0);
+    expect(p.provider.loadcionOffstage).toBe(false);
+    p.releaseAll();
+  });
+
+  it('the city chooser gets its cities even when nothing has loaded yet', async () => {
+    permissions.states.location = 'denied';
+    await SpUtil.putInt(PrefKeys.isFristLocatonn, 0);
+    const { p } = rentTab();
+    p.onFirstFrame();
+    await settleRequests();
+    expect(server.requests).toEqual([]);
+    const cities = await p.cityChoices();
+    expect(cities.length).toBeGreaterThan(1);
+    await p.cityChoices();
+    expect(sent('getWarehouse')).toHaveLength(1);
+    p.releaseAll();
+  });
+
   it('asked before and refused: warehouses and goods without a city, the prompt showing', async () => {
     permissions.states.location = 'denied';
     await SpUtil.putInt(PrefKeys.isFristLocatonn, 1);

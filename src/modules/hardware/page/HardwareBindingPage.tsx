@@ -32,7 +32,6 @@ export function HardwareBindingPage() {
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <input
               data-testid="hardware.binding.email"
-              type="email"
               inputMode="email"
               enterKeyHint="done"
               value={email}

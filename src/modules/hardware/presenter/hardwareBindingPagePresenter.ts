@@ -12,7 +12,8 @@ export class HardwareBindingPagePresenter extends BasePagePresenter<HardwareBind
 
   postsmartRecordDownloadTemplate(): Promise<boolean> {
     return this.guard('template', async () => {
-      const email = this.email.trim();
+      // Checked and sent as typed: a blank around the address makes it no address.
+      const email = this.email;
       if (email === '') return this.view.showToast('请输入邮箱地址');
       if (!RegexUtil.isEmail(email)) return this.view.showToast('请输入正确邮箱地址');
       const answer = await this.request(smartRecordApi.downloadTemplate(email));

@@ -20,6 +20,7 @@ export const FeedbackTexts = {
   uploadFailed: '图片上传失败',
   sent: '提交反馈成功',
   add: '我要反馈',
+  records: '反馈记录',
   empty: '暂无任何反馈',
   viewDetail: '查看详情',
   result: '处理结果：',
@@ -28,3 +29,6 @@ export const FeedbackTexts = {
 } as const;
 
 export const MAX_FEEDBACK_PHOTOS = 50;
+
+/** The argument the feedback list opens the form with: the form then offers no way back to a list. */
+export const FORM_FROM_LIST = 'feedbackList';

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AccountDetailEntity } from '@/model';
-import { groupByMonth, positiveAmount, recordIcon, recordTimeText, withdrawError } from './walletRules';
+import {
+  groupByMonth,
+  positiveAmount,
+  recordDetailLines,
+  recordIcon,
+  recordTimeText,
+  withdrawError,
+} from './walletRules';
 
 const row = (completeTime: unknown, id: string) => AccountDetailEntity.read({ id, completeTime })!;
 
@@ -38,6 +45,30 @@ describe('the wallet list by month', () => {
     [null, 'mine/ic_log1'],
   ])('type %s shows %s', (type, icon) => {
     expect(recordIcon(type)).toBe(icon);
+  });
+});
+
+describe('an opened record', () => {
+  it.each([
+    {
+      name: 'merchant, order number, pay method in that order; the serial number is not listed',
+      json: {
+        tenantName: '华东租赁',
+        orderNo: 'DD001',
+        payMethod: { appDesc: '微信支付' },
+        transactionNo: 'T9',
+      },
+      lines: ['商户名称 华东租赁', '订单编号 DD001', '支付方式 微信支付'],
+    },
+    {
+      name: 'empty and absent values leave their lines out',
+      json: { tenantName: '', orderNo: 'DD001', payMethod: { appDesc: null } },
+      lines: ['订单编号 DD001'],
+    },
+    { name: 'nothing to list', json: { transactionNo: '' }, lines: [] },
+  ])('$name', ({ json, lines }) => {
+    const r = AccountDetailEntity.read(json)!;
+    expect(recordDetailLines(r).map((l) => `${l.label} ${l.value}`)).toEqual(lines);
   });
 });
 

@@ -45,6 +45,16 @@ export function recordTimeText(completeTime: string | null): string {
   return d ? formatDate(d, ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn']) : '-';
 }
 
+/** What an opened record lists, in this order; a line without a value is left out. */
+export function recordDetailLines(r: AccountDetailEntity): { label: string; value: string }[] {
+  const lines: [label: string, value: string | null][] = [
+    ['商户名称', r.tenantName],
+    ['订单编号', r.orderNo],
+    ['支付方式', r.appDesc],
+  ];
+  return lines.flatMap(([label, value]) => (value ? [{ label, value }] : []));
+}
+
 export function recordIcon(businessType: number | null): string {
   if (businessType === 1 || businessType === 8) return 'mine/ic_log2';
   if (businessType === 3 || businessType === 6 || businessType === 7 || businessType === 23)

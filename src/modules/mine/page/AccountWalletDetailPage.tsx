@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { AmountText, formatDate } from '@/core/utils';
 import { AccountDetailEntity } from '@/model';
@@ -9,7 +8,13 @@ import { CustomRefreshListViewWidget, usePagedList } from '@/widgets/refresh';
 import { showStringPicker } from '@/widgets/sheet';
 import { StateLayout } from '@/widgets/stateLayout';
 import { VirtualList } from '@/widgets/virtualList';
-import { groupByMonth, recordIcon, recordTimeText, WalletTexts } from '../model/walletRules';
+import {
+  groupByMonth,
+  recordDetailLines,
+  recordIcon,
+  recordTimeText,
+  WalletTexts,
+} from '../model/walletRules';
 import { AccountWalletDetailPagePresenter, type WalletFilter } from '../presenter/walletPresenters';
 import styles from './wallet.module.css';
 
@@ -17,15 +22,16 @@ type Item =
   | { kind: 'month'; key: string }
   | { kind: 'record'; record: AccountDetailEntity; first: boolean; last: boolean; key: string };
 
-function RecordRow({ item }: { item: Extract<Item, { kind: 'record' }> }) {
-  const [open, setOpen] = useState(false);
+function RecordRow({ item, onTap }: { item: Extract<Item, { kind: 'record' }>; onTap: () => void }) {
   const r = item.record;
+  const open = r.isSelect;
   return (
     <button
       type="button"
       className={`${styles.row} ${item.first ? styles.rowFirst : ''} ${item.last ? styles.rowLast : ''}`}
       data-testid="mine.wallet.record"
-      onClick={() => setOpen((v) => !v)}
+      aria-expanded={open}
+      onClick={onTap}
     >
       <LoadAssetImage image={recordIcon(r.businessType)} width="32px" height="32px" />
       <div className={styles.rowBody}>
@@ -41,11 +47,12 @@ function RecordRow({ item }: { item: Extract<Item, { kind: 'record' }> }) {
           {r.status === 0 && <span className={styles.pending}>{WalletTexts.pending}</span>}
         </div>
         {open && (
-          <div className={styles.detail}>
-            {r.orderNo ? <div>订单编号：{r.orderNo}</div> : null}
-            {r.tenantName ? <div>商户名称：{r.tenantName}</div> : null}
-            {r.appDesc ? <div>支付方式：{r.appDesc}</div> : null}
-            <div>交易流水号：{r.transactionNo ?? ''}</div>
+          <div className={styles.detail} data-testid="mine.wallet.record.detail">
+            {recordDetailLines(r).map((l) => (
+              <div key={l.label}>
+                {l.label}：{l.value}
+              </div>
+            ))}
           </div>
         )}
       </div>
@@ -167,7 +174,7 @@ export function AccountWalletDetailPage() {
                       {it.key.slice(2)}
                     </div>
                   ) : (
-                    <RecordRow item={it} />
+                    <RecordRow item={it} onTap={() => presenter.toggleRecord(it.record)} />
                   )
                 }
               />

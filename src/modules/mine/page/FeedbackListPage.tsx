@@ -5,7 +5,7 @@ import type { FeedbackEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList } from '@/widgets/refresh';
-import { FeedbackTexts, feedbackKindText } from '../model/feedbackRules';
+import { FeedbackTexts, FORM_FROM_LIST, feedbackKindText } from '../model/feedbackRules';
 import { FeedbackListPresenter } from '../presenter/feedbackListPresenter';
 import { MineRoutes } from '../routes';
 import styles from '../widgets/feedback.module.css';
@@ -45,7 +45,9 @@ export function FeedbackListPage() {
             type="button"
             className={styles.submit}
             onClick={() =>
-              NavigatorUtils.pushResult(MineRoutes.feedbackPage.path, (r) => presenter.formClosed(r))
+              NavigatorUtils.pushResult(MineRoutes.feedbackPage.path, (r) => presenter.formClosed(r), {
+                arguments: FORM_FROM_LIST,
+              })
             }
             data-testid="mine.feedbackList.add"
           >

@@ -1,11 +1,13 @@
 import { usePresenter, useProvider } from '@/core/mvp';
-import { NavigatorUtils } from '@/core/navigation';
+import { NavigatorUtils, useRoute } from '@/core/navigation';
 import { ToastUtils } from '@/core/utils';
+import { AppBarTextAction } from '@/widgets/appBar';
 import { InputMultiItem } from '@/widgets/formRow';
 import { MultiImageView } from '@/widgets/imagePick';
 import { PageFrame } from '@/widgets/pageFrame';
-import { FEEDBACK_KINDS, FeedbackTexts, MAX_FEEDBACK_PHOTOS } from '../model/feedbackRules';
+import { FEEDBACK_KINDS, FeedbackTexts, FORM_FROM_LIST, MAX_FEEDBACK_PHOTOS } from '../model/feedbackRules';
 import { FeedbackPresenter } from '../presenter/feedbackPresenter';
+import { MineRoutes } from '../routes';
 import styles from '../widgets/feedback.module.css';
 
 /** "意见反馈": a kind, a text of at most 200 characters and up to 50 photos. */
@@ -17,6 +19,8 @@ export function FeedbackPage() {
     },
   });
   const provider = useProvider(presenter.provider);
+  // Opened from the records, the form is one step above them already.
+  const fromList = useRoute().argument === FORM_FROM_LIST;
   const back = () => {
     if (provider.isUpdata) NavigatorUtils.goBackWithParams(true);
     else NavigatorUtils.goBack();
@@ -24,7 +28,17 @@ export function FeedbackPage() {
   return (
     <PageFrame
       title={FeedbackTexts.formTitle}
-      appBar={{ onBack: back }}
+      appBar={{
+        onBack: back,
+        actions: fromList ? undefined : (
+          <AppBarTextAction
+            testId="mine.feedback.records"
+            onTap={() => NavigatorUtils.push(MineRoutes.feedbackListPage.path)}
+          >
+            {FeedbackTexts.records}
+          </AppBarTextAction>
+        ),
+      }}
       style={{ '--page-frame-background': '#F7FAFD' }}
       bottomBar={
         <div className={styles.bar}>

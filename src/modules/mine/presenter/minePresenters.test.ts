@@ -49,7 +49,7 @@ describe('mine tab refresh', () => {
     expect(p.refreshController.refreshing).toBe(false);
     expect(view.toasts).toEqual(['服务器开小差了']);
     // The answer that came keeps its figures; the failed ones keep theirs (0).
-    expect(p.provider.todo.get('orderPreSign')).toBe(2);
+    expect(p.provider.todo.get('logisticsVoucherNum')).toBe(3);
     expect(p.provider.balanceAmt?.toFixed()).toBe('0');
     p.releaseAll();
   });

@@ -54,6 +54,19 @@ describe('the wallet presenter', () => {
     expect(records().map((r) => (r.body as Record<string, string>).pageNum)).toEqual(['1', '2', '3']);
   });
 
+  it('an opened record stays open while further pages arrive and closes with the next page 1', async () => {
+    const { p } = await open();
+    const rows = () => p.list.getState().rows;
+    p.toggleRecord(rows()[3]!);
+    p.toggleRecord(rows()[5]!);
+    p.toggleRecord(rows()[5]!);
+    await p.list.loadMore();
+    expect(rows()).toHaveLength(40);
+    expect(rows().flatMap((r, i) => (r.isSelect ? [i] : []))).toEqual([3]);
+    await p.list.refresh();
+    expect(rows().some((r) => r.isSelect)).toBe(false);
+  });
+
   it('a filter asks page 1 again with its code; the month goes as the picked date', async () => {
     const { p, view } = await open();
     view.pick = p.provider.typeNameList.indexOf('预付款提现');

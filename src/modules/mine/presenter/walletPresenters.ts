@@ -113,6 +113,11 @@ export class AccountWalletDetailPagePresenter extends BasePagePresenter<AccountW
     return pageOf(answer);
   }
 
+  /** A tap on a record opens or closes it; the mark lives in the record, so it outlasts redraws. */
+  toggleRecord(record: AccountDetailEntity): void {
+    this.list.updateRows((rows) => rows.map((r) => (r === record ? { ...r, isSelect: !r.isSelect } : r)));
+  }
+
   /** A tap on one of the four filters: its picker, then page 1 again. */
   onFilter(filter: WalletFilter): Promise<boolean> {
     return this.guard('filter', async () => {

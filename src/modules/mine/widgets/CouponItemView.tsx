@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import type { CouponEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { couponValidityOf, thresholdText, wholeYuan } from '../model/couponRules';
@@ -8,7 +9,7 @@ export interface CouponItemViewProps {
   coupon: CouponEntity;
   usable: boolean;
   hideShopLine?: boolean;
-  /** Given on the pay page only: the check box, which answers taps on a usable coupon. */
+  /** Given on the pay page only: the card gets a check box, and a tap anywhere on a usable card ticks it. */
   onTap?: () => void;
 }
 
@@ -16,8 +17,24 @@ export interface CouponItemViewProps {
 export function CouponItemView({ coupon, usable, hideShopLine = false, onTap }: CouponItemViewProps) {
   const validity = couponValidityOf(coupon);
   const tag = shopTagColours(coupon.shopType);
+  const tap = onTap && usable ? onTap : undefined;
+  const checkable = onTap
+    ? {
+        role: 'checkbox',
+        'aria-checked': coupon.isSelect,
+        'aria-disabled': !usable,
+        tabIndex: usable ? 0 : -1,
+        onClick: tap,
+        onKeyDown: (e: KeyboardEvent) => {
+          if (tap && (e.key === 'Enter' || e.key === ' ')) {
+            e.preventDefault();
+            tap();
+          }
+        },
+      }
+    : {};
   return (
-    <div className={styles.wrap} data-testid="mine.coupon.card">
+    <div className={styles.wrap} data-testid="mine.coupon.card" {...checkable}>
       <div className={styles.card}>
         {!hideShopLine && (
           <div className={styles.shop}>
@@ -53,19 +70,12 @@ export function CouponItemView({ coupon, usable, hideShopLine = false, onTap }: 
             <span className={styles.line}>{thresholdText(coupon.minAmount)}</span>
           </div>
           {onTap && (
-            <button
-              type="button"
-              onClick={() => {
-                if (usable) onTap();
-              }}
-              style={{ border: 0, background: 'none', padding: 0 }}
-            >
-              <LoadAssetImage
-                image={coupon.isSelect ? 'login/checkbox_checked' : 'login/checkbox_unchecked'}
-                width="18px"
-                height="18px"
-              />
-            </button>
+            <LoadAssetImage
+              image={coupon.isSelect ? 'login/checkbox_checked' : 'login/checkbox_unchecked'}
+              width="18px"
+              height="18px"
+              style={{ opacity: usable ? 1 : 0.4 }}
+            />
           )}
         </div>
       </div>

@@ -87,7 +87,6 @@ function EmailDialog({ email, close }: { email: string; close: (r: string | null
           <div className={styles.label}>{InvoiceTexts.emailLabel}</div>
           <input
             className={styles.input}
-            type="email"
             inputMode="email"
             enterKeyHint="done"
             maxLength={EMAIL_MAX}

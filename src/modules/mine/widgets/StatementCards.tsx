@@ -72,6 +72,7 @@ export function StatementOverviewCard({
   onCollapse,
 }: {
   entity: SellementEntity;
+  /** Run when the ordinary card collapses; the spare-part card's collapse does nothing else. */
   onCollapse?: () => void;
 }) {
   const [expanded, setExpanded] = useState(false);
@@ -79,7 +80,7 @@ export function StatementOverviewCard({
   const rows: OverviewRows = useMemo(() => (parts ? sparePartRows(s) : overviewRows(s)), [s, parts]);
   const toggle = () => {
     setExpanded((e) => !e);
-    if (expanded && onCollapse) onCollapse();
+    if (expanded && !parts) onCollapse?.();
   };
   return (
     <div className={styles.box} data-testid="mine.statement.overview">

@@ -48,10 +48,11 @@ export async function showOrderCall(title: string, phone: string): Promise<void>
   if (closedBy === 'confirm' && phone !== '') await OtherUtils.launchTelURL(phone);
 }
 
-/** Whom the signing SMS goes to; true on "确认发送". */
+/** Whom the signing SMS goes to; true on "确认发送". Its only button sends: back or a tap outside leaves. */
 export async function confirmSignSms(mobile: string, roleAndName: string): Promise<boolean> {
   const closedBy = await showBaseDialog({
     title: T.signTitle,
+    showCancel: false,
     confirmText: T.signSend,
     content: (
       <div data-testid="order.sign-sms">
