@@ -6,7 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import styles from './datePicker.module.css';
+import styles from './wheel.module.css';
 
 export interface WheelColumnProps {
   /** Text of row i, or null: the wheel ends before the first such row in each direction. */
