@@ -260,7 +260,7 @@ describe('double taps 30 ms apart', () => {
     expect(await page.getByTestId('mine.messages.dot').count()).toBe(0);
   });
 
-  it('the dialog or sheet the first tap opened stays: the coupons’ shop picker, the lock chip', async () => {
+  it('the dialog or sheet the first tap opened stays: the coupons’ shop picker, the lock chip, 绑定设备', async () => {
     const page = await loggedIn(app(), 'U1003', { path: '/CouponListPage' });
     const shop = page.getByTestId('mine.coupons.shop');
     await shop.waitFor();
@@ -285,6 +285,16 @@ describe('double taps 30 ms apart', () => {
     await quickDoubleTap(chip);
     await settled(page.getByTestId('hardware.lock.dialog'));
     expect(await dialogs(page).count()).toBe(1);
+
+    await page.goto(`${app().url}/HardwareBindingPage`);
+    const apply = page.getByTestId('hardware.binding.apply');
+    await apply.waitFor();
+    await quickDoubleTap(apply);
+    await settled(page.getByTestId('base-dialog'));
+    expect(await dialogs(page).count()).toBe(1);
+    await page.getByTestId('base-dialog.cancel').click();
+    await page.getByTestId('base-dialog').waitFor({ state: 'detached' });
+    expect(sent('rent/app/smartRecord/appAdd')).toBe(0);
   });
 });
 
