@@ -296,11 +296,24 @@ describe('double taps 30 ms apart', () => {
     await page.getByTestId('base-dialog').waitFor({ state: 'detached' });
     expect(sent('rent/app/smartRecord/appAdd')).toBe(0);
   });
+
+  it('a quick double tap on 删除 leaves its confirmation open, unanswered', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/MemberManagerListPage' });
+    const card = page.getByTestId('mine.members.card').filter({ hasText: '周八' });
+    await card.waitFor();
+    await handled(page);
+    const deletes = sent('rent/app/member/delSurety');
+    await quickDoubleTap(card.getByText('删除'));
+    await settled(page.getByTestId('base-dialog'));
+    expect(await dialogs(page).count()).toBe(1);
+    expect(sent('rent/app/member/delSurety')).toBe(deletes);
+  });
 });
 
 describe('the system back', () => {
   it('closes the shell’s 510 certification dialog without its callbacks, and the app is usable', async () => {
     const legal = userByPhone(app().fixture.state, FixturePhones.uncertified)!;
+    const addresses = sent('rent/auth/getCallbackUrl');
     const page = await loggedIn(app(), legal.id, { path: '/' });
     const dialog = page.getByTestId('nav.dialog');
     await settled(dialog);
@@ -308,7 +321,7 @@ describe('the system back', () => {
     await back(page);
     await dialog.waitFor({ state: 'detached' });
     await nextFrames(page);
-    expect(sent('rent/auth/getCallbackUrl')).toBe(0);
+    expect(sent('rent/auth/getCallbackUrl')).toBe(addresses);
     expect(
       await page.locator('[data-testid="nav.page"]').evaluateAll((all) => all.map((p) => p.dataset.route)),
     ).toEqual(['/main']);

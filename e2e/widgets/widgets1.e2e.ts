@@ -53,7 +53,8 @@ describe('widget gallery one', () => {
     expect(await page.locator('[data-testid="widgets1.page"]').isVisible()).toBe(true);
 
     await page.click('[data-testid="widgets1.open.dialog"]');
-    await page.waitForSelector('[data-testid="nav.dialog"] [data-testid="base-dialog"]');
+    // A tap outside counts once the dialog has opened; the one of a double tap does not.
+    await settled(page.locator('[data-testid="nav.dialog"] [data-testid="base-dialog"]'));
     await page.mouse.click(20, 60);
     await page.waitForSelector('[data-testid="nav.dialog"]', { state: 'detached' });
     expect(await result(page)).toBe('dialog:"cancel"');
@@ -114,6 +115,7 @@ describe('widget gallery one', () => {
     // A control inside takes its own tap.
     await page.click('text=筛选项');
     expect(await layers(page)).toBe(1);
+    await settled(page.locator('[data-testid="widgets1.popup"]'));
     await page.mouse.click(187, 780);
     await page.waitForSelector('[data-testid="widgets1.popup"]', { state: 'detached' });
     expect(await result(page)).toBe('popup:closed');

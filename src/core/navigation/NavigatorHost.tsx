@@ -47,6 +47,13 @@ function Layer({ entry }: { entry: RouteEntry }) {
       data-opening={opening ? '' : undefined}
       role="dialog"
       aria-modal="true"
+      onClickCapture={(e) => {
+        // The second tap of the double tap that opened it, landing on one of its buttons.
+        if (e.detail > 1 && isOpening()) {
+          e.stopPropagation();
+          e.preventDefault();
+        }
+      }}
     >
       <div className={styles.barrier} style={{ background: entry.barrierColor }} onClick={close} />
       <div className={styles.content}>

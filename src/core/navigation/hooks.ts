@@ -7,8 +7,9 @@ import type { BackInterceptor, RouteEntry } from './stack';
 export const RouteContext = createContext<RouteEntry | null>(null);
 
 /**
- * How long a dialog or sheet takes no tap on its backdrop after it is drawn: the second tap of
- * the double tap that opened it lands there and must not close it again.
+ * How long a dialog or sheet takes no tap on its backdrop, nor the second click of a double tap
+ * on its buttons, after it is drawn: the second tap of the double tap that opened it lands there
+ * and must neither close nor answer it.
  */
 export const OPENING_MS = 300;
 

@@ -185,13 +185,24 @@ describe('the host', () => {
       render(<NavigatorHost animate={false} />);
       let closed: Promise<unknown> = Promise.resolve('never');
       act(() => {
-        closed = showDialogRoute(() => <p>锁车</p>);
+        closed = showDialogRoute<string>((close) => (
+          <>
+            <p>锁车</p>
+            <button type="button" onClick={() => close('locked')}>
+              确定锁车
+            </button>
+          </>
+        ));
       });
       const layer = screen.getByTestId('nav.dialog');
       act(() => vi.advanceTimersByTime(OPENING_MS - 20));
       fireEvent.click(layer.firstElementChild!);
       expect(screen.getByText('锁车')).toBeTruthy();
       expect(layer.hasAttribute('data-opening')).toBe(true);
+
+      // Nor does that second tap answer it when it lands on a button.
+      fireEvent.click(screen.getByRole('button', { name: '确定锁车' }), { detail: 2 });
+      expect(screen.getByText('锁车')).toBeTruthy();
 
       act(() => vi.advanceTimersByTime(20));
       expect(layer.hasAttribute('data-opening')).toBe(false);
