@@ -62,6 +62,18 @@ describe('StringPicker', () => {
     expect(await confirmed(onDone)).toBeGreaterThan(0);
   });
 
+  it('a wheel notch right after a drag turns on from where the drag left it', async () => {
+    const { onDone, wheel } = open(3);
+    fireEvent.pointerDown(wheel, { clientY: 100, pointerId: 1, pointerType: 'mouse' });
+    fireEvent.pointerMove(wheel, { clientY: 100 + 2 * ROW, pointerId: 1, pointerType: 'mouse' });
+    fireEvent.pointerUp(wheel, { clientY: 100 + 2 * ROW, pointerId: 1, pointerType: 'mouse' });
+    const dragged = Number(wheel.dataset.row);
+    expect(dragged).toBeLessThan(3);
+    fireEvent.wheel(wheel, { deltaY: 100 });
+    await rest();
+    expect(await confirmed(onDone)).toBe(dragged + 1);
+  });
+
   it('"取消" gives nothing', () => {
     const { onDone } = open(2);
     fireEvent.click(screen.getByText('取消'));

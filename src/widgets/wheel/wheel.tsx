@@ -157,6 +157,8 @@ export function WheelColumn({
   };
 
   const nudge = (rows: number) => {
+    // A turn still coming to rest would carry the wheel back.
+    cancelAnimationFrame(anim.current);
     const target = Math.round(posRef.current) + rows;
     moveTo(clampPos(target));
     if (wheelTimer.current) clearTimeout(wheelTimer.current);
