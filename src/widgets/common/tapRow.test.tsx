@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { tapRow } from './tapRow';
 
-/** A cart line: its name, a quantity field and a stepper whose buttons let the tap bubble. */
+/** A cart line: its name (the field's label), a quantity field and a stepper whose buttons let the tap bubble. */
 function open() {
   const onTap = vi.fn();
   const onStep = vi.fn();
   render(
     <div data-testid="row" {...tapRow(onTap)}>
-      <span>剪叉式 0608</span>
-      <input aria-label="数量" defaultValue="2" />
+      <label htmlFor="qty">剪叉式 0608</label>
+      <input id="qty" aria-label="数量" defaultValue="2" />
       <button type="button" onClick={onStep}>
         <svg data-testid="plus" />
       </button>

@@ -9,7 +9,9 @@ export function fromInnerControl(e: { target: EventTarget | null; currentTarget:
   const own = e.currentTarget;
   const target = e.target instanceof Element ? e.target : null;
   const control = target?.closest(CONTROLS) ?? null;
-  return control !== null && control !== own && own instanceof Node && own.contains(control);
+  if (control === null || control === own || !(own instanceof Node) || !own.contains(control)) return false;
+  // A row's title label is text of the row (a tap on it passes on to its field besides).
+  return !(control instanceof HTMLLabelElement);
 }
 
 export interface TapRowProps {
