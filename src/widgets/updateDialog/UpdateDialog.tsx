@@ -9,21 +9,15 @@ const UpdateWidget = lazyWidget<UpdateWidgetProps>(
 );
 
 /**
- * The update offer as a dialog that a tap outside does not close, nor back a forced one (a
- * user may leave any other dialog by back). It remembers whether it is showing, and forgets it
- * however the dialog closes.
+ * The update offer as a dialog that neither back nor a tap outside closes. It remembers whether
+ * it is showing, and forgets it however the dialog closes.
  */
 export class UpdateDialog {
   private showing = false;
   private close: CloseRoute<void> | null = null;
   readonly updateWidget: ReactElement;
 
-  constructor(
-    downloadUrl: string,
-    private readonly isForce: boolean,
-    content: string,
-    onClose?: () => void,
-  ) {
+  constructor(downloadUrl: string, isForce: boolean, content: string, onClose?: () => void) {
     this.updateWidget = (
       <UpdateWidget
         downloadUrl={downloadUrl}
@@ -65,7 +59,7 @@ export class UpdateDialog {
           this.close = close;
           return this.updateWidget;
         },
-        { barrierDismissible: false, backDismissible: !this.isForce },
+        { barrierDismissible: false, backDismissible: false },
       );
       void closed.finally(() => {
         this.showing = false;

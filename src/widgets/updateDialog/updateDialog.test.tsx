@@ -99,16 +99,6 @@ describe('UpdateDialog', () => {
     expect(screen.queryByTestId('update-widget.close')).toBeNull();
   });
 
-  it('back closes a non-forced offer, as it does every dialog', async () => {
-    UpdateDialog.showUpdate(URL_OK, false, '说明');
-    await settle();
-    act(() => {
-      appNavigator.back('browser');
-    });
-    await settle();
-    expect(open()).toBe(false);
-  });
-
   it('the close icon closes a non-forced offer and the holder may show again', async () => {
     const dialog = UpdateDialog.showUpdate(URL_OK, false, '说明');
     await settle();
