@@ -77,7 +77,8 @@ export function MainPage() {
         '升级',
         'highClearAll',
         (close) => UpdateDialog.updateWidget(downloadUrl, isForce, () => close(), entity.content ?? ''),
-        { backDismissible: !isForce },
+        // An update offer is answered by its own buttons, as where the mine tab shows it.
+        { backDismissible: false },
       );
     },
     showAdDialog(entity: AdEntity) {

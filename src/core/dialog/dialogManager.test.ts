@@ -31,7 +31,7 @@ function setup() {
             closers.set(name, close);
             return name;
           },
-          // A forced update must be answered: back leaves it.
+          // An update offer is answered by its own buttons: back leaves it.
           { backDismissible: name !== '强更' },
         ),
       RANK[name]!,
@@ -137,7 +137,7 @@ describe('dialog queue', () => {
       want: { showing: [], waiting: [], top: null },
     },
     {
-      name: 'a forced update stays on the system back',
+      name: 'an update offer stays on the system back',
       steps: ['add 强更', 'show', 'back'],
       want: { showing: ['强更'], waiting: [], top: '强更' },
     },

@@ -39,7 +39,8 @@ export class DialogUtil {
 
   /**
    * Keys the content by its name. The system back closes it like any dialog: a user must never be
-   * left under one without a way out. Only what must be answered (a forced update) refuses back.
+   * left under one without a way out. Only what is answered by its own buttons (the update offer)
+   * refuses back.
    */
   static createTipWidget(
     name: string,
