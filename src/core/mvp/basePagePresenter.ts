@@ -1,3 +1,4 @@
+import { DOUBLE_TAP_MS } from '@/core/navigation';
 import {
   type ApiPath,
   type ApiRequest,
@@ -15,7 +16,7 @@ import {
 import { Session } from '@/core/session';
 import { BasePresenter } from './basePresenter';
 import { routeOfCode } from './errorRouting';
-import { afterPaint, DOUBLE_TAP_MS, InFlightGuard } from './inFlightGuard';
+import { afterPaint, InFlightGuard } from './inFlightGuard';
 import type { IMvpView } from './types';
 
 export const UPLOAD_FAILED_TEXT = '图片上传失败！';

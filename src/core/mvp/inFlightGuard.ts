@@ -1,6 +1,3 @@
-/** Two taps closer than this are one double tap. */
-export const DOUBLE_TAP_MS = 300;
-
 /** Resolves once the browser has drawn what was set before the call (two frames: React's commit, then the paint). */
 export function afterPaint(): Promise<void> {
   const frame =

@@ -13,6 +13,9 @@ export const RouteContext = createContext<RouteEntry | null>(null);
  */
 export const OPENING_MS = 300;
 
+/** Two taps closer than this are one double tap (the span a dialog's opening also covers). */
+export const DOUBLE_TAP_MS = OPENING_MS;
+
 /** Whether the dialog or sheet drawing this is still opening; false outside one. */
 export const OpeningContext = createContext<() => boolean>(() => false);
 

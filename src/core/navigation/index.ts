@@ -2,6 +2,7 @@ import { appNavigator } from './navigator';
 import type { ShowDialogRoute } from './types';
 
 export {
+  DOUBLE_TAP_MS,
   OPENING_MS,
   RouteContext,
   type RouteInfo,
