@@ -193,7 +193,7 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
    * screen has drawn the state its answer brought (reload included), and for the rest of a double
    * tap, so the second tap of a double tap never flips it back.
    */
-  protected guardToggle(key: string, action: () => Promise<unknown>): Promise<boolean> {
+  protected guardUntilShown(key: string, action: () => Promise<unknown>): Promise<boolean> {
     if (!this.isOnStack) return Promise.resolve(false);
     const tappedAt = Date.now();
     return this.inFlight.run(key, action, async () => {

@@ -48,7 +48,7 @@ export class MessageListPagePresenter extends BasePagePresenter<IMvpView> {
    */
   async getMsgReaded(notice: MessageEntity): Promise<void> {
     const id = notice.id ?? '';
-    await this.guardToggle(`readed ${id}`, async () => {
+    await this.guardUntilShown(`readed ${id}`, async () => {
       const before = notice.readFlag;
       this.setReadFlag(id, notice, 1);
       const answer = await this.request(noticesApi.readed(id), { isShow: false });
@@ -65,7 +65,7 @@ export class MessageListPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getMsgReadedAll(): Promise<boolean> {
-    return this.guardToggle('allReaded', async () => {
+    return this.guardUntilShown('allReaded', async () => {
       const answer = await this.request(noticesApi.allReaded());
       if (!answer.ok || this.isDisposed) return;
       XEventUtils.post(EventKeys.messageRefresh, new MessageRefreshEvent(true));
