@@ -982,6 +982,7 @@ interface Tally {
   stuckSpinners: string[];
   duplicateRequests: string[];
   dialogsOpenedTwice: string[];
+  dialogsClosedByTheirDoubleTap: string[];
   pushedAfterLeaving: string[];
 }
 
@@ -1000,8 +1001,34 @@ function liveRoutes(page: Page): Promise<string[]> {
   });
 }
 
-const openDialogs = (page: Page) =>
-  page.locator('[data-testid="nav.dialog"], [data-testid="nav.sheet"]').count();
+const LAYERS = '[data-testid="nav.dialog"], [data-testid="nav.sheet"]';
+const openDialogs = (page: Page) => page.locator(LAYERS).count();
+
+/**
+ * Counts, from now on, dialogs and sheets that appear and are gone again: after a double tap, one
+ * that its first tap opened and its second closed.
+ */
+async function watchLayers(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate((layers) => {
+    const before = new Set(document.querySelectorAll(layers));
+    const opened = new Set<Element>();
+    let closed = 0;
+    const observer = new MutationObserver(() => {
+      for (const el of document.querySelectorAll(layers)) if (!before.has(el)) opened.add(el);
+      for (const el of [...opened]) {
+        if (el.isConnected) continue;
+        opened.delete(el);
+        closed += 1;
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    (window as unknown as { stormLayers: () => number }).stormLayers = () => {
+      observer.disconnect();
+      return closed;
+    };
+  }, LAYERS);
+  return () => page.evaluate(() => (window as unknown as { stormLayers: () => number }).stormLayers());
+}
 
 /** Answers of our API still on their way, as the page sees them. */
 function watchRequests(page: Page, apiUrl: string): () => number {
@@ -1066,12 +1093,20 @@ async function spinnerStuck(page: Page): Promise<boolean> {
 /** The user-action log records every tap (its time is to the second): two taps, two records. */
 const TAP_RECORDS = new Set(['rent/app/qlm/userActions/add']);
 
-/** The same sending request (method, path and body) more than once since `since`. */
+/** Toggles: one tap flips once, so two of them count whatever their bodies (favourite on, then off). */
+const TOGGLES = new Set([
+  'rent/app/intelligent/attention',
+  'rent/app/visit/consultCollect',
+  'rent/app/notice/readed',
+  'rent/app/notice/allReaded',
+]);
+
+/** The same sending request (method, path and body; a toggle's path) more than once since `since`. */
 function duplicatesSince(since: number): string[] {
   const seen = new Map<string, number>();
   for (const r of app().fixture.requests.slice(since)) {
     if (r.method !== 'POST' || TAP_RECORDS.has(r.path)) continue;
-    const key = `${r.path} ${r.query} ${JSON.stringify(r.body)}`;
+    const key = TOGGLES.has(r.path) ? `${r.path} (toggle)` : `${r.path} ${r.query} ${JSON.stringify(r.body)}`;
     // The browser sends a request whose connection was dropped again by itself: not the app's.
     if (r.status === 0) seen.set(key, (seen.get(key) ?? 0) - 1);
     seen.set(key, (seen.get(key) ?? 0) + 1);
@@ -1099,6 +1134,7 @@ describe('fault storm', () => {
         stuckSpinners: [],
         duplicateRequests: [],
         dialogsOpenedTwice: [],
+        dialogsClosedByTheirDoubleTap: [],
         pushedAfterLeaving: [],
       };
       app().setFault({ path: '*', chaos: FAILING, chaosMix: 'storm', seed: SEED });
@@ -1131,9 +1167,12 @@ describe('fault storm', () => {
           const since = app().fixture.requests.length;
           const routesBefore = await liveRoutes(page);
           let routesLeft: string[] | null = null;
+          let layersClosed: (() => Promise<number>) | null = null;
           try {
             await tap.before?.(page);
-            if (way === 'double') await target.dblclick({ timeout: 2000 });
+            if (way === 'double') layersClosed = await watchLayers(page);
+            // Two taps 30 ms apart, each landing on whatever is drawn there by then.
+            if (way === 'double') await target.dblclick({ timeout: 2000, delay: 15 });
             else await target.click({ timeout: 2000 });
             await tap.after?.(page);
             if (way === 'back while pending' && inFlight() > 0) {
@@ -1150,6 +1189,8 @@ describe('fault storm', () => {
           tapped += 1;
           await settle(inFlight);
           if ((await openDialogs(page)) > 1) tally.dialogsOpenedTwice.push(where(name));
+          if (layersClosed && (await layersClosed()) > 0)
+            tally.dialogsClosedByTheirDoubleTap.push(where(name));
           if (routesLeft !== null) {
             const after = await liveRoutes(page);
             if (after.length > routesLeft.length)
@@ -1175,6 +1216,7 @@ describe('fault storm', () => {
         stuckSpinners: [],
         duplicateRequests: [],
         dialogsOpenedTwice: [],
+        dialogsClosedByTheirDoubleTap: [],
         pushedAfterLeaving: [],
       });
     },

@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FixturePhones, SMS_CODE } from '../../fixture/handlers/users';
+import { fleetsOf } from '../../fixture/handlers/fleetData';
+import { FixturePhones, SMS_CODE, userByPhone } from '../../fixture/handlers/users';
 import { testID as login } from '../pages/login/loginPage';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
-import { doubleTap, ended, nextFrames } from '../support/wait';
+import { answered, doubleTap, ended, nextFrames, settled } from '../support/wait';
 
 const app = setupApp();
 
@@ -192,5 +193,140 @@ describe('double taps', () => {
     await page.getByTestId('base-dialog.cancel').click();
     await page.getByTestId('base-dialog').waitFor({ state: 'detached' });
     expect(sent('rent/user/disableAccount')).toBe(cancels);
+  });
+});
+
+/** Two taps 30 ms apart at the element's place: the second lands on whatever is drawn there by then. */
+const quickDoubleTap = (target: Locator) => target.dblclick({ delay: 15 });
+
+describe('double taps 30 ms apart', () => {
+  it.each([
+    {
+      name: '关注 on the fleet machine',
+      path: '/HardwareDeviceDetailPage?deviceId=HD0000002',
+      request: 'rent/app/intelligent/attention',
+      at: (page: Page) => page.getByTestId('hardware.detail.follow'),
+    },
+    {
+      name: '收藏 on the machine detail',
+      path: '/shopsDeviceDetailPage?onlyId=SG00005',
+      request: 'rent/app/visit/consultCollect',
+      at: (page: Page) => page.getByTestId('shops.detail.bottom').getByText(/收藏/),
+    },
+    {
+      name: '收藏 on the promotion detail',
+      path: '/shopsPromotionDetailPage?onlyId=SG00241',
+      request: 'rent/app/visit/consultCollect',
+      at: (page: Page) => page.getByTestId('shops.promotion.collect'),
+    },
+  ])('$name flips once: one request, and the screen keeps the new state', async ({ path, request, at }) => {
+    const page = await loggedIn(app(), 'U1003', { path });
+    const toggle = at(page);
+    await toggle.waitFor();
+    await handled(page);
+    const before = await toggle.innerText();
+    const requests = sent(request);
+    await quickDoubleTap(toggle);
+    await expect.poll(() => toggle.innerText()).not.toBe(before);
+    await handled(page);
+    await nextFrames(page);
+    expect(sent(request)).toBe(requests + 1);
+    expect(await toggle.innerText()).not.toBe(before);
+  });
+
+  it('a message row is read once, and 全部已读 sends once and reloads once', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/messageListPage' });
+    const items = page.getByTestId('mine.messages.item');
+    await items.first().waitFor();
+    await handled(page);
+    const unread = await items.evaluateAll((all) =>
+      all.findIndex((el) => el.querySelector('[data-testid="mine.messages.dot"]') !== null),
+    );
+    expect(unread).toBeGreaterThanOrEqual(0);
+    const row = items.nth(unread);
+    await quickDoubleTap(row);
+    await row.getByTestId('mine.messages.dot').waitFor({ state: 'detached' });
+    await nextFrames(page);
+    expect(app().fixture.requests.filter((r) => r.path === 'rent/app/notice/readed')).toHaveLength(1);
+
+    const lists = sent('rent/app/notice/list');
+    const reloaded = answered(page, 'rent/app/notice/list');
+    await quickDoubleTap(page.getByTestId('mine.messages.readAll'));
+    await reloaded;
+    await handled(page);
+    await nextFrames(page);
+    expect(sent('rent/app/notice/allReaded')).toBe(1);
+    expect(sent('rent/app/notice/list')).toBe(lists + 1);
+    expect(await page.getByTestId('mine.messages.dot').count()).toBe(0);
+  });
+
+  it('the dialog or sheet the first tap opened stays: the coupons’ shop picker, the lock chip, 绑定设备', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/CouponListPage' });
+    const shop = page.getByTestId('mine.coupons.shop');
+    await shop.waitFor();
+    await handled(page);
+    await quickDoubleTap(shop);
+    const picker = page.getByTestId('string-picker');
+    await settled(picker);
+    expect(await dialogs(page).count()).toBe(1);
+    // Once it has opened, a tap outside closes it as before.
+    await page.mouse.click(187, 100);
+    await picker.waitFor({ state: 'detached' });
+
+    const fleet = fleetsOf(app().fixture.state).byCompany.get('C2001')!;
+    const machine = fleet.find((m) => m.source === 2 && m.tboxNo !== '' && m.tboxValidDay > 0) ?? fleet[0]!;
+    Object.assign(machine, { source: 2, runStatus: 2, lockStatus: 0, lockSource: 1, tboxValidDay: 45 });
+    Object.assign(machine, { batteryNo: '', batteryId: '', batteryValidDay: 0, batteryPercentag: null });
+    if (machine.tboxNo === '') machine.tboxNo = `TB${machine.id.slice(2)}`;
+    await page.goto(`${app().url}/HardwareDeviceDetailPage?deviceId=${machine.id}`);
+    const chip = page.getByTestId('hardware.device.lock');
+    await expect.poll(() => chip.innerText()).toBe('申请锁机');
+    await handled(page);
+    await quickDoubleTap(chip);
+    await settled(page.getByTestId('hardware.lock.dialog'));
+    expect(await dialogs(page).count()).toBe(1);
+
+    await page.goto(`${app().url}/HardwareBindingPage`);
+    const apply = page.getByTestId('hardware.binding.apply');
+    await apply.waitFor();
+    await quickDoubleTap(apply);
+    await settled(page.getByTestId('base-dialog'));
+    expect(await dialogs(page).count()).toBe(1);
+    await page.getByTestId('base-dialog.cancel').click();
+    await page.getByTestId('base-dialog').waitFor({ state: 'detached' });
+    expect(sent('rent/app/smartRecord/appAdd')).toBe(0);
+  });
+
+  it('a quick double tap on 删除 leaves its confirmation open, unanswered', async () => {
+    const page = await loggedIn(app(), 'U1003', { path: '/MemberManagerListPage' });
+    const card = page.getByTestId('mine.members.card').filter({ hasText: '周八' });
+    await card.waitFor();
+    await handled(page);
+    const deletes = sent('rent/app/member/delSurety');
+    await quickDoubleTap(card.getByText('删除'));
+    await settled(page.getByTestId('base-dialog'));
+    expect(await dialogs(page).count()).toBe(1);
+    expect(sent('rent/app/member/delSurety')).toBe(deletes);
+  });
+});
+
+describe('the system back', () => {
+  it('closes the shell’s 510 certification dialog without its callbacks, and the app is usable', async () => {
+    const legal = userByPhone(app().fixture.state, FixturePhones.uncertified)!;
+    const addresses = sent('rent/auth/getCallbackUrl');
+    const page = await loggedIn(app(), legal.id, { path: '/' });
+    const dialog = page.getByTestId('nav.dialog');
+    await settled(dialog);
+    expect(await dialog.innerText()).toContain('认证');
+    await back(page);
+    await dialog.waitFor({ state: 'detached' });
+    await nextFrames(page);
+    expect(sent('rent/auth/getCallbackUrl')).toBe(addresses);
+    expect(
+      await page.locator('[data-testid="nav.page"]').evaluateAll((all) => all.map((p) => p.dataset.route)),
+    ).toEqual(['/main']);
+    // The tabs answer now.
+    await page.getByTestId('main.tab.mine').click();
+    await page.getByTestId('mine.main.page').waitFor();
   });
 });

@@ -5,7 +5,7 @@ import { cartOf, putInCart } from '../../fixture/handlers/purchase';
 import { cartTab, openCartTab } from '../pages/shopCart/cartPage';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
-import { answered, settled } from '../support/wait';
+import { answered, nextFrames, settled } from '../support/wait';
 
 const app = setupApp();
 const USER = 'U1003';
@@ -101,6 +101,39 @@ describe('cart tab', () => {
 
     await row.getByTestId('shopCart.part.plus').click();
     await toast(page, '最多可添加999台');
+  });
+
+  it("the keyboard's done in a machine line's quantity ends the entry: one update, no detail page", async () => {
+    const [machine] = offersFromShops([1, 5], 1);
+    const line = putInCart(app().fixture.state, USER, machine!, { num: 2 });
+    const page = await loggedIn(app(), USER, { path: '/' });
+    const cart = await openCartTab(page);
+    const row = cart.line(line.cartId);
+    await row.waitFor();
+    await row.getByTestId('shopCart.device.count').click();
+    const field = row.getByTestId('shopCart.device.field');
+    await field.fill('1000');
+    // Held a moment, so the server's stock refusal does not replace the field's own toast at once.
+    app().setFault({ path: 'rent/app/shopCart/updateCard', delayMs: 1500, times: 1 });
+    const sent = answered(page, 'rent/app/shopCart/updateCard');
+    await field.press('Enter');
+    await toast(page, '最多可添加999台');
+    await sent;
+    await nextFrames(page);
+    expect(app().fixture.requests.filter((r) => r.path === 'rent/app/shopCart/updateCard')).toHaveLength(1);
+    expect(
+      await page.locator('[data-testid="nav.page"]').evaluateAll((all) => all.map((p) => p.dataset.route)),
+    ).toEqual(['/main']);
+    // A tap on the opened stepper's field stays there too.
+    await field.click();
+    await nextFrames(page);
+    expect(await page.locator('[data-testid="nav.page"]').count()).toBe(1);
+    // The line itself still opens the machine.
+    await row
+      .getByText(/出厂年份|¥/)
+      .first()
+      .click();
+    await page.locator('[data-testid="nav.page"][data-route^="/shopsDeviceDetailPage"]').waitFor();
   });
 
   it('deletes a line in manage mode, then orders the rest on the buy tab', async () => {

@@ -3,7 +3,8 @@ import type { Locator, Page, Request, Response } from 'playwright-core';
 /**
  * Waits until the element has stopped moving and fading: its box and its opacity (with its
  * parents') are the same on three frames in a row, and no finite animation of the page is
- * running. Sheets slide and dialogs fade in; a picture taken before then catches them halfway.
+ * running, and no dialog is still opening. Sheets slide and dialogs fade in; a picture taken
+ * before then catches them halfway.
  */
 export async function settled(target: Locator): Promise<void> {
   await target.waitFor();
@@ -24,7 +25,9 @@ export async function settled(target: Locator): Promise<void> {
     let last = look();
     let still = 0;
     // About four seconds at most: a spring that never rests is the page's fault, seen in the picture.
-    for (let i = 0; i < 240 && still < 2; i++) {
+    // A dialog still opening takes no tap on its backdrop yet: not settled either.
+    const opening = () => document.querySelector('[data-opening]') !== null;
+    for (let i = 0; i < 240 && (still < 2 || opening()); i++) {
       await frame();
       const now = look();
       still = now === last ? still + 1 : 0;

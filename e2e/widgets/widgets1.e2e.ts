@@ -53,7 +53,8 @@ describe('widget gallery one', () => {
     expect(await page.locator('[data-testid="widgets1.page"]').isVisible()).toBe(true);
 
     await page.click('[data-testid="widgets1.open.dialog"]');
-    await page.waitForSelector('[data-testid="nav.dialog"] [data-testid="base-dialog"]');
+    // A tap outside counts once the dialog has opened; the one of a double tap does not.
+    await settled(page.locator('[data-testid="nav.dialog"] [data-testid="base-dialog"]'));
     await page.mouse.click(20, 60);
     await page.waitForSelector('[data-testid="nav.dialog"]', { state: 'detached' });
     expect(await result(page)).toBe('dialog:"cancel"');
@@ -104,6 +105,38 @@ describe('widget gallery one', () => {
     expect(await result(page)).toBe('picker:{"index":3,"item":"十二个月"}');
   });
 
+  it('the string picker turns by a tap on a row, a mouse drag and the mouse wheel', async () => {
+    const page = await openGallery();
+    const wheel = page.getByTestId('string-picker.wheel');
+    // The wheel turns in steps of its own; it has come to rest when the sheet says so.
+    const chosen = () => wheel.getAttribute('data-row');
+    await page.click('[data-testid="widgets1.open.picker"]');
+    await settled(wheel);
+    // Its rows are centred in the sheet.
+    expect(
+      await wheel.locator('[aria-selected="true"]').evaluate((el) => getComputedStyle(el).textAlign),
+    ).toBe('center');
+    expect(await chosen()).toBe('3');
+    await wheel.getByText('二十四个月').click();
+    await expect.poll(chosen).toBe('4');
+    const box = (await wheel.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 40, { steps: 8 });
+    await page.mouse.move(x, y + 80, { steps: 8 });
+    // Held still before letting go: no fling, the wheel rests two rows up.
+    for (let i = 0; i < 6; i++) await page.mouse.move(x, y + 80);
+    await page.mouse.up();
+    await expect.poll(chosen).toBe('2');
+    await page.mouse.wheel(0, 100);
+    await expect.poll(chosen).toBe('3');
+    await page.click('[data-testid="string-picker"] >> text=确定');
+    await page.waitForSelector('[data-testid="nav.sheet"]', { state: 'detached' });
+    expect(await result(page)).toBe('picker:{"index":3,"item":"十二个月"}');
+  });
+
   it('the anchored popup opens under its header and closes on a tap outside, calling back', async () => {
     const page = await openGallery();
     const anchor = await page.locator('[data-testid="widgets1.anchor"]').boundingBox();
@@ -114,6 +147,7 @@ describe('widget gallery one', () => {
     // A control inside takes its own tap.
     await page.click('text=筛选项');
     expect(await layers(page)).toBe(1);
+    await settled(page.locator('[data-testid="widgets1.popup"]'));
     await page.mouse.click(187, 780);
     await page.waitForSelector('[data-testid="widgets1.popup"]', { state: 'detached' });
     expect(await result(page)).toBe('popup:closed');

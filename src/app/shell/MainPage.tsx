@@ -20,8 +20,13 @@ import { chooseUserDialog, EXPLAIN_TEXT, ShellDialogs, type UserDialog } from '.
 
 const CERTIFICATION_TITLE = '账号认证';
 
-function queue(tag: string, priority: DialogPriority, content: (close: CloseRoute<string>) => ReactNode) {
-  dialogManager.add(new DialogBean(() => DialogUtil.createTipWidget(tag, content), priority));
+function queue(
+  tag: string,
+  priority: DialogPriority,
+  content: (close: CloseRoute<string>) => ReactNode,
+  options?: { backDismissible?: boolean },
+) {
+  dialogManager.add(new DialogBean(() => DialogUtil.createTipWidget(tag, content, options), priority));
   dialogManager.show();
 }
 
@@ -68,8 +73,12 @@ export function MainPage() {
     showUpgradeDialog(entity: VersionEntity) {
       const downloadUrl = entity.downloadUrl ?? ' ';
       const isForce = entity.forceUpdate === 1;
-      queue('升级', 'highClearAll', (close) =>
-        UpdateDialog.updateWidget(downloadUrl, isForce, () => close(), entity.content ?? ''),
+      queue(
+        '升级',
+        'highClearAll',
+        (close) => UpdateDialog.updateWidget(downloadUrl, isForce, () => close(), entity.content ?? ''),
+        // An update offer is answered by its own buttons, as where the mine tab shows it.
+        { backDismissible: false },
       );
     },
     showAdDialog(entity: AdEntity) {

@@ -25,10 +25,15 @@ function setup() {
   const bean = (name: string) => {
     const b = new DialogBean(
       () =>
-        DialogUtil.createTipWidget(name, (close) => {
-          closers.set(name, close);
-          return name;
-        }),
+        DialogUtil.createTipWidget(
+          name,
+          (close) => {
+            closers.set(name, close);
+            return name;
+          },
+          // An update offer is answered by its own buttons: back leaves it.
+          { backDismissible: name !== '强更' },
+        ),
       RANK[name]!,
     );
     nameOf.set(b.dialogId, name);
@@ -49,6 +54,7 @@ async function run(steps: Step[]) {
     const [verb, name, result] = step.split(' ');
     if (verb === 'add') t.queue.add(t.bean(name!));
     else if (verb === 'show') t.queue.show();
+    else if (verb === 'back') t.navigator.back('browser');
     else if (verb === 'close') t.closers.get(name!)!(result);
     else if (verb === 'page') void t.navigator.push('/page');
     else if (verb === 'foreign') {
@@ -119,6 +125,21 @@ describe('dialog queue', () => {
       name: 'a dialog the queue did not open gets the next one on top of it',
       steps: ['foreign', 'add 广告', 'show'],
       want: { showing: ['广告'], waiting: [], top: '广告' },
+    },
+    {
+      name: 'the system back closes the certification dialog on screen, and the next one shows',
+      steps: ['add 公司变更', 'add 广告', 'show', 'back'],
+      want: { showing: ['广告'], waiting: [], top: '广告' },
+    },
+    {
+      name: 'the system back closes the last queue dialog too, leaving the shell',
+      steps: ['add 公司变更', 'show', 'back'],
+      want: { showing: [], waiting: [], top: null },
+    },
+    {
+      name: 'an update offer stays on the system back',
+      steps: ['add 强更', 'show', 'back'],
+      want: { showing: ['强更'], waiting: [], top: '强更' },
     },
     {
       name: 'popNotNext drops the dialog and opens nothing',

@@ -28,6 +28,8 @@ export const DialogResult = {
 export interface TipWidget {
   key: string;
   content: DialogBuilder<string>;
+  /** Whether the system back closes it (without a result, so no callback of its runs). */
+  backDismissible: boolean;
 }
 
 export class DialogUtil {
@@ -35,9 +37,17 @@ export class DialogUtil {
     return md5(text);
   }
 
-  /** Keys the content by its name; queue dialogs ignore back (see `DialogManager.show`). */
-  static createTipWidget(name: string, content: DialogBuilder<string>): TipWidget {
-    return { key: DialogUtil.generateMd5(`createTipWidget${name}`), content };
+  /**
+   * Keys the content by its name. The system back closes it like any dialog: a user must never be
+   * left under one without a way out. Only what is answered by its own buttons (the update offer)
+   * refuses back.
+   */
+  static createTipWidget(
+    name: string,
+    content: DialogBuilder<string>,
+    { backDismissible = true }: { backDismissible?: boolean } = {},
+  ): TipWidget {
+    return { key: DialogUtil.generateMd5(`createTipWidget${name}`), content, backDismissible };
   }
 }
 
@@ -118,7 +128,7 @@ export class DialogManager {
       .showDialogRoute<string>(content, {
         kind: bean.dialogType === 'bottomSheet' ? 'sheet' : 'dialog',
         barrierDismissible: false,
-        backDismissible: false,
+        backDismissible: tip.backDismissible,
       })
       .then((result) => this.handlePopResult(bean, result));
   }

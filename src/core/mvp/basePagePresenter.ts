@@ -1,3 +1,4 @@
+import { DOUBLE_TAP_MS } from '@/core/navigation';
 import {
   type ApiPath,
   type ApiRequest,
@@ -15,7 +16,7 @@ import {
 import { Session } from '@/core/session';
 import { BasePresenter } from './basePresenter';
 import { routeOfCode } from './errorRouting';
-import { InFlightGuard } from './inFlightGuard';
+import { afterPaint, InFlightGuard } from './inFlightGuard';
 import type { IMvpView } from './types';
 
 export const UPLOAD_FAILED_TEXT = '图片上传失败！';
@@ -185,6 +186,21 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
   protected guard(key: string, action: () => Promise<unknown>): Promise<boolean> {
     if (!this.isOnStack) return Promise.resolve(false);
     return this.inFlight.run(key, action);
+  }
+
+  /**
+   * `guard` for a tap that flips a state on the server (follow, favourite, read): held until the
+   * screen has drawn the state its answer brought (reload included), and for the rest of a double
+   * tap, so the second tap of a double tap never flips it back.
+   */
+  protected guardUntilShown(key: string, action: () => Promise<unknown>): Promise<boolean> {
+    if (!this.isOnStack) return Promise.resolve(false);
+    const tappedAt = Date.now();
+    return this.inFlight.run(key, action, async () => {
+      await afterPaint();
+      const left = DOUBLE_TAP_MS - (Date.now() - tappedAt);
+      if (left > 0) await new Promise((done) => setTimeout(done, left));
+    });
   }
 
   /**

@@ -48,4 +48,27 @@ describe('InFlightGuard', () => {
     expect(guard.isBusy('pay')).toBe(false);
     expect(await guard.run('pay', async () => {})).toBe(true);
   });
+
+  it('a key held until its screen has drawn refuses taps till then, without showing busy', async () => {
+    const guard = new InFlightGuard();
+    const drawn = deferred<void>();
+    let runs = 0;
+    const first = guard.run(
+      'follow',
+      async () => {
+        runs++;
+      },
+      () => drawn.promise,
+    );
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(runs).toBe(1);
+    expect(guard.isBusy('follow')).toBe(false);
+    expect(await guard.run('follow', async () => void runs++)).toBe(false);
+
+    drawn.resolve();
+    expect(await first).toBe(true);
+    expect(await guard.run('follow', async () => void runs++)).toBe(true);
+    expect(runs).toBe(2);
+  });
 });

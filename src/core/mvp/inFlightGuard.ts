@@ -1,3 +1,12 @@
+/** Resolves once the browser has drawn what was set before the call (two frames: React's commit, then the paint). */
+export function afterPaint(): Promise<void> {
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? (done: () => void) => requestAnimationFrame(() => done())
+      : (done: () => void) => setTimeout(done, 0);
+  return new Promise((done) => frame(() => frame(done)));
+}
+
 /** Keeps an action from running twice while its first run is still under way (a double tap). */
 export class InFlightGuard {
   private readonly busy = new Set<string>();
@@ -28,12 +37,17 @@ export class InFlightGuard {
     }
   }
 
-  /** Runs `action` unless `key` is busy; resolves true when it ran. */
-  async run(key: string, action: () => Promise<unknown>): Promise<boolean> {
+  /**
+   * Runs `action` unless `key` is busy; resolves true when it ran. With `until`, the key stays
+   * held after the action until `until` settles too (without showing as busy): a toggle waits
+   * for the screen to show what its answer brought, so a second tap does not act on the old state.
+   */
+  async run(key: string, action: () => Promise<unknown>, until?: () => Promise<unknown>): Promise<boolean> {
     if (this.busy.has(key)) return false;
     this.set(key, true);
     try {
       await action();
+      if (until) await this.waitingForUser(key, until());
       return true;
     } finally {
       this.set(key, false);

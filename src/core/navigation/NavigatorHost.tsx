@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { getHistory } from '@/platform/history';
-import { RouteContext } from './hooks';
+import { OPENING_MS, OpeningContext, RouteContext } from './hooks';
 import styles from './NavigatorHost.module.css';
 import { appNavigator } from './navigator';
 import type { RouteEntry } from './stack';
@@ -20,20 +20,46 @@ function topPageIndex(entries: readonly RouteEntry[]): number {
   return -1;
 }
 
+/** Marks a layer as opening from its first drawing until `OPENING_MS` later. */
+function useOpeningWindow(): { opening: boolean; isOpening: () => boolean } {
+  const [opening, setOpening] = useState(true);
+  const ref = useRef(true);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      ref.current = false;
+      setOpening(false);
+    }, OPENING_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const isOpening = useRef(() => ref.current).current;
+  return { opening, isOpening };
+}
+
 function Layer({ entry }: { entry: RouteEntry }) {
+  const { opening, isOpening } = useOpeningWindow();
   const close = () => {
-    if (entry.barrierDismissible) appNavigator.stack.remove(entry);
+    if (entry.barrierDismissible && !isOpening()) appNavigator.stack.remove(entry);
   };
   return (
     <div
       className={`${styles.layer} ${entry.kind === 'sheet' ? styles.sheet : ''}`}
       data-testid={`nav.${entry.kind}`}
+      data-opening={opening ? '' : undefined}
       role="dialog"
       aria-modal="true"
+      onClickCapture={(e) => {
+        // The second tap of the double tap that opened it, landing on one of its buttons.
+        if (e.detail > 1 && isOpening()) {
+          e.stopPropagation();
+          e.preventDefault();
+        }
+      }}
     >
       <div className={styles.barrier} style={{ background: entry.barrierColor }} onClick={close} />
       <div className={styles.content}>
-        <Suspense fallback={null}>{entry.element}</Suspense>
+        <OpeningContext.Provider value={isOpening}>
+          <Suspense fallback={null}>{entry.element}</Suspense>
+        </OpeningContext.Provider>
       </div>
     </div>
   );

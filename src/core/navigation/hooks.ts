@@ -6,6 +6,24 @@ import type { BackInterceptor, RouteEntry } from './stack';
 
 export const RouteContext = createContext<RouteEntry | null>(null);
 
+/**
+ * How long a dialog or sheet takes no tap on its backdrop, nor the second click of a double tap
+ * on its buttons, after it is drawn: the second tap of the double tap that opened it lands there
+ * and must neither close nor answer it.
+ */
+export const OPENING_MS = 300;
+
+/** Two taps closer than this are one double tap (the span a dialog's opening also covers). */
+export const DOUBLE_TAP_MS = OPENING_MS;
+
+/** Whether the dialog or sheet drawing this is still opening; false outside one. */
+export const OpeningContext = createContext<() => boolean>(() => false);
+
+/** For a dialog's own backdrop (a popup's blank page): ignore its taps while this says true. */
+export function useOpening(): () => boolean {
+  return useContext(OpeningContext);
+}
+
 function useEntry(): RouteEntry {
   const entry = useContext(RouteContext);
   if (!entry) throw new Error('navigation hooks are for screens shown by the navigator');

@@ -1,7 +1,16 @@
 import { appNavigator } from './navigator';
 import type { ShowDialogRoute } from './types';
 
-export { RouteContext, type RouteInfo, useBackInterceptor, useIsTopRoute, useRoute } from './hooks';
+export {
+  DOUBLE_TAP_MS,
+  OPENING_MS,
+  RouteContext,
+  type RouteInfo,
+  useBackInterceptor,
+  useIsTopRoute,
+  useOpening,
+  useRoute,
+} from './hooks';
 export { NavigatorHost } from './NavigatorHost';
 export { AppNavigator, appNavigator, type PushOptions, type RouteResolver, unfocus } from './navigator';
 export { NavigatorUtils, WEB_VIEW_PATH } from './navigatorUtils';

@@ -6,6 +6,7 @@ import {
   appNavigator,
   NavigatorHost,
   NavigatorUtils,
+  OPENING_MS,
   showDialogRoute,
   useBackInterceptor,
   useIsTopRoute,
@@ -176,5 +177,40 @@ describe('the host', () => {
     fireEvent.click(screen.getByTestId('nav.dialog').firstElementChild!);
     expect(screen.getByText('升级')).toBeTruthy();
     expect(history.depth).toBe(1);
+  });
+
+  it('a backdrop tap while the dialog opens is the second tap of the one that opened it: kept', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<NavigatorHost animate={false} />);
+      let closed: Promise<unknown> = Promise.resolve('never');
+      act(() => {
+        closed = showDialogRoute<string>((close) => (
+          <>
+            <p>锁车</p>
+            <button type="button" onClick={() => close('locked')}>
+              确定锁车
+            </button>
+          </>
+        ));
+      });
+      const layer = screen.getByTestId('nav.dialog');
+      act(() => vi.advanceTimersByTime(OPENING_MS - 20));
+      fireEvent.click(layer.firstElementChild!);
+      expect(screen.getByText('锁车')).toBeTruthy();
+      expect(layer.hasAttribute('data-opening')).toBe(true);
+
+      // Nor does that second tap answer it when it lands on a button.
+      fireEvent.click(screen.getByRole('button', { name: '确定锁车' }), { detail: 2 });
+      expect(screen.getByText('锁车')).toBeTruthy();
+
+      act(() => vi.advanceTimersByTime(20));
+      expect(layer.hasAttribute('data-opening')).toBe(false);
+      fireEvent.click(layer.firstElementChild!);
+      await expect(closed).resolves.toBeUndefined();
+      expect(screen.queryByText('锁车')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

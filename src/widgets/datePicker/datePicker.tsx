@@ -1,9 +1,9 @@
 import { Fragment, useRef, useState } from 'react';
 import { i18nObjInLocale, LocaleType } from '@/core/utils/dateLocale';
 import { showSheet } from '../sheet';
+import { WheelColumn } from '../wheel';
 import styles from './datePicker.module.css';
 import type { BasePickerModel } from './models';
-import { WheelColumn } from './wheel';
 
 /** The one look of every date sheet (plain pixels). */
 export const CustomDatePickerTheme = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { FakeHistory, setHistory } from '@/platform/history';
@@ -87,8 +87,10 @@ describe('BaseDialog buttons', () => {
 
     const byBarrier = showBaseDialog({ onConfirm: () => calls++ });
     await act(async () => {});
-    const barrier = screen.getByTestId('nav.dialog').firstElementChild as HTMLElement;
-    fireEvent.click(barrier);
+    const layer = screen.getByTestId('nav.dialog');
+    // A tap outside counts once the dialog has opened.
+    await waitFor(() => expect(layer.hasAttribute('data-opening')).toBe(false));
+    fireEvent.click(layer.firstElementChild as HTMLElement);
     await expect(byBarrier).resolves.toBe('cancel');
     expect(calls).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TEXT_MAX_LENGTH } from '../common';
 import {
   applyInputFilters,
@@ -97,6 +97,25 @@ describe('input filters by keyboard', () => {
 });
 
 describe('ClickInputItem', () => {
+  it.each([
+    { what: 'the title', target: () => screen.getByText('开户行'), taps: 1 },
+    { what: 'the field', target: () => screen.getByRole('textbox'), taps: 0 },
+  ])('an editable cell with a tap: a tap on $what opens it $taps times', ({ target, taps }) => {
+    const onTap = vi.fn();
+    render(
+      <ClickInputItem
+        title="开户行"
+        isRequired={false}
+        isEditable
+        value=""
+        onChange={() => {}}
+        onTap={onTap}
+      />,
+    );
+    fireEvent.click(target());
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
   it.each([
     { name: 'with a tap: shows the trailing icon', onTap: () => {}, icons: 1 },
     { name: 'without a tap: hides it', onTap: undefined, icons: 0 },

@@ -2,7 +2,7 @@ import { type CSSProperties, type KeyboardEvent, type Ref, useId } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import type { RouteDef } from '@/core/router';
 import { h, w } from '@/core/theme/scale';
-import { TEXT_MAX_LENGTH } from '../common';
+import { fromInnerControl, TEXT_MAX_LENGTH, tapRow } from '../common';
 import { LoadAssetImage } from '../image';
 import styles from './formRow.module.css';
 import { applyInputFilters, INPUT_MODE, type InputFormatter, type KeyboardType } from './inputFilter';
@@ -52,7 +52,7 @@ export function ClickItem({
 }: ClickItemProps) {
   const value = clickItemValue(content, hintText);
   return (
-    <div role="button" tabIndex={0} className={styles.clickItem} style={{ margin, padding }} onClick={onTap}>
+    <div className={styles.clickItem} style={{ margin, padding }} {...tapRow(() => onTap?.())}>
       <span className={styles.clickTitle} style={titleStyle}>
         {title}
         <RequiredMark show={isRequired} />
@@ -153,7 +153,10 @@ export function ClickInputItem({
     <div
       className={styles.cell}
       style={{ padding, borderBottomColor: showDivider ? '#EEEEEE' : 'transparent' }}
-      onClick={onTap}
+      onClick={(e) => {
+        // The field takes its own taps; the row's opens what the value is picked with.
+        if (!fromInnerControl(e)) onTap?.();
+      }}
     >
       <label className={styles.cellTitle} htmlFor={isEditable ? id : undefined}>
         {title}

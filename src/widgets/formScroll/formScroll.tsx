@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode, Ref } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
+import { CONTROLS } from '../common';
 import { KeyboardAvoider } from '../keyboardAvoider';
 
 export interface MyScrollViewProps {
@@ -16,8 +17,6 @@ export interface MyScrollViewProps {
   tapToHideKeyboard?: boolean;
 }
 
-const TAKES_TAP = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
-
 /** The body of form and detail pages: a scrolling list of sections and an optional bottom bar. */
 export function MyScrollView({
   children,
@@ -29,7 +28,7 @@ export function MyScrollView({
 }: MyScrollViewProps) {
   const onClick = tapToHideKeyboard
     ? (e: MouseEvent) => {
-        if (!(e.target as Element).closest(TAKES_TAP)) NavigatorUtils.unfocus();
+        if (!(e.target as Element).closest(CONTROLS)) NavigatorUtils.unfocus();
       }
     : undefined;
   if (bottomButton == null) {

@@ -1,14 +1,12 @@
 import { type MouseEvent, type ReactNode, useRef, useState } from 'react';
-import { NavigatorUtils } from '@/core/navigation';
+import { NavigatorUtils, useOpening } from '@/core/navigation';
 import { Style } from '@/core/theme';
 import { formatDate, LocaleType } from '@/core/utils';
 import { parseLocalDate } from '@/core/utils/localDate';
+import { CONTROLS } from '../common';
 import { DatePicker, DatePickerModel } from '../datePicker';
 import { showPopupWindow } from '../popup';
 import styles from './popdown.module.css';
-
-/** Taps on these belong to the control; any other tap in the panel closes it. */
-const CONTROLS = 'button, a, input, textarea, select, label, [role="button"]';
 
 export interface BasePopdownWindowProps {
   /** Height of the dimmed area: a CSS length, or pixels. */
@@ -22,8 +20,14 @@ export interface BasePopdownWindowProps {
 
 /** A dimmed area under a list's filter header with content sliding down from under its top. */
 export function BasePopdownWindow({ height, child, onDismiss, close }: BasePopdownWindowProps) {
+  const opening = useOpening();
   const onClick = (e: MouseEvent) => {
     if ((e.target as Element | null)?.closest(CONTROLS)) return;
+    if (opening()) {
+      // The popup page around would close it instead.
+      e.stopPropagation();
+      return;
+    }
     // Handled here, so the popup route does not run its own close callback as well.
     e.stopPropagation();
     if (close) close();

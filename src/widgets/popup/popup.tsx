@@ -1,9 +1,7 @@
 import { type MouseEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { showDialogRoute } from '@/core/navigation';
+import { showDialogRoute, useOpening } from '@/core/navigation';
+import { CONTROLS } from '../common';
 import { anchorRect, maxPopupSize, popupPosition, type RelativeRect } from './popupLayout';
-
-/** Controls inside a popup take their own taps; every other tap closes it. */
-const CONTROLS = 'button, a, input, textarea, select, label, [role="button"]';
 
 function PopupPage({
   rect,
@@ -16,6 +14,7 @@ function PopupPage({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [at, setAt] = useState<{ x: number; y: number } | null>(null);
+  const opening = useOpening();
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -27,8 +26,9 @@ function PopupPage({
   }, [rect]);
 
   const onClick = (e: MouseEvent) => {
+    // Controls inside the popup take their own taps; every other tap closes it.
     const target = e.target as Element | null;
-    if (target?.closest(CONTROLS)) return;
+    if (target?.closest(CONTROLS) || opening()) return;
     onTapOutside();
   };
   const max = maxPopupSize({ width: window.innerWidth, height: window.innerHeight });

@@ -109,7 +109,7 @@ export async function showStringPicker(
   normalIndex = 0,
 ): Promise<{ index: number; item: string } | null> {
   const initial = normalIndex >= 0 && normalIndex < items.length ? normalIndex : 0;
-  // The wheel's toolkit code loads with the first picker, not with the start-up chunk.
+  // The wheel's code loads with the first picker, not with the start-up chunk.
   const { StringPicker } = await import('./stringPicker');
   return showSheet<{ index: number; item: string } | null>(
     (close) => (

@@ -1,6 +1,10 @@
-import { PickerView } from 'antd-mobile';
-import { type CSSProperties, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { WheelColumn } from '../wheel';
 import styles from './sheet.module.css';
+
+const ROW_HEIGHT = 40;
+const WHEEL_HEIGHT = 216;
+const ROW_TEXT = { color: '#000000', fontSize: 16 } as const;
 
 /** The wheel of `showStringPicker`. */
 export function StringPicker({
@@ -42,12 +46,15 @@ export function StringPicker({
           确定
         </button>
       </div>
-      <PickerView
-        className={styles.wheel}
-        columns={[items.map((label, i) => ({ label, value: i }))]}
-        value={[index]}
-        onChange={(v) => setIndex(typeof v[0] === 'number' ? v[0] : 0)}
-        style={{ '--height': '216px', '--item-height': '40px' } as CSSProperties}
+      <WheelColumn
+        testId="string-picker.wheel"
+        rowAt={(i) => items[i] ?? null}
+        initialRow={initial}
+        onSelect={setIndex}
+        onSettle={() => {}}
+        rowHeight={ROW_HEIGHT}
+        height={WHEEL_HEIGHT}
+        textStyle={ROW_TEXT}
       />
     </div>
   );

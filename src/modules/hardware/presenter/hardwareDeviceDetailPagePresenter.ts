@@ -111,7 +111,7 @@ export class HardwareDeviceDetailPagePresenter extends BasePagePresenter<Hardwar
 
   /** The server toggles; the flag follows only a success, and a second tap waits for it. */
   postIntelligentAttention(): Promise<boolean> {
-    return this.guard('follow', async () => {
+    return this.guardUntilShown('follow', async () => {
       const id = this.provider.entity?.id;
       if (!filled(id)) return;
       const answer = await this.request(intelligentApi.attention(id, '2'));

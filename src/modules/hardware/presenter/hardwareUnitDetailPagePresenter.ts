@@ -122,7 +122,7 @@ export class HardwareUnitDetailPagePresenter extends BasePagePresenter<IMvpView>
   }
 
   postIntelligentAttention(): Promise<boolean> {
-    return this.guard('follow', async () => {
+    return this.guardUntilShown('follow', async () => {
       const id = this.provider.entity?.id;
       if (!filled(id)) return;
       const answer = await this.request(intelligentApi.attention(id, '1'));

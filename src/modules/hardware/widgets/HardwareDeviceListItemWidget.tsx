@@ -1,5 +1,6 @@
 import { sp, w } from '@/core/theme';
 import type { HardwareDeviceEntity } from '@/model';
+import { tapRow } from '@/widgets/common';
 import { LoadAssetImage } from '@/widgets/image';
 import { listMachineNo } from '../model/deviceListRules';
 import { DeviceStatusText, IconLine, MachineMarks, UnitLines } from './MachineRows';
@@ -16,13 +17,8 @@ export function HardwareDeviceListItemWidget({
 }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="hardware.devices.item"
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
+      {...tapRow(onTap)}
       style={{
         background: '#FFFFFF',
         borderRadius: 4,

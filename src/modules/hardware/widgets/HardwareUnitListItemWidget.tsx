@@ -1,5 +1,6 @@
 import { AssetIcon, sp, w } from '@/core/theme';
 import type { HardwareIntellectEntity } from '@/model';
+import { tapRow } from '@/widgets/common';
 import { LABEL_COLORS, RUN_CHIP, unitRowAction } from '../model/unitListRules';
 import { machineNumberText } from './DeviceDetailCards';
 
@@ -19,10 +20,7 @@ export function HardwareUnitListItemWidget(props: {
   return (
     <div
       data-testid="hardware.units.item"
-      onClick={props.onTap}
-      onKeyDown={(e) => e.key === 'Enter' && props.onTap()}
-      role="button"
-      tabIndex={0}
+      {...tapRow(props.onTap)}
       style={{
         background: '#FFFFFF',
         borderRadius: 8,

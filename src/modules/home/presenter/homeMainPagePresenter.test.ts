@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixture } from '@/core/net/testing/fixtureNet';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { freshSession } from '@/test/fixtureSession';
@@ -57,6 +57,19 @@ describe('home tab presenter', () => {
     expect(p.list.getState().rows).toHaveLength(10);
     expect(appSwitches().partOnline).toBe(1);
     await expect.poll(() => SpUtil.getString(PrefKeys.keyGuide)).toBe('0');
+    p.releaseAll();
+  });
+
+  it('a double tap on a tab asks for its first page once, also when the first answer is already in', async () => {
+    const { p } = await opened();
+    const before = goodsBodies().length;
+    const first = p.selectTab(1);
+    await vi.waitFor(() =>
+      expect(p.list.getState().rows.every((g) => g.productType === 4 || g.productType === 6)).toBe(true),
+    );
+    await p.selectTab(1);
+    await first;
+    expect(goodsBodies().slice(before)).toEqual([expect.objectContaining({ pageNum: '1', busiType: '4' })]);
     p.releaseAll();
   });
 

@@ -116,11 +116,13 @@ export class HomeMainPagePresenter extends BasePagePresenter<HomeMainIView> {
     return this.list.loadMore();
   }
 
-  /** A tab tap, the selected one too: page 1 of that tab. */
-  selectTab(index: number): Promise<void> {
-    this.busiType = index === 0 ? '' : '4';
-    this.provider.set('tabIndex', index);
-    return this.list.refresh();
+  /** A tab tap, the selected one too: page 1 of that tab, once for a double tap. */
+  async selectTab(index: number): Promise<void> {
+    await this.guardUntilShown(`tab ${index}`, () => {
+      this.busiType = index === 0 ? '' : '4';
+      this.provider.set('tabIndex', index);
+      return this.list.refresh();
+    });
   }
 
   private async getRecommendGoodsAppList(pageNum: number): Promise<PageAnswer<ShopsGoodsEntity>> {

@@ -1,8 +1,9 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
 import type { ShopsGoodsEntity } from '@/model';
 import { ShopsRoutes } from '@/modules/shops/routes';
+import { tapRow } from '@/widgets/common';
 import { businessLabel, type DetailKind, GoodsDetailLinks, type PriceLine } from '@/widgets/goodsGrid';
 import { LoadAssetImage } from '@/widgets/image';
 
@@ -21,13 +22,6 @@ export interface GoodsRowClasses {
   amount: string;
   unit: string;
   struck: string;
-}
-
-function openOnKey(e: KeyboardEvent, open: () => void) {
-  if (e.key === 'Enter' || e.key === ' ') {
-    e.preventDefault();
-    open();
-  }
 }
 
 /** A row: the picture left, the texts right; a tap opens the goods' detail page. */
@@ -52,14 +46,11 @@ export function GoodsRow({
   return (
     // A div, not a button: the shop line and cart buttons inside are buttons of their own.
     <div
-      role="button"
-      tabIndex={0}
       className={classes.card}
       data-testid={testId}
       data-kind={kind}
       data-only-id={goods.onlyId ?? ''}
-      onClick={open}
-      onKeyDown={(e) => openOnKey(e, open)}
+      {...tapRow(open)}
     >
       {picture}
       <div className={classes.content}>{children}</div>

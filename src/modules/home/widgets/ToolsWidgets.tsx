@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
 import type { ShopsGoodsEntity } from '@/model';
 import { ShopsRoutes } from '@/modules/shops/routes';
+import { tapRow } from '@/widgets/common';
 import { showTipDialog } from '@/widgets/dialog';
 import { businessLabel, firstPicture, GoodsDetailLinks, machinePriceLine } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
@@ -75,16 +76,11 @@ export function HomeAuxiliaryDeviceItemWidget({
   const open = () => GoodsDetailLinks.open('device', goods.onlyId);
   return (
     <div
-      role="button"
-      tabIndex={0}
       className={styles.row}
       data-testid="home.chooser.row"
       data-only-id={goods.onlyId ?? ''}
       data-picked={goods.isSelect ? 'true' : 'false'}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
+      {...tapRow(open)}
     >
       <button
         type="button"

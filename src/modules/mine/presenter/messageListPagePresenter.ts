@@ -48,12 +48,14 @@ export class MessageListPagePresenter extends BasePagePresenter<IMvpView> {
    */
   async getMsgReaded(notice: MessageEntity): Promise<void> {
     const id = notice.id ?? '';
-    const before = notice.readFlag;
-    this.setReadFlag(id, notice, 1);
-    const answer = await this.request(noticesApi.readed(id), { isShow: false });
-    if (this.isDisposed) return;
-    if (answer.ok) XEventUtils.post(EventKeys.messageRefresh, new MessageRefreshEvent(true));
-    else this.setReadFlag(id, notice, before);
+    await this.guardUntilShown(`readed ${id}`, async () => {
+      const before = notice.readFlag;
+      this.setReadFlag(id, notice, 1);
+      const answer = await this.request(noticesApi.readed(id), { isShow: false });
+      if (this.isDisposed) return;
+      if (answer.ok) XEventUtils.post(EventKeys.messageRefresh, new MessageRefreshEvent(true));
+      else this.setReadFlag(id, notice, before);
+    });
   }
 
   private setReadFlag(id: string, notice: MessageEntity, readFlag: number | null): void {
@@ -63,7 +65,7 @@ export class MessageListPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getMsgReadedAll(): Promise<boolean> {
-    return this.guard('allReaded', async () => {
+    return this.guardUntilShown('allReaded', async () => {
       const answer = await this.request(noticesApi.allReaded());
       if (!answer.ok || this.isDisposed) return;
       XEventUtils.post(EventKeys.messageRefresh, new MessageRefreshEvent(true));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { type CollectEntity, ShopsGoodsEntity } from '@/model';
 import { ShopsRoutes } from '@/modules/shops/routes';
+import { tapRow } from '@/widgets/common';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { isPartType, priceTextOf, productLabelOf, shopTagColours } from '../model/favouriteRules';
 import styles from './collect.module.css';
@@ -63,16 +64,7 @@ function Row({
   children: ReactNode;
 }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.row}
-      onClick={() => openDetail(entry)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') openDetail(entry);
-      }}
-      data-testid="mine.collect.row"
-    >
+    <div className={styles.row} {...tapRow(() => openDetail(entry))} data-testid="mine.collect.row">
       {entry.isEdit && (
         <span className={styles.rowTick}>
           <Tick on={entry.isSelect} onTap={onTick} testId="mine.collect.row.tick" />

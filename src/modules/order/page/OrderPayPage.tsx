@@ -2,6 +2,7 @@ import { useBusy, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { useCurrentUser } from '@/core/session';
 import { AmountText, doubleText, MoneyFormat, MoneyUtil } from '@/core/utils';
+import { tapRow } from '@/widgets/common';
 import { showBaseDialog, showTipDialog } from '@/widgets/dialog';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -202,15 +203,10 @@ export function OrderPayPage({ argument }: { argument: Record<string, unknown> }
               return (
                 <div key={way}>
                   <div
-                    role="button"
-                    tabIndex={0}
                     className={styles.wayRow}
                     data-testid={`order.pay.way.${way}`}
                     aria-checked={checked}
-                    onClick={() => presenter.choosePayWay(way)}
-                    onKeyDown={(e) => {
-                      if (e.key === 'Enter') presenter.choosePayWay(way);
-                    }}
+                    {...tapRow(() => presenter.choosePayWay(way))}
                   >
                     <LoadAssetImage image={row.icon} width="24px" height="24px" />
                     <span className={styles.wayTitle}>{row.title}</span>

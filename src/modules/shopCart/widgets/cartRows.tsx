@@ -4,6 +4,7 @@ import { Style } from '@/core/theme';
 import { ToastUtils } from '@/core/utils';
 import { type ShopCartEntity, ShopsGoodsEntity } from '@/model';
 import { ShopsRoutes, shopTypeColours } from '@/modules/shops';
+import { tapRow } from '@/widgets/common';
 import { HomeShopsGoodsGridviewWidget } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { CartTexts, emptyTexts, isMachine, isSparePart, tapGroup, tapMachineLine } from '../model/cartRules';
@@ -48,14 +49,9 @@ export function ShopCartMainDeviceItemWidget({
   return (
     <div
       className={styles.line}
-      role="button"
-      tabIndex={0}
       data-testid={testId}
       data-cart-id={goods.cartId ?? ''}
-      onClick={() => openDevice(goods)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') openDevice(goods);
-      }}
+      {...tapRow(() => openDevice(goods))}
     >
       <button
         type="button"
@@ -168,16 +164,7 @@ export function ShopCartMainItemWidget({
           );
         if (isSparePart(line.productType))
           return (
-            <div
-              key={key}
-              className={styles.line}
-              role="button"
-              tabIndex={0}
-              onClick={() => openPart(line)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') openPart(line);
-              }}
-            >
+            <div key={key} className={styles.line} {...tapRow(() => openPart(line))}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <ShopCartMainSparePartsItemWidget
                   goods={line}

@@ -183,6 +183,19 @@ describe('machine detail', () => {
     await settleRequests();
     expect(p.provider.goodsEntity?.isCollect).not.toBe(1);
   });
+
+  it('the second tap of a double tap, after the reload came back but before the page drew it, flips nothing', async () => {
+    await as('U1003');
+    const g = offerOf((t) => t === 'T1002', [3]);
+    const { p } = await device(g.onlyId);
+    const before = sent('consultCollect').length;
+    const first = p.visitConsultCollect();
+    await vi.waitFor(() => expect(p.provider.goodsEntity?.isCollect).toBe(1), { interval: 5 });
+    expect(await p.visitConsultCollect()).toBe(false);
+    expect(await first).toBe(true);
+    expect(sent('consultCollect').length - before).toBe(1);
+    expect(p.provider.goodsEntity?.isCollect).toBe(1);
+  });
 });
 
 describe('promotion detail', () => {

@@ -38,7 +38,7 @@ export class ShopsPromotionDetailPagePresenter extends GoodsDetailPresenterBase<
 
   /** The favourite: added or removed, then the page read again. */
   collect(): Promise<boolean> {
-    return this.guard('collect', async () => {
+    return this.guardUntilShown('collect', async () => {
       if (!this.provider.goodsEntity || !(await this.preCheck())) return;
       const onlyId = this.onlyId ?? '';
       const answer = await this.request(visitApi.consultFind(onlyId, 1, this.operate()));

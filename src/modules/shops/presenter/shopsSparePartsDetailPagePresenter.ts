@@ -26,7 +26,7 @@ export class ShopsSparePartsDetailPagePresenter extends GatedDetailPresenter<
 
   /** Adds or removes the favourite, then reads the whole page again. */
   visitConsultCollect(): Promise<boolean> {
-    return this.guard('collect', async () => {
+    return this.guardUntilShown('collect', async () => {
       const goods = this.provider.goodsEntity;
       if (!goods || !(await this.gate.preCheck())) return;
       const onlyId = goods.onlyId ?? '';

@@ -1,6 +1,7 @@
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
 import type { ShopsEntity } from '@/model';
+import { tapRow } from '@/widgets/common';
 import { cardKindOf, DETAIL_OF_CARD, firstPicture, GoodsDetailLinks } from '@/widgets/goodsGrid';
 import { LoadImage } from '@/widgets/image';
 import { PREVIEW_COUNT, previewPrice, ShopTexts, shopTypeColours } from '../model/shopRules';
@@ -19,17 +20,7 @@ export function ShopsListItemWidget({ shop, margin = `${w(6)} ${w(12)}` }: Shops
   const goods = (shop.goodsModelList ?? []).slice(0, PREVIEW_COUNT);
   const openShop = () => NavigatorUtils.push(ShopsRoutes.shopsMainPage.to({ tenantId: shop.tenantId ?? '' }));
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.card}
-      style={{ margin }}
-      data-testid="shops.list.row"
-      onClick={openShop}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') openShop();
-      }}
-    >
+    <div className={styles.card} style={{ margin }} data-testid="shops.list.row" {...tapRow(openShop)}>
       <div className={styles.top}>
         <LoadImage
           image={firstPicture(shop.fileVOs)}

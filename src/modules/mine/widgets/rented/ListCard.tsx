@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { tapRow } from '@/widgets/common';
 import { LoadAssetImage } from '@/widgets/image';
 import { deviceSummary } from '../../model/rented/logisticsRules';
 import styles from './rented.module.css';
@@ -16,15 +17,7 @@ export function ListCard({
   children: ReactNode;
 }) {
   return (
-    <div
-      className={styles.card}
-      style={style}
-      role="button"
-      tabIndex={0}
-      data-testid={testId}
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
-    >
+    <div className={styles.card} style={style} data-testid={testId} {...tapRow(onTap)}>
       {children}
     </div>
   );

@@ -1,5 +1,6 @@
 import { NavigatorUtils } from '@/core/navigation';
 import type { LogisticsEntity, ReturnDeviceEntity } from '@/model';
+import { tapRow } from '@/widgets/common';
 import { showTipDialog } from '@/widgets/dialog';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { earlyReturnWarning, returnInspection } from '../../model/rented/logisticsRules';
@@ -31,12 +32,9 @@ export function LogisticsDetailReturnDeviceWidget({
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: machines keep the server's order
             key={i}
-            role="button"
-            tabIndex={0}
             style={{ marginTop: 20 }}
             data-testid="mine.voucher.return-device"
-            onClick={() => void openPersonalDeviceDetail(d.orderDetailId)}
-            onKeyDown={(e) => e.key === 'Enter' && void openPersonalDeviceDetail(d.orderDetailId)}
+            {...tapRow(() => void openPersonalDeviceDetail(d.orderDetailId))}
           >
             <div style={{ display: 'flex', gap: 10 }}>
               <div className={styles.picture}>

@@ -1,5 +1,6 @@
 import { AssetIcon, w } from '@/core/theme';
 import type { OrderEntity } from '@/model';
+import { tapRow } from '@/widgets/common';
 import { contractBlockOf } from '../../model/orderDetailRules';
 import styles from './orderDetail.module.css';
 import { Card, type DetailActions } from './parts';
@@ -24,8 +25,7 @@ export function OrderDetailContractWidget({
           // biome-ignore lint/suspicious/noArrayIndexKey: contracts may share a name
           key={i}
           className={styles.contractRow}
-          role="button"
-          onClick={() => actions.openFile(row.target)}
+          {...tapRow(() => actions.openFile(row.target))}
           data-testid="order.detail.contract"
         >
           <AssetIcon name="order/ic_file_pdf" width={w(24)} height={w(24)} />

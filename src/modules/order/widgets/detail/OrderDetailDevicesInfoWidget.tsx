@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AssetIcon, w } from '@/core/theme';
 import type { OrderEntity } from '@/model';
+import { tapRow } from '@/widgets/common';
 import { deviceInfoRows, goodsLinesShown, shopTagColours } from '../../model/orderDetailRules';
 import { OrderDeviceItemWidget } from '../OrderDeviceItemWidget';
 import styles from './orderDetail.module.css';
@@ -22,8 +23,7 @@ export function OrderDetailDevicesInfoWidget({
     <Card testId="order.detail.devices">
       <div
         className={styles.shopHead}
-        role="button"
-        onClick={() => actions.openShop(order.tenantId ?? '')}
+        {...tapRow(() => actions.openShop(order.tenantId ?? ''))}
         data-testid="order.detail.devices.shop"
       >
         {order.shopTypeName ? (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AssetIcon, w } from '@/core/theme';
 import type { OrderEntity, OrderFileEntity } from '@/model';
+import { tapRow } from '@/widgets/common';
 import { DashDecoration } from '@/widgets/dash';
 import {
   type FileGroup,
@@ -93,8 +94,7 @@ export function OrderDetailFinancingInfoWidget({
       </div>
       <div
         className={styles.sectionHead}
-        role="button"
-        onClick={() => setPrelimCollapsed((c) => !c)}
+        {...tapRow(() => setPrelimCollapsed((c) => !c))}
         data-testid="order.detail.financing.prelim"
       >
         <span className={styles.bold}>融资初审资料</span>
@@ -111,8 +111,7 @@ export function OrderDetailFinancingInfoWidget({
       {block.finalHeader && (
         <div
           className={styles.sectionHead}
-          role="button"
-          onClick={() => finalHeaderFlips(order) && setFinalCollapsed((c) => !c)}
+          {...tapRow(() => finalHeaderFlips(order) && setFinalCollapsed((c) => !c))}
           data-testid="order.detail.financing.final"
         >
           <span className={styles.bold}>融资终审资料</span>

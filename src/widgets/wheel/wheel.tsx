@@ -6,7 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import styles from './datePicker.module.css';
+import styles from './wheel.module.css';
 
 export interface WheelColumnProps {
   /** Text of row i, or null: the wheel ends before the first such row in each direction. */
@@ -157,6 +157,8 @@ export function WheelColumn({
   };
 
   const nudge = (rows: number) => {
+    // A turn still coming to rest would carry the wheel back.
+    cancelAnimationFrame(anim.current);
     const target = Math.round(posRef.current) + rows;
     moveTo(clampPos(target));
     if (wheelTimer.current) clearTimeout(wheelTimer.current);

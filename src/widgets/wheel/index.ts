@@ -1,0 +1,1 @@
+export { WheelColumn, type WheelColumnProps } from './wheel';
