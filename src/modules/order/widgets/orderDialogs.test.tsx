@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { FakeHistory, setHistory } from '@/platform/history';
@@ -20,7 +20,12 @@ describe('the signing SMS dialog', () => {
     { way: '"确认发送"', leave: () => fireEvent.click(screen.getByText('确认发送')), sent: true },
     {
       way: 'a tap outside',
-      leave: () => fireEvent.click(screen.getByTestId('nav.dialog').firstElementChild as HTMLElement),
+      leave: async () => {
+        const layer = screen.getByTestId('nav.dialog');
+        // A tap outside counts once the dialog has opened.
+        await waitFor(() => expect(layer.hasAttribute('data-opening')).toBe(false));
+        fireEvent.click(layer.firstElementChild as HTMLElement);
+      },
       sent: false,
     },
     { way: 'back', leave: () => act(() => appNavigator.back('browser')), sent: false },
@@ -29,7 +34,7 @@ describe('the signing SMS dialog', () => {
     await act(async () => {});
     expect(screen.getByTestId('order.sign-sms').textContent).toBe('法人张三的手机号码138 1234 5678');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['确认发送']);
-    leave();
+    await leave();
     await expect(answer).resolves.toBe(sent);
   });
 });
