@@ -1,38 +1,13 @@
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import { serveDist } from '../../e2e/support/serve';
 import { loginEntityJson, userById } from '../../fixture/handlers/users';
 import { createFixtureServer } from '../../fixture/lib/server';
-import { type BenchCase, median, RUNS } from '../lib';
+import { type BenchCase, firstRowAndLongestTask as measure, median, RUNS } from '../lib';
 
 const ROWS = 5000;
 /** The legal person of the seeded company, who may see its members. */
 const LEGAL_PERSON = 'U1003';
-
-// Sent as text: the bench runner's transpiler would wrap named functions in a helper the page lacks.
-const WATCH = `(() => {
-  window.__longest = 0;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
-  }).observe({ type: 'longtask', buffered: true });
-})()`;
-
-/** Navigation → first row drawn, and the longest main-thread task up to a second after it. */
-async function measure(
-  page: Page,
-  url: string,
-  rowSelector: string,
-): Promise<{ first: number; longest: number }> {
-  await page.addInitScript(WATCH);
-  await page.goto(url);
-  await page.waitForSelector(rowSelector, { timeout: 120000 });
-  const first = await page.evaluate('performance.now()');
-  // The rest of the list and its layout land in the tasks right after the first row.
-  await page.evaluate('new Promise((r) => setTimeout(r, 1000))');
-  const longest = await page.evaluate('window.__longest');
-  return { first: first as number, longest: longest as number };
-}
 
 const memberList: BenchCase = {
   name: 'member list',
