@@ -1,7 +1,9 @@
+import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
+import { loginEntityJson, userById } from '../fixture/handlers/users';
 import type { FixtureServer } from '../fixture/lib/server';
 import type { BarePage } from './cdp';
 
@@ -109,4 +111,24 @@ export async function firstRowAndLongestTask(
   await page.evaluate('new Promise((r) => setTimeout(r, 1000))');
   const longest = await page.evaluate('window.__longest');
   return { first: first as number, longest: longest as number };
+}
+
+/** Builds the e2e build (the only one that opens a screen straight from its address) into `dir`. */
+export function e2eBuild(dir: string): void {
+  execSync(`npx vite build --mode e2e --logLevel warn --outDir ${JSON.stringify(dir)} --emptyOutDir`, {
+    stdio: 'inherit',
+  });
+}
+
+/** Puts the fixture user's login in the page's storage before it opens, as a returning user has it. */
+export async function signedIn(page: Page, fixture: FixtureServer, userId: string): Promise<void> {
+  const { state } = fixture;
+  const storage = {
+    accessToken: state.issueToken(userId),
+    userEntity: JSON.stringify(loginEntityJson(state, userById(state, userId)!)),
+    keyGuide: '0',
+  };
+  await page.addInitScript((entries: Record<string, string>) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
 }

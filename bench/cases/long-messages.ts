@@ -1,10 +1,8 @@
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { serveDist } from '../../e2e/support/serve';
-import { loginEntityJson, userById } from '../../fixture/handlers/users';
 import { createFixtureServer } from '../../fixture/lib/server';
-import { type BenchCase, median, RUNS } from '../lib';
+import { type BenchCase, e2eBuild, median, RUNS, signedIn } from '../lib';
 
 const USER = 'U1003';
 const CHARS = 100_000;
@@ -48,11 +46,8 @@ async function longestDrawingTask(page: Page, url: string): Promise<number> {
 const longMessages: BenchCase = {
   name: 'long messages',
   async run(ctx) {
-    // Only the e2e build opens a screen straight from its address.
     const dist = resolve('.reports/bench-e2e-messages');
-    execSync(`npx vite build --mode e2e --logLevel warn --outDir ${JSON.stringify(dist)} --emptyOutDir`, {
-      stdio: 'inherit',
-    });
+    e2eBuild(dist);
     const fixture = await createFixtureServer({ quiet: true });
     const app = await serveDist(dist, fixture.url);
     const long: number[] = [];
@@ -67,15 +62,7 @@ const longMessages: BenchCase = {
             ...(kind === 'long' ? { data: { rows: longNotices, total: 20 } } : {}),
           });
           const { page, close } = await ctx.throttledPage();
-          const { state } = fixture;
-          const storage = {
-            accessToken: state.issueToken(USER),
-            userEntity: JSON.stringify(loginEntityJson(state, userById(state, USER)!)),
-            keyGuide: '0',
-          };
-          await page.addInitScript((entries: Record<string, string>) => {
-            for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-          }, storage);
+          await signedIn(page, fixture, USER);
           (kind === 'long' ? long : seeded).push(
             await longestDrawingTask(page, `${app.url}/messageListPage`),
           );

@@ -1,9 +1,7 @@
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { serveDist } from '../../e2e/support/serve';
-import { loginEntityJson, userById } from '../../fixture/handlers/users';
 import { createFixtureServer } from '../../fixture/lib/server';
-import { type BenchCase, firstRowAndLongestTask as measure, median, RUNS } from '../lib';
+import { type BenchCase, e2eBuild, firstRowAndLongestTask as measure, median, RUNS, signedIn } from '../lib';
 
 const ROWS = 5000;
 /** The legal person of the seeded company, who may see its members. */
@@ -12,11 +10,8 @@ const LEGAL_PERSON = 'U1003';
 const memberList: BenchCase = {
   name: 'member list',
   async run(ctx) {
-    // Only the e2e build opens a screen straight from its address.
     const dist = resolve('.reports/bench-e2e-members');
-    execSync(`npx vite build --mode e2e --logLevel warn --outDir ${JSON.stringify(dist)} --emptyOutDir`, {
-      stdio: 'inherit',
-    });
+    e2eBuild(dist);
     const fixture = await createFixtureServer({ quiet: true, sizes: { members: ROWS } });
     const app = await serveDist(dist, fixture.url);
     const app5000: { first: number; longest: number }[] = [];
@@ -30,15 +25,7 @@ const memberList: BenchCase = {
         }
         {
           const { page, close } = await ctx.throttledPage();
-          const { state } = fixture;
-          const storage = {
-            accessToken: state.issueToken(LEGAL_PERSON),
-            userEntity: JSON.stringify(loginEntityJson(state, userById(state, LEGAL_PERSON)!)),
-            keyGuide: '0',
-          };
-          await page.addInitScript((entries: Record<string, string>) => {
-            for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-          }, storage);
+          await signedIn(page, fixture, LEGAL_PERSON);
           app5000.push(
             await measure(page, `${app.url}/MemberManagerListPage`, '[data-testid="mine.members.card"]'),
           );
