@@ -64,7 +64,7 @@ const FETCHED_BEFORE_PAINT = `(() => {
  * Loads a page and returns its first contentful paint, when its script marked the first screen
  * drawn (`liveMs`: for the app, its live screen, which takes input), and the gzip bytes of the JS
  * and CSS it fetched before the paint (`bytes`) and before it was live (`liveBytes`: everything a
- * user waits for). The page's own files are measured from `dist` (where the server reads them),
+ * user waits for; `liveFiles` names them). The page's own files are measured from `dist` (where the server reads them),
  * so nothing inspects the bodies on the page's thread.
  */
 export async function firstScreen(ctx: BenchContext, url: string, dist: string, initScript?: string) {
@@ -86,7 +86,13 @@ export async function firstScreen(ctx: BenchContext, url: string, dist: string, 
   const gzipBytes = (paths: string[]) =>
     [...new Set(paths)].map((p) => gzipSync(readFileSync(join(dist, p))).length).reduce((a, b) => a + b, 0);
   await page.close();
-  return { ms, liveMs, bytes: gzipBytes(urls), liveBytes: gzipBytes(liveUrls) };
+  return {
+    ms,
+    liveMs,
+    bytes: gzipBytes(urls),
+    liveBytes: gzipBytes(liveUrls),
+    liveFiles: [...new Set(liveUrls)].map((p) => p.replace(/^\//, '')),
+  };
 }
 
 // Sent as text: the bench runner's transpiler would wrap named functions in a helper the page lacks.

@@ -1,21 +1,29 @@
 // Fails when the JS and CSS a first screen needs before it takes input grow past a byte budget,
 // so a screen or library cannot slip into start-up unnoticed. Counted for each first screen:
 // the entry script with everything it imports and its style sheets, plus the chunks that screen
-// asks for before it is live (read from the build manifest). Run after `vite build`.
+// asks for before it is live (read from the build manifest). Run after `vite build`; with `--json`
+// it prints each first screen's files instead (the cold-start bench compares them with what the
+// browser fetched until each screen was live).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// gzip KiB. 1.5 times the bare React page (bench/bare) is about 101.5: the splash and the login
+// gzip KiB. 1.5 times the bare React page (bench/bare, 66.6) is 99.9: the splash and the login
 // page are inside it; the shell, whose code comes on top of the entry, is not yet, and its budget
 // holds it where it stands.
 const FIRST_SCREENS = [
-  { name: 'splash, login page', chunks: [], budget: 100.5 },
+  { name: 'splash, login page', roots: ['splash', 'login'], chunks: [], budget: 99.9 },
   // The shell's page and the dialogs it queues start loading as soon as it is chosen.
-  { name: 'main shell', chunks: ['src/app/shell/MainPage.tsx', 'src/app/shellDialogs.ts'], budget: 116 },
+  {
+    name: 'main shell',
+    roots: ['main'],
+    chunks: ['src/app/shell/MainPage.tsx', 'src/app/shellDialogs.ts'],
+    budget: 110,
+  },
 ];
 
-const dist = process.argv[2] ?? 'dist';
+const args = process.argv.slice(2);
+const dist = args.find((a) => !a.startsWith('--')) ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
 if (!entry) {
@@ -38,6 +46,14 @@ function filesOf(keys) {
   };
   for (const key of keys) visit(key);
   return [...files];
+}
+
+if (args.includes('--json')) {
+  const byRoot = {};
+  for (const screen of FIRST_SCREENS)
+    for (const root of screen.roots) byRoot[root] = filesOf([entry, ...screen.chunks]);
+  console.log(JSON.stringify(byRoot));
+  process.exit(0);
 }
 
 const kib = (file) => gzipSync(readFileSync(join(dist, file))).length / 1024;

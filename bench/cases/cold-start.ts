@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { FixturePhones, userByPhone } from '../../fixture/handlers/users';
 import { type BenchCase, firstScreen, median, RUNS } from '../lib';
 
@@ -10,12 +11,33 @@ function seed(entries: Record<string, string>): string {
 // machine moves it by a fifth from one run to the next.
 const COLD_RUNS = Math.max(RUNS, 11);
 
+type Start = Awaited<ReturnType<typeof firstScreen>>;
+
+/**
+ * The start-up byte budget reads each first screen's files from the build; what the browser
+ * fetched until the screen was live must be among them, or the budget holds too little.
+ */
+function checkBudgetSet(dist: string, byRoot: Record<string, Start[]>): void {
+  const listed = JSON.parse(
+    execFileSync('node', ['scripts/check-first-chunk.mjs', dist, '--json'], { encoding: 'utf8' }),
+  ) as Record<string, string[]>;
+  for (const [root, runs] of Object.entries(byRoot)) {
+    const fetched = new Set(runs.flatMap((r) => r.liveFiles));
+    const budgeted = new Set(listed[root] ?? []);
+    const missed = [...fetched].filter((f) => !budgeted.has(f));
+    const unused = [...budgeted].filter((f) => !fetched.has(f));
+    if (unused.length > 0)
+      console.warn(`the ${root} budget holds files it did not fetch: ${unused.join(', ')}`);
+    if (missed.length > 0)
+      throw new Error(`scripts/check-first-chunk.mjs misses what the ${root} fetched: ${missed.join(', ')}`);
+  }
+}
+
 const coldStart: BenchCase = {
   name: 'cold start',
   async run(ctx) {
     const user = userByPhone(ctx.fixture.state, FixturePhones.legalPerson);
     if (!user) throw new Error('the fixture has no legal person to sign in');
-    type Start = Awaited<ReturnType<typeof firstScreen>>;
     const bare: Start[] = [];
     const bareChinese: number[] = [];
     const splash: Start[] = [];
@@ -31,7 +53,9 @@ const coldStart: BenchCase = {
         await firstScreen(ctx, ctx.appUrl, ctx.appDist, seed({ keyGuide: '0', accessToken: token })),
       );
     }
-    const of = (runs: Start[], key: keyof Start) => median(runs.map((r) => r[key]));
+    checkBudgetSet(ctx.appDist, { splash, login, main: shell });
+    const of = (runs: Start[], key: 'ms' | 'liveMs' | 'bytes' | 'liveBytes') =>
+      median(runs.map((r) => r[key]));
     const against = 'bare React page';
     const baseline = of(bare, 'ms');
     const screens = [

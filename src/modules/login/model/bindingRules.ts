@@ -42,11 +42,9 @@ export const BindingTexts = {
   later: '稍后再说',
 } as const;
 
-/** `authType` of a certification request: 1 the legal person (company), 2 an employee (personal). */
-export const AuthType = { legalPerson: 1, employee: 2 } as const;
-export type AuthType = (typeof AuthType)[keyof typeof AuthType];
+import { AuthType } from './authType';
 
-export { PHONE_LENGTH };
+export { AuthType, PHONE_LENGTH };
 export const SEARCH_MAX_LENGTH = 40;
 export const SEARCH_PAGE_SIZE = 20;
 /** A page this long may have a next one; the server's page size is 20, the rule says 10. */
