@@ -1,4 +1,5 @@
 import { isWholePhone, PHONE_LENGTH } from '@/core/utils';
+import { AuthType } from './authType';
 
 export const BindingTexts = {
   typeTitle: '选择你的身份',
@@ -41,8 +42,6 @@ export const BindingTexts = {
   goAuth: '去认证',
   later: '稍后再说',
 } as const;
-
-import { AuthType } from './authType';
 
 export { AuthType, PHONE_LENGTH };
 export const SEARCH_MAX_LENGTH = 40;
