@@ -45,6 +45,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     sourcemap: false,
+    // The start-up byte budget reads which files each first screen pulls in (scripts/check-first-chunk.mjs).
+    manifest: true,
     chunkSizeWarningLimit: 1500,
     assetsInlineLimit: 0,
     // The web views we run in preload modules themselves; the polyfill would only add to the first script.

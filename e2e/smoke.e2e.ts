@@ -12,3 +12,15 @@ describe('app start', () => {
     await app().shot(page, 'smoke-first-screen');
   });
 });
+
+describe('the road-test harness', () => {
+  it('opens two phones in one test', async () => {
+    for (let i = 0; i < 2; i++) await (await app().newPage()).goto(app().url);
+    expect(app().browser.contexts()).toHaveLength(2);
+  });
+
+  // Runs after the one above: its phones must not outlive it.
+  it('has closed the phones of the test before', () => {
+    expect(app().browser.contexts()).toEqual([]);
+  });
+});

@@ -1,9 +1,10 @@
 // `npm test`: installs what is missing, then type-check, lint, unit tests, build, end-to-end tests.
-// Ends with one line "N passed, N failed" over every test runner.
+// Ends with one line "N passed, N failed" over every test runner, and how long it all took.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
 
+const started = Date.now();
 ensureNodeModules();
 ensureBrowser();
 mkdirSync('.reports', { recursive: true });
@@ -63,5 +64,6 @@ if (want('e2e'))
     '.reports/e2e.json',
   );
 
-console.log(`\n${passed} passed, ${failed} failed`);
+const took = Math.round((Date.now() - started) / 1000);
+console.log(`\n${passed} passed, ${failed} failed in ${Math.floor(took / 60)} min ${took % 60} s`);
 process.exit(broken ? 1 : 0);

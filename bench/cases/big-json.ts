@@ -1,8 +1,7 @@
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { serveDist } from '../../e2e/support/serve';
 import type { BarePage } from '../cdp';
-import { type BenchCase, median, RUNS } from '../lib';
+import { type BenchCase, e2eBuild, median, RUNS } from '../lib';
 
 // A real list (about 33,000 device-like rows, some 5 MB of JSON), as the drill page asks for it.
 const BIG_URL = '/prod-api/dev/drill/big?rows=33000';
@@ -38,9 +37,7 @@ const bigJsonCase: BenchCase = {
   name: 'big json',
   async run(ctx) {
     const dist = resolve(process.env.DIST_DIR ?? '.reports/bench-e2e');
-    execSync(`npx vite build --mode e2e --logLevel warn --outDir ${JSON.stringify(dist)} --emptyOutDir`, {
-      stdio: 'inherit',
-    });
+    e2eBuild(dist);
     const served = await serveDist(dist, ctx.fixture.url);
     const app: number[] = [];
     const bare: number[] = [];

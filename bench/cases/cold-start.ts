@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { FixturePhones, userByPhone } from '../../fixture/handlers/users';
 import { type BenchCase, firstScreen, median, RUNS } from '../lib';
 
@@ -10,37 +11,79 @@ function seed(entries: Record<string, string>): string {
 // machine moves it by a fifth from one run to the next.
 const COLD_RUNS = Math.max(RUNS, 11);
 
+type Start = Awaited<ReturnType<typeof firstScreen>>;
+
+/**
+ * The start-up byte budget reads each first screen's files from the build; what the browser
+ * fetched until the screen was live must be among them, or the budget holds too little.
+ */
+function checkBudgetSet(dist: string, byRoot: Record<string, Start[]>): void {
+  const listed = JSON.parse(
+    execFileSync('node', ['scripts/check-first-chunk.mjs', dist, '--json'], { encoding: 'utf8' }),
+  ) as Record<string, string[]>;
+  for (const [root, runs] of Object.entries(byRoot)) {
+    const fetched = new Set(runs.flatMap((r) => r.liveFiles));
+    const budgeted = new Set(listed[root] ?? []);
+    const missed = [...fetched].filter((f) => !budgeted.has(f));
+    const unused = [...budgeted].filter((f) => !fetched.has(f));
+    if (unused.length > 0)
+      console.warn(`the ${root} budget holds files it did not fetch: ${unused.join(', ')}`);
+    if (missed.length > 0)
+      throw new Error(`scripts/check-first-chunk.mjs misses what the ${root} fetched: ${missed.join(', ')}`);
+  }
+}
+
 const coldStart: BenchCase = {
   name: 'cold start',
   async run(ctx) {
     const user = userByPhone(ctx.fixture.state, FixturePhones.legalPerson);
     if (!user) throw new Error('the fixture has no legal person to sign in');
-    const bare: number[] = [];
-    const bareLive: number[] = [];
+    const bare: Start[] = [];
     const bareChinese: number[] = [];
-    const login: number[] = [];
-    const loginLive: number[] = [];
-    const shell: number[] = [];
+    const splash: Start[] = [];
+    const login: Start[] = [];
+    const shell: Start[] = [];
     for (let i = 0; i < COLD_RUNS; i++) {
-      const b = await firstScreen(ctx, ctx.bareUrl, ctx.bareDist);
-      bare.push(b.ms);
-      bareLive.push(b.liveMs);
+      bare.push(await firstScreen(ctx, ctx.bareUrl, ctx.bareDist));
       bareChinese.push((await firstScreen(ctx, `${ctx.bareUrl}/?text=zh`, ctx.bareDist)).ms);
-      const l = await firstScreen(ctx, ctx.appUrl, ctx.appDist, seed({ keyGuide: '0' }));
-      login.push(l.ms);
-      loginLive.push(l.liveMs);
+      splash.push(await firstScreen(ctx, ctx.appUrl, ctx.appDist));
+      login.push(await firstScreen(ctx, ctx.appUrl, ctx.appDist, seed({ keyGuide: '0' })));
       const token = ctx.fixture.state.issueToken(user.id);
       shell.push(
-        (await firstScreen(ctx, ctx.appUrl, ctx.appDist, seed({ keyGuide: '0', accessToken: token }))).ms,
+        await firstScreen(ctx, ctx.appUrl, ctx.appDist, seed({ keyGuide: '0', accessToken: token })),
       );
     }
+    checkBudgetSet(ctx.appDist, { splash, login, main: shell });
+    const of = (runs: Start[], key: 'ms' | 'liveMs' | 'bytes' | 'liveBytes') =>
+      median(runs.map((r) => r[key]));
     const against = 'bare React page';
-    const baseline = median(bare);
+    const baseline = of(bare, 'ms');
+    const screens = [
+      ['splash, first start', splash],
+      ['login page', login],
+      ['main shell, stored token', shell],
+    ] as const;
     return [
-      { name: 'cold start → login page (4× CPU)', value: median(login), baseline, unit: 'ms', against },
+      // What a user waits for: every JS and CSS file fetched until the screen takes input, and
+      // the time until then, beside the bare page's own file and first render.
+      ...screens.map(([name, runs]) => ({
+        name: `JS + CSS fetched until the live ${name} (gzip)`,
+        value: of(runs, 'liveBytes') / 1024,
+        baseline: of(bare, 'liveBytes') / 1024,
+        unit: 'KiB',
+        against,
+      })),
+      ...screens.map(([name, runs]) => ({
+        name: `cold start → live ${name} (4× CPU)`,
+        value: of(runs, 'liveMs'),
+        baseline: of(bare, 'liveMs'),
+        unit: 'ms',
+        against: 'bare React page, its first render committed',
+      })),
+      { name: 'cold start → login page (4× CPU)', value: of(login, 'ms'), baseline, unit: 'ms', against },
       {
         name: 'cold start → main shell, stored token (4× CPU)',
-        value: median(shell),
+        value: of(shell, 'ms'),
         baseline,
         unit: 'ms',
         against,
@@ -48,19 +91,10 @@ const coldStart: BenchCase = {
       // A reference beside the target: the bare page draws Latin text only, the login page Chinese.
       {
         name: 'cold start → login page, reference (4× CPU)',
-        value: median(login),
+        value: of(login, 'ms'),
         baseline: median(bareChinese),
         unit: 'ms',
         against: "bare React page drawing the login page's Chinese text (reference)",
-      },
-      // The page draws a saved copy of its first screen before its script runs; this is when the
-      // live one, which takes input, is committed.
-      {
-        name: 'cold start → live login page, reference (4× CPU)',
-        value: median(loginLive),
-        baseline: median(bareLive),
-        unit: 'ms',
-        against: 'bare React page, its first render committed (reference)',
       },
     ];
   },

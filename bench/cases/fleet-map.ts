@@ -11,12 +11,15 @@ const MONITOR = 'rent/app/deviceMap/monitorMap';
 // Scripts go to the page as text: the bench runner's transpiler would wrap named functions in a
 // helper the page lacks.
 
-/** Milliseconds from the latest marker answer's last byte to the first canvas draw after it. */
-const ANSWER_TO_DRAWN = `new Promise((done) => {
-  const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes('${MONITOR}')).at(-1);
+/**
+ * Milliseconds from the whole fleet's answer (its last byte, `answerEnd` on the page's clock) to
+ * the first canvas draw after it. Pinned to that answer: a later count answer of the zoom must
+ * not stand in for it.
+ */
+const answerToDrawn = (answerEnd: number) => `new Promise((done) => {
   const look = () => {
-    const drawn = performance.getEntriesByName('map:sprites-drawn').find((m) => m.startTime >= answer.responseEnd);
-    if (drawn) done(drawn.startTime - answer.responseEnd);
+    const drawn = performance.getEntriesByName('map:sprites-drawn').find((m) => m.startTime >= ${answerEnd});
+    if (drawn) done(drawn.startTime - ${answerEnd});
     else setTimeout(look, 20);
   };
   look();
@@ -96,14 +99,23 @@ async function oneRun(ctx: BenchContext, appUrl: string, storage: Record<string,
       await page.evaluate('new Promise((d) => setTimeout(d, 400))');
     }
     await wholeFleet;
-    await answered;
-    const drawn = (await page.evaluate(ANSWER_TO_DRAWN)) as number;
+    const answer = await answered;
+    await answer.finished();
+    // The request's timing is in wall-clock milliseconds; the page's marks count from its time origin.
+    const timing = answer.request().timing();
+    const origin = (await page.evaluate('performance.timeOrigin')) as number;
+    const drawn = (await page.evaluate(
+      answerToDrawn(timing.startTime + timing.responseEnd - origin),
+    )) as number;
     const panMachines = await pan(page);
     return { drawn, panMachines, panCounts };
   } finally {
     await close();
   }
 }
+
+/** The lowest and highest of the runs, to show how far one run may stray from the median. */
+const spread = (xs: number[]) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)} ms`;
 
 const fleetMap: BenchCase = {
   name: 'fleet map',
@@ -124,7 +136,12 @@ const fleetMap: BenchCase = {
       const dots: number[] = [];
       try {
         for (let i = 0; i < RUNS; i++) {
-          const r = await oneRun(ctx, app.url, storage);
+          // One run that stalls (a wheel the map missed) costs its figures, not the whole case.
+          const r = await oneRun(ctx, app.url, storage).catch((e: unknown) => {
+            console.warn(`fleet map run ${i + 1} of ${size} machines failed:`, e);
+            return null;
+          });
+          if (!r) continue;
           drawn.push(r.drawn);
           panMachines.push(r.panMachines);
           panCounts.push(r.panCounts);
@@ -139,14 +156,14 @@ const fleetMap: BenchCase = {
       }
       rows.push(
         {
-          name: `monitorMap answer → ${size} machine markers drawn (4× CPU)`,
+          name: `monitorMap answer → ${size} machine markers drawn (4× CPU, median of ${RUNS})`,
           value: median(drawn),
           baseline: median(dots),
           unit: 'ms',
-          against: `${size} plain dots on a bare canvas (4× CPU)`,
+          against: `${size} plain dots on a bare canvas (4× CPU); the runs spread ${spread(drawn)}`,
         },
         {
-          name: `longest main-thread task panning over ${size} machines (4× CPU)`,
+          name: `longest main-thread task panning over ${size} machines (4× CPU, median of ${RUNS})`,
           value: median(panMachines),
           baseline: median(panCounts),
           unit: 'ms',

@@ -1,9 +1,8 @@
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { serveDist } from '../../e2e/support/serve';
 import { createFixtureServer } from '../../fixture/lib/server';
-import { type BenchCase, median, RUNS } from '../lib';
+import { type BenchCase, e2eBuild, median, RUNS } from '../lib';
 
 const ROWS = 1000;
 /** Pixels scrolled per frame: a brisk fling, about 2.4 screens a second. */
@@ -43,9 +42,7 @@ const listScroll: BenchCase = {
   async run(ctx) {
     // The gallery page lives in the e2e build only.
     const dist = resolve('.reports/bench-e2e');
-    execSync(`npx vite build --mode e2e --logLevel warn --outDir ${JSON.stringify(dist)} --emptyOutDir`, {
-      stdio: 'inherit',
-    });
+    e2eBuild(dist);
     const fixture = await createFixtureServer({ quiet: true, sizes: { devList: ROWS } });
     const app = await serveDist(dist, fixture.url);
     const cards: number[] = [];

@@ -1,47 +1,17 @@
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import { serveDist } from '../../e2e/support/serve';
-import { loginEntityJson, userById } from '../../fixture/handlers/users';
 import { createFixtureServer } from '../../fixture/lib/server';
-import { type BenchCase, median, RUNS } from '../lib';
+import { type BenchCase, e2eBuild, firstRowAndLongestTask as measure, median, RUNS, signedIn } from '../lib';
 
 const ROWS = 5000;
 /** The legal person of the seeded company, who may see its members. */
 const LEGAL_PERSON = 'U1003';
 
-// Sent as text: the bench runner's transpiler would wrap named functions in a helper the page lacks.
-const WATCH = `(() => {
-  window.__longest = 0;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
-  }).observe({ type: 'longtask', buffered: true });
-})()`;
-
-/** Navigation → first row drawn, and the longest main-thread task up to a second after it. */
-async function measure(
-  page: Page,
-  url: string,
-  rowSelector: string,
-): Promise<{ first: number; longest: number }> {
-  await page.addInitScript(WATCH);
-  await page.goto(url);
-  await page.waitForSelector(rowSelector, { timeout: 120000 });
-  const first = await page.evaluate('performance.now()');
-  // The rest of the list and its layout land in the tasks right after the first row.
-  await page.evaluate('new Promise((r) => setTimeout(r, 1000))');
-  const longest = await page.evaluate('window.__longest');
-  return { first: first as number, longest: longest as number };
-}
-
 const memberList: BenchCase = {
   name: 'member list',
   async run(ctx) {
-    // Only the e2e build opens a screen straight from its address.
     const dist = resolve('.reports/bench-e2e-members');
-    execSync(`npx vite build --mode e2e --logLevel warn --outDir ${JSON.stringify(dist)} --emptyOutDir`, {
-      stdio: 'inherit',
-    });
+    e2eBuild(dist);
     const fixture = await createFixtureServer({ quiet: true, sizes: { members: ROWS } });
     const app = await serveDist(dist, fixture.url);
     const app5000: { first: number; longest: number }[] = [];
@@ -55,15 +25,7 @@ const memberList: BenchCase = {
         }
         {
           const { page, close } = await ctx.throttledPage();
-          const { state } = fixture;
-          const storage = {
-            accessToken: state.issueToken(LEGAL_PERSON),
-            userEntity: JSON.stringify(loginEntityJson(state, userById(state, LEGAL_PERSON)!)),
-            keyGuide: '0',
-          };
-          await page.addInitScript((entries: Record<string, string>) => {
-            for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-          }, storage);
+          await signedIn(page, fixture, LEGAL_PERSON);
           app5000.push(
             await measure(page, `${app.url}/MemberManagerListPage`, '[data-testid="mine.members.card"]'),
           );

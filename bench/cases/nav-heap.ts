@@ -1,8 +1,7 @@
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { serveDist } from '../../e2e/support/serve';
-import type { BenchCase } from '../lib';
+import { type BenchCase, e2eBuild } from '../lib';
 
 const CYCLES = 50;
 const DIST = resolve('.reports/bench-e2e');
@@ -26,9 +25,7 @@ async function cycle(page: Page): Promise<void> {
 const navHeap: BenchCase = {
   name: 'navigation heap',
   async run(ctx) {
-    execSync(`npx vite build --mode e2e --logLevel warn --outDir ${JSON.stringify(DIST)} --emptyOutDir`, {
-      stdio: 'inherit',
-    });
+    e2eBuild(DIST);
     const served = await serveDist(DIST, ctx.fixture.url);
     const context = await ctx.browser.newContext({
       viewport: { width: 375, height: 812 },

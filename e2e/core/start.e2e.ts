@@ -1,8 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FixturePhones, SMS_CODE } from '../../fixture/handlers/users';
 import { LoginScreen } from '../pages/login/loginPage';
 import { VIEWPORT } from '../support/app';
@@ -82,6 +82,12 @@ function settled(page: Page): Promise<unknown> {
   return page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
+/** The phones of the running test, closed when it ends. */
+const opened: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((c) => c.close().catch(() => {})));
+});
+
 async function newPage(): Promise<Page> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -91,6 +97,7 @@ async function newPage(): Promise<Page> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  opened.push(context);
   return context.newPage();
 }
 

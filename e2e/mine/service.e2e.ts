@@ -47,6 +47,27 @@ describe('messages, feedback, favourites and coupons', () => {
     await expect.poll(() => badge.count()).toBe(0);
   });
 
+  it('notices of 100,000 characters show their start, and the list holds a bounded part of them', async () => {
+    const rows = Array.from({ length: 10 }, (_, i) => ({
+      id: `L${i}`,
+      title: '标'.repeat(100_000),
+      content: String(i).repeat(100_000),
+      readFlag: 1,
+      createTime: '2024-03-05 14:30:00',
+    }));
+    app().setFault({ path: 'rent/app/notice/list', data: { rows, total: rows.length } });
+    const page = await loggedIn(app(), 'U1003', { path: '/messageListPage' });
+    const list = page.getByTestId('mine.messages.list');
+    const first = list.getByTestId('mine.messages.item').first();
+    await first.waitFor();
+    expect((await first.innerText()).replace(/\s+/g, ' ')).toBe(
+      `2024-03-05 14:30 ${'标'.repeat(100)}… ${'0'.repeat(1000)}…`,
+    );
+    expect(await list.evaluate((el) => el.textContent?.length ?? 0)).toBeLessThan(rows.length * 1200);
+    await settled(first);
+    await app().shot(page, 'mine-messages-long');
+  });
+
   it('a read the server refuses puts the unread dot back', async () => {
     const page = await openMine();
     await page.getByTestId('mine.header.messages').click();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { createFixtureServer, type Fault, type FixtureServer } from '../../fixture/lib/server';
 import type { Sizes } from '../../fixture/lib/types';
 import { launchChromium } from './chromium';
@@ -23,13 +23,17 @@ export interface AppHarness {
 
 /**
  * Gives a test file its own fixture server, app server and browser.
- * After each test the fixture must have seen no request it had to refuse.
+ * After each test the fixture must have seen no request it had to refuse, and the phones the
+ * test opened are closed: a file's pages kept to its end held hundreds of renderers at once.
  */
 export function setupApp(options: { sizes?: Sizes; seed?: number } = {}): () => AppHarness {
   let fixture: FixtureServer;
   let served: Served;
   let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  /** Phones opened outside a test (a file's own set-up), closed with the browser. */
+  const shared: BrowserContext[] = [];
+  /** Phones of the running test. */
+  let ofTest: BrowserContext[] | null = null;
   let harness: AppHarness;
 
   beforeAll(async () => {
@@ -49,7 +53,7 @@ export function setupApp(options: { sizes?: Sizes; seed?: number } = {}): () => 
           locale: 'zh-CN',
           timezoneId: 'Asia/Shanghai',
         });
-        contexts.push(context);
+        (ofTest ?? shared).push(context);
         if (opts.storage) {
           await context.addInitScript((entries: Record<string, string>) => {
             // Framed pages (sandboxed, opaque origin) have no storage of ours to seed.
@@ -75,8 +79,15 @@ export function setupApp(options: { sizes?: Sizes; seed?: number } = {}): () => 
     };
   });
 
+  beforeEach(() => {
+    ofTest = [];
+  });
+
   const pageErrors: string[] = [];
-  afterEach(() => {
+  afterEach(async () => {
+    const opened = ofTest ?? [];
+    ofTest = null;
+    await Promise.all(opened.map((c) => c.close().catch(() => {})));
     const violations = [...fixture.violations];
     const errors = [...pageErrors];
     fixture.violations.length = 0;
@@ -86,7 +97,7 @@ export function setupApp(options: { sizes?: Sizes; seed?: number } = {}): () => 
   });
 
   afterAll(async () => {
-    for (const c of contexts) await c.close().catch(() => {});
+    for (const c of shared) await c.close().catch(() => {});
     await browser?.close();
     await served?.close();
     await fixture?.close();

@@ -5,7 +5,6 @@ import type { CloseRoute } from '@/core/navigation';
 import { NavigatorUtils } from '@/core/navigation';
 import type { AdEntity, LoginEntity, VersionEntity } from '@/model';
 import { LoginRoutes } from '@/modules/login/routes';
-import { MineRoutes } from '@/modules/mine/routes';
 import { AdvertisementDialog } from '@/widgets/advertDialog/lazyAdvertisementDialog';
 import { PageErrorBoundary } from '@/widgets/pageFrame';
 import { StateLayout } from '@/widgets/stateLayout';
@@ -49,7 +48,11 @@ function userDialogContent(
       legalPersonPhone: choice.phone,
       secondaryText: choice.explain ? EXPLAIN_TEXT : undefined,
       onSecondary: choice.explain
-        ? () => NavigatorUtils.push(MineRoutes.certificationnExpLainPage.path)
+        ? () =>
+            // The mine module's route table comes with this tap, not with the shell's first frame.
+            void import('@/modules/mine/routes').then(({ MineRoutes }) =>
+              NavigatorUtils.push(MineRoutes.certificationnExpLainPage.path),
+            )
         : undefined,
       onConfirm: (phone) => {
         if (choice.confirm === 'callbackUrl') void p.getCallbackUrl(customerId, phone);

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { JpushServer } from '@/app/push';
 import { BindingRefreshEvent, EventKeys, MainTabIndexEvent, XEventUtils } from '@/core/events';
 import { appNavigator } from '@/core/navigation';
+import { USER_ACTIONS_PATH } from '@/core/net';
 import { startFixture } from '@/core/net/testing/fixtureNet';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { CurrentUser } from '@/core/session';
@@ -125,6 +126,16 @@ describe('the user fetch', () => {
 });
 
 describe('tabs', () => {
+  it('the centre button logs the fleet map visit once per tap', async () => {
+    const before = server.requests.length;
+    const logged = () => server.requests.slice(before).filter((r) => r.path === USER_ACTIONS_PATH);
+    presenter.onCentreButton();
+    await vi.waitFor(() => expect(logged()).toHaveLength(1));
+    await settleRequests();
+    expect(logged()).toHaveLength(1);
+    expect(logged()[0]!.body).toMatchObject({ featureModule: '1', eventType: '1' });
+  });
+
   it('a "main_tabindex" event switches the tab and the cart business tab', async () => {
     presenter.onFirstFrame();
     XEventUtils.post(EventKeys.mainTabIndex, new MainTabIndexEvent(3, 1));

@@ -8,10 +8,9 @@ import {
   NavbarRefreshEvent,
   XEventUtils,
 } from '@/core/events';
-import { LocationUtils } from '@/core/location';
 import { BasePagePresenter } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { AppActionPostUtil, DioUtils } from '@/core/net';
+import { DioUtils } from '@/core/net';
 import { isRecord } from '@/core/router';
 import { CurrentUser, Session } from '@/core/session';
 import { activityApi } from '@/modules/home';
@@ -104,7 +103,10 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
     XEventUtils.cancel(EventKeys.bindingRefresh, this.bindingSubscription);
     this.tabSubscription = null;
     this.bindingSubscription = null;
-    LocationUtils.instance.destroyLocation();
+    // The location code is no part of the shell's first frame: it comes with its first use.
+    void import('@/core/location/locationUtils')
+      .then(({ LocationUtils }) => LocationUtils.instance.destroyLocation())
+      .catch((e: unknown) => console.error('location service unavailable', e));
   }
 
   private async setVersionHeader(): Promise<void> {
@@ -142,7 +144,9 @@ export class MainPagePresenter extends BasePagePresenter<MainIView> {
 
   /** The centre button: the fleet map, told to reload when it is entered from another tab. */
   onCentreButton(): void {
-    AppActionPostUtil.userActionsPost('1', '1');
+    void import('@/core/net/userActions')
+      .then(({ AppActionPostUtil }) => AppActionPostUtil.userActionsPost('1', '1'))
+      .catch((e: unknown) => console.error('user action not sent', e));
     const before = this.provider.tabIndex;
     this.provider.tabIndex = MAP_TAB_INDEX;
     if (before !== MAP_TAB_INDEX)

@@ -98,3 +98,14 @@ describe('Helper.joinZeroWidthSpace', () => {
     expect(Helper.joinZeroWidthSpace(text)).toBe(out);
   });
 });
+
+describe('Helper.clip', () => {
+  it.each([
+    { name: 'a short text stays whole', text: '设备已到达', max: 5, out: '设备已到达' },
+    { name: 'a long one keeps its start', text: '设备已到达仓库', max: 5, out: '设备已到达…' },
+    { name: 'a character of two code units is not split', text: 'ab😀cd', max: 3, out: 'ab…' },
+    { name: 'nor kept half when it ends the cut', text: 'a😀cd', max: 3, out: 'a😀…' },
+  ])('$name', ({ text, max, out }) => {
+    expect(Helper.clip(text, max)).toBe(out);
+  });
+});

@@ -8,7 +8,8 @@ export { CustomerPaths, customersApi } from './api/customers';
 export { type LoginDevice, LoginPaths, loginApi, type SmsType } from './api/login';
 
 export type { LoginIView } from './iview/loginIView';
-export { AuthType, certificationLookOf, certificationRouteOf } from './model/bindingRules';
+export { AuthType } from './model/authType';
+export { certificationLookOf, certificationRouteOf } from './model/bindingRules';
 export { AGREEMENT_LINKS, LoginTexts, LoginType } from './model/loginRules';
 export {
   type BindingCompany,

@@ -6,7 +6,22 @@ import { PagedRefreshList } from './index';
 
 // jsdom has no layout: give the scroll box a size so "near the end" means something.
 let scrollHeight = 2000;
+let clientHeight = 800;
+/** What the browser's resize observers would be told when the box changes size. */
+let resized: (() => void)[] = [];
 beforeEach(() => {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly cb: () => void) {}
+      observe() {
+        resized.push(this.cb);
+      }
+      disconnect() {
+        resized = resized.filter((cb) => cb !== this.cb);
+      }
+    },
+  );
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
@@ -14,11 +29,17 @@ beforeEach(() => {
     configurable: true,
     get: () => scrollHeight,
   });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get: () => clientHeight,
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   scrollHeight = 2000;
+  clientHeight = 800;
+  resized = [];
 });
 
 const names = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `公司${from + i}`);
@@ -166,5 +187,39 @@ describe('PagedRefreshList', () => {
     await pull(200);
     expect(asked).toEqual([1, 1]);
     expect(screen.getByText('公司2')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      // A tab kept mounted under display: none measures 0 high, as if scrolled to its end.
+      name: 'in a hidden tab',
+      hide: () => {
+        clientHeight = 0;
+      },
+      show: () => {
+        clientHeight = 800;
+        for (const cb of resized) cb();
+      },
+    },
+    {
+      name: 'under a page that covers it',
+      hide: () => screen.getByTestId('list').parentElement!.setAttribute('inert', ''),
+      show: () => screen.getByTestId('list').parentElement!.removeAttribute('inert'),
+    },
+  ])('a short page $name asks for nothing more until the list is on screen again', async ({ hide, show }) => {
+    scrollHeight = 500; // the first page does not fill the box
+    const { list, asked } = mount([
+      { rows: names(10), total: 20 },
+      { rows: names(10, 10), total: 20 },
+    ]);
+    hide();
+    await act(() => list.refresh());
+    await flush();
+    await flush();
+    expect(asked).toEqual([1]);
+    show();
+    await flush();
+    expect(asked).toEqual([1, 2]);
+    expect(screen.getByText('公司19')).toBeTruthy();
   });
 });

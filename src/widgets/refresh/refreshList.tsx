@@ -19,6 +19,14 @@ export interface CustomRefreshListViewWidgetProps {
   style?: CSSProperties & CssVars<'--refresh-text-color'>;
 }
 
+/**
+ * Whether the list is on screen: a hidden tab (display: none) measures 0 high and would count as
+ * scrolled to its end, and a page covered by another is inert; neither may ask for pages.
+ */
+function onScreen(el: HTMLElement): boolean {
+  return el.clientHeight > 0 && el.closest('[inert]') === null;
+}
+
 /** Finger travel to indicator offset: the list follows at a little over half the finger's pace. */
 const damp = (d: number) => d * 0.6;
 
@@ -60,7 +68,7 @@ export function CustomRefreshListViewWidget({
   const checkEnd = useCallback(
     (byUser: boolean) => {
       const el = box.current;
-      if (!el || !callbacks.current.onLoad) return;
+      if (!el || !callbacks.current.onLoad || !onScreen(el)) return;
       const distance = el.scrollHeight - el.scrollTop - el.clientHeight;
       if (controller.reachEnd(distance, byUser)) runLoad();
     },
@@ -125,18 +133,27 @@ export function CustomRefreshListViewWidget({
     };
   }, [controller, runLoad]);
 
-  // A short first page, or a page that did not fill the screen, loads on without a scroll.
+  // A short first page, or a page that did not fill the screen, loads on without a scroll; so
+  // does a list that comes back on screen (its tab shown, the page over it closed).
   useEffect(() => {
-    if (!onLoad) return;
+    const el = box.current;
+    if (!onLoad || !el) return;
     let frame = 0;
-    const unsubscribe = controller.subscribe(() => {
+    const later = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => checkEnd(false));
-    });
-    frame = requestAnimationFrame(() => checkEnd(false));
+    };
+    const unsubscribe = controller.subscribe(later);
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(later);
+    resized?.observe(el);
+    const uncovered = new MutationObserver(later);
+    uncovered.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['inert'] });
+    later();
     return () => {
       cancelAnimationFrame(frame);
       unsubscribe();
+      resized?.disconnect();
+      uncovered.disconnect();
     };
   }, [controller, onLoad, checkEnd]);
 

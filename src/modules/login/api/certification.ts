@@ -1,6 +1,6 @@
 import { ignoredAnswer, post, sendRequest } from '@/core/net';
 import { JsonType } from '@/model';
-import type { AuthType } from '../model/bindingRules';
+import type { AuthType } from '../model/authType';
 
 export const CertificationPaths = {
   callbackUrl: 'rent/auth/getCallbackUrl',

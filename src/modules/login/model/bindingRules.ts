@@ -1,4 +1,5 @@
 import { isWholePhone, PHONE_LENGTH } from '@/core/utils';
+import { AuthType } from './authType';
 
 export const BindingTexts = {
   typeTitle: '选择你的身份',
@@ -42,11 +43,7 @@ export const BindingTexts = {
   later: '稍后再说',
 } as const;
 
-/** `authType` of a certification request: 1 the legal person (company), 2 an employee (personal). */
-export const AuthType = { legalPerson: 1, employee: 2 } as const;
-export type AuthType = (typeof AuthType)[keyof typeof AuthType];
-
-export { PHONE_LENGTH };
+export { AuthType, PHONE_LENGTH };
 export const SEARCH_MAX_LENGTH = 40;
 export const SEARCH_PAGE_SIZE = 20;
 /** A page this long may have a next one; the server's page size is 20, the rule says 10. */

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
+import { Helper } from '@/core/utils';
 import type { MessageEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -7,6 +8,11 @@ import { PagedRefreshList } from '@/widgets/refresh';
 import { isUnread, noticeDateText } from '../model/messageRules';
 import { MessageListPagePresenter } from '../presenter/messageListPagePresenter';
 import styles from '../widgets/message.module.css';
+
+// A notice opens no screen of its own, so its row shows it all up to a bound: a page of notices
+// tens of thousands of characters long would otherwise freeze the phone laying them out.
+const TITLE_MAX = 100;
+const CONTENT_MAX = 1000;
 
 /** "我的消息": the user's notices; a tap marks one read, the app-bar button all of them. */
 export function MessageListPage() {
@@ -23,10 +29,10 @@ export function MessageListPage() {
         <span className={styles.date}>{noticeDateText(m.createTime)}</span>
         <span className={styles.card}>
           <span className={styles.title}>
-            {m.title ?? '-'}
+            {Helper.clip(m.title ?? '-', TITLE_MAX)}
             {isUnread(m.readFlag) && <span className={styles.dot} data-testid="mine.messages.dot" />}
           </span>
-          <span className={styles.content}>{m.content ?? '-'}</span>
+          <span className={styles.content}>{Helper.clip(m.content ?? '-', CONTENT_MAX)}</span>
         </span>
       </button>
     ),
