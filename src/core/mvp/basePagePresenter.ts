@@ -1,4 +1,3 @@
-import { DOUBLE_TAP_MS } from '@/core/navigation';
 import {
   type ApiPath,
   type ApiRequest,
@@ -16,7 +15,7 @@ import {
 import { Session } from '@/core/session';
 import { BasePresenter } from './basePresenter';
 import { routeOfCode } from './errorRouting';
-import { afterPaint, InFlightGuard } from './inFlightGuard';
+import { InFlightGuard } from './inFlightGuard';
 import type { IMvpView } from './types';
 
 export const UPLOAD_FAILED_TEXT = '图片上传失败！';
@@ -196,11 +195,9 @@ export abstract class BasePagePresenter<V extends IMvpView> extends BasePresente
   protected guardUntilShown(key: string, action: () => Promise<unknown>): Promise<boolean> {
     if (!this.isOnStack) return Promise.resolve(false);
     const tappedAt = Date.now();
-    return this.inFlight.run(key, action, async () => {
-      await afterPaint();
-      const left = DOUBLE_TAP_MS - (Date.now() - tappedAt);
-      if (left > 0) await new Promise((done) => setTimeout(done, left));
-    });
+    return this.inFlight.run(key, action, () =>
+      import('./holdUntilShown').then((m) => m.holdUntilShown(tappedAt)),
+    );
   }
 
   /**

@@ -1,12 +1,3 @@
-/** Resolves once the browser has drawn what was set before the call (two frames: React's commit, then the paint). */
-export function afterPaint(): Promise<void> {
-  const frame =
-    typeof requestAnimationFrame === 'function'
-      ? (done: () => void) => requestAnimationFrame(() => done())
-      : (done: () => void) => setTimeout(done, 0);
-  return new Promise((done) => frame(() => frame(done)));
-}
-
 /** Keeps an action from running twice while its first run is still under way (a double tap). */
 export class InFlightGuard {
   private readonly busy = new Set<string>();

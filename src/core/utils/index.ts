@@ -1,5 +1,6 @@
 export { amountInputFormatter, type EditValue, NumberTextInputFormatter } from './amountInput';
 export { AmountText } from './amountText';
+export { clipText } from './clipText';
 export { i18nObjInLocale, type LocaleEntry, LocaleType } from './dateLocale';
 export { digits, type FormatOptions, formatDate } from './formatDate';
 export { parseLocalDate } from './localDate';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AmountText } from './amountText';
+import { clipText } from './clipText';
 import { Helper, TextUtil } from './text';
 
 describe('TextUtil number texts', () => {
@@ -99,13 +100,13 @@ describe('Helper.joinZeroWidthSpace', () => {
   });
 });
 
-describe('Helper.clip', () => {
+describe('clipText', () => {
   it.each([
     { name: 'a short text stays whole', text: '设备已到达', max: 5, out: '设备已到达' },
     { name: 'a long one keeps its start', text: '设备已到达仓库', max: 5, out: '设备已到达…' },
     { name: 'a character of two code units is not split', text: 'ab😀cd', max: 3, out: 'ab…' },
     { name: 'nor kept half when it ends the cut', text: 'a😀cd', max: 3, out: 'a😀…' },
   ])('$name', ({ text, max, out }) => {
-    expect(Helper.clip(text, max)).toBe(out);
+    expect(clipText(text, max)).toBe(out);
   });
 });

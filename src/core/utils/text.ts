@@ -89,17 +89,6 @@ const SIMPLE_CHARACTERS =
 
 /** Text helpers that read like properties of a text. */
 export const Helper = {
-  /**
-   * At most `max` characters of the text, "…" in place of the rest. A row drawing a server's
-   * text whole would lay out however much the server sent, and a huge one freezes the page.
-   */
-  clip(text: string, max: number): string {
-    if (text.length <= max) return text;
-    // Never half of a surrogate pair.
-    const end = /[\uD800-\uDBFF]/.test(text[max - 1]!) ? max - 1 : max;
-    return `${text.slice(0, end)}…`;
-  },
-
   /** The text with U+200B between every two user-perceived characters, so long codes wrap anywhere. */
   joinZeroWidthSpace(text: string): string {
     if (!text) return '';

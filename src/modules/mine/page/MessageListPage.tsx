@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
-import { Helper } from '@/core/utils';
+import { clipText } from '@/core/utils';
 import type { MessageEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -29,10 +29,10 @@ export function MessageListPage() {
         <span className={styles.date}>{noticeDateText(m.createTime)}</span>
         <span className={styles.card}>
           <span className={styles.title}>
-            {Helper.clip(m.title ?? '-', TITLE_MAX)}
+            {clipText(m.title ?? '-', TITLE_MAX)}
             {isUnread(m.readFlag) && <span className={styles.dot} data-testid="mine.messages.dot" />}
           </span>
-          <span className={styles.content}>{Helper.clip(m.content ?? '-', CONTENT_MAX)}</span>
+          <span className={styles.content}>{clipText(m.content ?? '-', CONTENT_MAX)}</span>
         </span>
       </button>
     ),
