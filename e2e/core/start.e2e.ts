@@ -124,6 +124,7 @@ describe('npm start on other ports', () => {
     { phone: FixturePhones.uncertified, shows: 'login.cert-dialog' },
     { phone: FixturePhones.legalPerson, shows: null },
     { phone: FixturePhones.employee, shows: null },
+    { phone: FixturePhones.personal, shows: null },
   ])('$phone logs in with the SMS code and sees $shows', async ({ phone, shows }) => {
     const page = await newPage();
     const login = new LoginScreen(page);
