@@ -58,10 +58,15 @@ const fixturePort = process.env.FIXTURE_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '4011';
 const port = process.env.PORT ?? '5173';
 start('node_modules/tsx/dist/cli.mjs', ['fixture/main.ts'], { FIXTURE_PORT: fixturePort, WEB_PORT: webPort });
-start('node_modules/vite/bin/vite.js', ['--host', '127.0.0.1', '--port', port, '--strictPort'], {
-  FIXTURE_URL: `http://127.0.0.1:${fixturePort}`,
-  WEB_PORT: webPort,
-});
+// Arguments after `npm start --` go to Vite (`--bypass-lock` runs a second one beside another).
+start(
+  'node_modules/vite/bin/vite.js',
+  ['--host', '127.0.0.1', '--port', port, '--strictPort', ...process.argv.slice(2)],
+  {
+    FIXTURE_URL: `http://127.0.0.1:${fixturePort}`,
+    WEB_PORT: webPort,
+  },
+);
 setTimeout(
   () => console.log(`\nTavrin: open http://127.0.0.1:${port}/ (375 × 812 device view)\n`),
   1500,

@@ -71,12 +71,17 @@ describe('npm start on other ports', () => {
 
   // The README's log-in paragraph: each seeded phone with the SMS code, and what it shows.
   it.each([
-    { phone: FixturePhones.unbound, shows: 'login.auth-type' },
-    { phone: FixturePhones.uncertified, shows: 'login.cert-dialog' },
-    { phone: FixturePhones.legalPerson, shows: null },
-    { phone: FixturePhones.employee, shows: null },
-    { phone: FixturePhones.personal, shows: null },
-  ])('$phone logs in with the SMS code and sees $shows', async ({ phone, shows }) => {
+    { phone: FixturePhones.unbound, shows: 'login.auth-type', title: null },
+    { phone: FixturePhones.uncertified, shows: 'login.cert-dialog', title: '授权认证\n立即认证' },
+    { phone: FixturePhones.legalPerson, shows: null, title: null },
+    { phone: FixturePhones.employee, shows: null, title: null },
+    { phone: FixturePhones.awaitingAuth, shows: 'login.cert-dialog', title: '公司法人授权\n发起授权' },
+    { phone: FixturePhones.inAudit, shows: 'login.cert-dialog', title: '授权认证\n知道了' },
+    { phone: FixturePhones.personUncertified, shows: 'login.cert-dialog', title: '授权认证\n立即认证' },
+    { phone: FixturePhones.frozenCompany, shows: 'login.cert-dialog', title: '授权认证\n关闭' },
+    { phone: FixturePhones.twoCompanies, shows: null, title: null },
+    { phone: FixturePhones.personal, shows: null, title: null },
+  ])('$phone logs in with the SMS code and sees $shows', async ({ phone, shows, title }) => {
     const page = await newPage();
     const login = new LoginScreen(page);
     await login.open(appUrl);
@@ -96,8 +101,11 @@ describe('npm start on other ports', () => {
     await page.getByTestId('main.tabbar').waitFor();
     if (shows) {
       await page.getByTestId(shows).waitFor();
-      if (shows === 'login.cert-dialog')
-        expect(await page.getByTestId('login.cert-dialog.title').innerText()).toBe('授权认证');
+      if (title) {
+        const [heading, primary] = title.split('\n');
+        expect(await page.getByTestId('login.cert-dialog.title').innerText()).toBe(heading);
+        await page.getByTestId(shows).getByText(primary!, { exact: true }).waitFor();
+      }
     } else {
       // Both answers the shell's prompts come from are in and drawn: nothing asks anything.
       await answers;

@@ -76,6 +76,9 @@ async function loggedIn(phone: string = FixturePhones.legalPerson): Promise<Page
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  // The phone allows locating and stands in Shanghai.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
   const page = await context.newPage();
   const login = new LoginScreen(page);
   await login.open(started.appUrl);
@@ -110,7 +113,7 @@ async function chooseWay(page: Page, open: () => Promise<void>, way: string): Pr
 /** The SMS dialog of a balance payment: the code is sent, then typed. */
 async function typeSmsCode(page: Page): Promise<void> {
   await page.getByText('发送短信').click();
-  await page.getByText(/s 后重发/).waitFor();
+  await page.getByText(/^已发送验证码/).waitFor();
   await page.getByTestId('sms-verify-dialog.input').fill(SMS_CODE);
 }
 
@@ -158,6 +161,12 @@ describe('journeys on npm start with every port moved', () => {
     await page.getByTestId('shops.detail.order').click();
     const rent = page.getByTestId('shopCart.rentSure.page');
     await rent.getByTestId('shopCart.rentSure.group').first().waitFor();
+    // A browser reports no city with its position: the pick-up city is chosen by hand.
+    await rent.getByTestId('shopCart.rentSure.city').click();
+    const cities = page.getByTestId('shopCart.city.page');
+    await settled(cities);
+    await cities.getByTestId('shopCart.city.hotCity').filter({ hasText: '上海市' }).click();
+    await cities.waitFor({ state: 'detached' });
     await rent.getByTestId('shopCart.rentSure.warehouse').click();
     const sheet = page.getByTestId('shopCart.warehouse.sheet');
     await settled(sheet);
@@ -224,14 +233,15 @@ describe('journeys on npm start with every port moved', () => {
     expect(partOrder).not.toBe('');
     const page = await loggedIn();
     await page.getByTestId('main.tab.mine').click();
-    await page.getByTestId('mine.orders.all').click();
+    await mineCell(page, '待付款').click();
     const card = orderList(page).card(partOrder);
     await button(card, 5).click();
     await payScreen(page).way('BALANCE').click();
     await payScreen(page).submit.click();
     await typeSmsCode(page);
+    // Back on the list of orders waiting for payment, which reloads without it.
     await page.getByTestId('order.pay.page').waitFor({ state: 'detached' });
-    await expect.poll(() => card.getByTestId('order.card.status').innerText()).not.toBe('待付款');
+    await expect.poll(() => card.count()).toBe(0);
     await shot(page, 'pay-balance');
     expect((await orderOf(FixturePhones.legalPerson, partOrder)).appStatus).toBe(56);
   });
@@ -242,6 +252,7 @@ describe('journeys on npm start with every port moved', () => {
     await mineCell(page, '待付款').click();
     const card = orderList(page)
       .cards.filter({ has: page.getByTestId('order.btn.5') })
+      .and(page.locator(`:not([data-order-id="${partOrder}"])`))
       .first();
     await card.waitFor();
     const id = (await card.getAttribute('data-order-id'))!;
@@ -261,11 +272,10 @@ describe('journeys on npm start with every port moved', () => {
     const row = page.getByTestId('mine.statements.row').filter({ hasText: 'JS2026000004' });
     await row.getByText('去付款').click();
     await payScreen(page).way('BALANCE').click();
-    await expect.poll(() => payScreen(page).amount.innerText()).toContain('5,479.5');
+    await expect.poll(() => payScreen(page).amount.innerText()).toContain('5479.50');
     await payScreen(page).submit.click();
     await typeSmsCode(page);
     await page.getByTestId('order.pay.page').waitFor({ state: 'detached' });
-    await page.getByTestId('mine.statements.batch').click();
     await expect.poll(() => row.innerText()).toContain('已结清');
     await shot(page, 'statement-paid');
     expect(await fixtureData(FixturePhones.legalPerson, 'rent/app/statement/detail/ST0004')).toMatchObject({
@@ -282,10 +292,9 @@ describe('journeys on npm start with every port moved', () => {
     await row.click();
     await page.getByTestId('mine.invoice.next').click();
     const form = page.getByTestId('mine.invoiceAdd.page');
-    await form.getByTestId('mine.invoiceAdd.pickHeader').click();
-    const titles = page.getByTestId('mine.headers.page');
-    await titles.getByTestId('mine.headers.pick').first().click();
-    await titles.waitFor({ state: 'detached' });
+    await form.getByTestId('mine.invoiceAdd.personal').click();
+    await form.getByPlaceholder('请输入发票抬头').fill('周晓明');
+    await form.getByPlaceholder('用于向您发送电子发票').fill('zhouxm@tavrin-demo.cn');
     await form.getByTestId('mine.invoiceAdd.submit').click();
     const sure = page.getByTestId('mine.invoice.sure');
     await settled(sure);
@@ -299,7 +308,7 @@ describe('journeys on npm start with every port moved', () => {
     await shot(page, 'invoice-records');
   });
 
-  it('sends feedback and finds its record', async () => {
+  it('sends feedback, and the fixture holds its record', async () => {
     const page = await loggedIn();
     await page.getByTestId('main.tab.mine').click();
     await page.getByTestId('mine.grid.more').getByText('联系我们').click();
@@ -310,15 +319,14 @@ describe('journeys on npm start with every port moved', () => {
     await form.locator('textarea').fill(text);
     await form.getByTestId('mine.feedback.submit').click();
     await form.waitFor({ state: 'detached' });
-    const contact = page.getByTestId('mine.contact.page');
-    await contact.getByText('反馈记录').click();
-    const row = page.getByTestId('mine.feedbackList.row').first();
-    await expect.poll(() => row.innerText()).toContain('希望在首页看到附近仓库');
-    await shot(page, 'feedback-records');
+    await page.getByTestId('mine.contact.page').waitFor();
     const list = await fixtureData(FixturePhones.legalPerson, 'rent/feedback/list', {
       json: { pageNum: 1, pageSize: 10 },
     });
     expect((list.rows as { content: string }[])[0]!.content).toBe(text);
+    // No screen links the feedback records yet (a deep link ends on the home tab after the
+    // splash): the record is read from the fixture, and the journey ends back on the contact page.
+    await shot(page, 'feedback-sent');
   });
 
   it('renews a T-Box service by Alipay through the stand-in channel', async () => {
@@ -345,14 +353,15 @@ describe('journeys on npm start with every port moved', () => {
     expect((orders.rows as { rentMonth: number }[])[0]!.rentMonth).toBe(2);
   });
 
-  it('locks a machine found from the fleet map', async () => {
-    // A machine of the company's own with a T-Box in service and no lock yet, as seeded.
+  it('locks a working machine found from the fleet map', async () => {
+    // A working machine of the company's own with a T-Box in service and no lock yet, as seeded.
     const local = await createFixtureServer({ quiet: true });
     const machine = fleetsOf(local.state)
       .byCompany.get('C2001')!
       .find(
         (m) =>
           m.source === 2 &&
+          m.runStatus === 2 &&
           m.lockStatus === 0 &&
           m.lockSource === 1 &&
           m.tboxValidDay > 0 &&
@@ -362,12 +371,14 @@ describe('journeys on npm start with every port moved', () => {
     await local.close();
     const page = await loggedIn();
     await page.getByTestId('main.centre').click();
-    const map = page.getByTestId('hardware.map.page');
-    await map.waitFor();
-    await map.locator('input').first().fill(machine.deviceNo);
-    await map.getByTestId('hardware.map.search').click();
-    await page.getByTestId('hardware.map.card').waitFor();
-    await page.getByTestId('hardware.map.card.more').click();
+    await page.getByTestId('hardware.map.count.work').click();
+    const list = page.getByTestId('hardware.devices.page');
+    await list.getByTestId('hardware.devices.item').first().waitFor();
+    const search = list.locator('input').first();
+    await search.fill(machine.deviceNo);
+    await search.press('Enter');
+    await expect.poll(() => list.getByTestId('hardware.devices.item').count()).toBe(1);
+    await list.getByTestId('hardware.devices.item').first().click();
     const lock = page.getByTestId('hardware.device.lock');
     await expect.poll(() => lock.innerText()).toBe('申请锁机');
     await lock.click();
@@ -376,6 +387,7 @@ describe('journeys on npm start with every port moved', () => {
     await page.getByTestId('hardware.lock.success').waitFor();
     await shot(page, 'lock-success');
     await page.getByRole('button', { name: '我知道了' }).click();
+    // Read back from the fixture after the command.
     await expect.poll(() => lock.innerText()).toBe('锁机待执行');
   });
 });

@@ -49,8 +49,9 @@ export async function npmStart(): Promise<NpmStart> {
   delete env.VITE_WEB_HOST;
   delete env.VITE_WEB_ORIGINS;
   delete env.FIXTURE_QUIET;
-  // A group of its own, so the servers it starts end with it.
-  const child = spawn('node', ['scripts/start.mjs'], {
+  // A group of its own, so the servers it starts end with it; beside another dev server of this
+  // project (a second file doing the same, or a developer's own `npm start`).
+  const child = spawn('node', ['scripts/start.mjs', '--bypass-lock'], {
     env,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
