@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FixturePhones, SMS_CODE } from '../../fixture/handlers/users';
 import { LoginScreen } from '../pages/login/loginPage';
-import { VIEWPORT } from '../support/app';
+import { PHONE } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { type NpmStart, npmStart } from '../support/npmStart';
 
@@ -34,14 +34,7 @@ function settled(page: Page): Promise<unknown> {
 }
 
 async function newPage(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE);
   return context.newPage();
 }
 

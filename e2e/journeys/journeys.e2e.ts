@@ -8,7 +8,7 @@ import { LoginScreen } from '../pages/login/loginPage';
 import { button, orderList } from '../pages/order/orderList';
 import { payScreen } from '../pages/order/pay';
 import { agreeToNotice, confirmDate } from '../pages/shopCart/sureOrderPages';
-import { VIEWPORT } from '../support/app';
+import { PHONE } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { type NpmStart, npmStart } from '../support/npmStart';
 import { settled } from '../support/wait';
@@ -68,14 +68,7 @@ const orderOf = (phone: string, id: string) => fixtureData(phone, `rent/app/orde
 
 /** A new phone, logged in through the login screen, on the tab bar. */
 async function loggedIn(phone: string = FixturePhones.legalPerson): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE);
   // The phone allows locating and stands in Shanghai.
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
@@ -91,8 +84,9 @@ async function loggedIn(phone: string = FixturePhones.legalPerson): Promise<Page
   return page;
 }
 
+/** The screen once nothing on it slides or fades any more. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await settled(page.locator('[data-testid="nav.page"]').last());
   await page.screenshot({ path: `e2e/__screens__/journey-${name}.png` });
 }
 
