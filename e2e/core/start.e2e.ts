@@ -70,8 +70,8 @@ describe('npm start on other ports', () => {
     { phone: FixturePhones.employee, shows: null, title: null },
     { phone: FixturePhones.awaitingAuth, shows: 'login.cert-dialog', title: '公司法人授权\n发起授权' },
     { phone: FixturePhones.inAudit, shows: 'login.cert-dialog', title: '授权认证\n知道了' },
-    { phone: FixturePhones.personUncertified, shows: 'login.cert-dialog', title: '授权认证\n立即认证' },
-    { phone: FixturePhones.frozenCompany, shows: 'login.cert-dialog', title: '授权认证\n关闭' },
+    { phone: FixturePhones.personUncertified, shows: null, title: null },
+    { phone: FixturePhones.frozenCompany, shows: null, title: null },
     { phone: FixturePhones.twoCompanies, shows: null, title: null },
     { phone: FixturePhones.personal, shows: null, title: null },
   ])('$phone logs in with the SMS code and sees $shows', async ({ phone, shows, title }) => {
