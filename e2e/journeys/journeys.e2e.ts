@@ -297,6 +297,7 @@ describe('journeys on npm start with every port moved', () => {
     await success.waitFor();
     await shot(page, 'invoice-success');
     await success.getByTestId('mine.invoiceSuccess.records').click();
+    await success.waitFor({ state: 'detached' });
     const record = page.getByTestId('mine.invoice.record').first();
     await expect.poll(() => record.innerText()).toContain('开票中');
     await shot(page, 'invoice-records');
