@@ -1,80 +1,31 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FixturePhones, SMS_CODE } from '../../fixture/handlers/users';
 import { LoginScreen } from '../pages/login/loginPage';
-import { VIEWPORT } from '../support/app';
+import { PHONE } from '../support/app';
 import { launchChromium } from '../support/chromium';
+import { type NpmStart, npmStart } from '../support/npmStart';
 
 // `npm start` on ports of its own: the app must follow the fixture's API and web host wherever they are.
 
 const VERSION_PATH = 'system/appConfig/getNewAppVersion';
 
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
-  const { port } = server.address() as { port: number };
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
-}
-
-/** Waits until `url` answers (the servers are starting), or fails after `ms`. */
-async function answered(url: string, ms = 45000): Promise<void> {
-  const until = Date.now() + ms;
-  for (;;) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > until) throw new Error(`${url} never answered`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-let start: ChildProcess;
+let started: NpmStart;
 let browser: Browser;
 let appUrl: string;
 let webUrl: string;
-let output = '';
 
 beforeAll(async () => {
-  const [fixturePort, webPort, port] = [await freePort(), await freePort(), await freePort()];
-  appUrl = `http://127.0.0.1:${port}`;
-  webUrl = `http://127.0.0.1:${webPort}`;
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    FIXTURE_PORT: String(fixturePort),
-    WEB_PORT: String(webPort),
-    PORT: String(port),
-  };
-  delete env.VITE_WEB_HOST;
-  delete env.VITE_WEB_ORIGINS;
-  // A group of its own, so the servers it starts end with it.
-  start = spawn('node', ['scripts/start.mjs'], { env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
-  start.stdout?.on('data', (d) => {
-    output += String(d);
-  });
-  start.stderr?.on('data', (d) => {
-    output += String(d);
-  });
-  await answered(`${webUrl}/auth/user-agreement`);
-  await answered(`${appUrl}/login`);
+  started = await npmStart();
+  ({ appUrl, webUrl } = started);
   browser = await launchChromium();
   mkdirSync('e2e/__screens__', { recursive: true });
 }, 90000);
 
 afterAll(async () => {
   await browser?.close();
-  if (start?.pid) {
-    try {
-      process.kill(-start.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  started?.kill();
 });
 
 /** Waits until no transition or animation runs, so a screenshot shows what the user sees. */
@@ -89,14 +40,7 @@ afterEach(async () => {
 });
 
 async function newPage(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE);
   opened.push(context);
   return context.newPage();
 }
@@ -127,11 +71,17 @@ describe('npm start on other ports', () => {
 
   // The README's log-in paragraph: each seeded phone with the SMS code, and what it shows.
   it.each([
-    { phone: FixturePhones.unbound, shows: 'login.auth-type' },
-    { phone: FixturePhones.uncertified, shows: 'login.cert-dialog' },
-    { phone: FixturePhones.legalPerson, shows: null },
-    { phone: FixturePhones.employee, shows: null },
-  ])('$phone logs in with the SMS code and sees $shows', async ({ phone, shows }) => {
+    { phone: FixturePhones.unbound, shows: 'login.auth-type', title: null },
+    { phone: FixturePhones.uncertified, shows: 'login.cert-dialog', title: '授权认证\n立即认证' },
+    { phone: FixturePhones.legalPerson, shows: null, title: null },
+    { phone: FixturePhones.employee, shows: null, title: null },
+    { phone: FixturePhones.awaitingAuth, shows: 'login.cert-dialog', title: '公司法人授权\n发起授权' },
+    { phone: FixturePhones.inAudit, shows: 'login.cert-dialog', title: '授权认证\n知道了' },
+    { phone: FixturePhones.personUncertified, shows: null, title: null },
+    { phone: FixturePhones.frozenCompany, shows: null, title: null },
+    { phone: FixturePhones.twoCompanies, shows: null, title: null },
+    { phone: FixturePhones.personal, shows: null, title: null },
+  ])('$phone logs in with the SMS code and sees $shows', async ({ phone, shows, title }) => {
     const page = await newPage();
     const login = new LoginScreen(page);
     await login.open(appUrl);
@@ -151,8 +101,11 @@ describe('npm start on other ports', () => {
     await page.getByTestId('main.tabbar').waitFor();
     if (shows) {
       await page.getByTestId(shows).waitFor();
-      if (shows === 'login.cert-dialog')
-        expect(await page.getByTestId('login.cert-dialog.title').innerText()).toBe('授权认证');
+      if (title) {
+        const [heading, primary] = title.split('\n');
+        expect(await page.getByTestId('login.cert-dialog.title').innerText()).toBe(heading);
+        await page.getByTestId(shows).getByText(primary!, { exact: true }).waitFor();
+      }
     } else {
       // Both answers the shell's prompts come from are in and drawn: nothing asks anything.
       await answers;
@@ -165,7 +118,23 @@ describe('npm start on other ports', () => {
     await page.context().close();
   });
 
-  it('the fixture tells where its web host is', () => {
-    expect(output).toContain(`web host on ${webUrl}`);
+  it('the fixture tells where its web host is, and prints a line for each request it answered', () => {
+    expect(started.output()).toContain(`web host on ${webUrl}`);
+    expect(started.output()).toMatch(/\[fixture\] (GET|POST) \/prod-api\/rent\/user\/getInfo 200\n/);
+  });
+
+  // Last: it ends the servers the others use.
+  it('SIGTERM to the starter alone ends the dev server, the fixture and its web host', async () => {
+    process.kill(started.process.pid!, 'SIGTERM');
+    const closed = async (url: string) => {
+      try {
+        await fetch(url);
+        return false;
+      } catch {
+        return true;
+      }
+    };
+    for (const url of [`${appUrl}/login`, `${started.fixtureUrl}/prod-api/`, `${webUrl}/auth/user-agreement`])
+      await expect.poll(() => closed(url), { timeout: 10000 }).toBe(true);
   });
 });

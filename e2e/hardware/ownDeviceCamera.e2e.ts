@@ -6,7 +6,7 @@ import QRCode from 'qrcode';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fleetsOf } from '../../fixture/handlers/fleetData';
 import { loginEntityJson, userById } from '../../fixture/handlers/users';
-import { setupApp, VIEWPORT } from '../support/app';
+import { PHONE, setupApp } from '../support/app';
 import { chromiumPath } from '../support/chromium';
 
 const app = setupApp();
@@ -67,14 +67,7 @@ afterAll(async () => {
 describe('QR scan with the camera', () => {
   it("reads a battery's code held in front of the camera and opens its binding", async () => {
     const { state } = app().fixture;
-    const context = await camera.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
+    const context = await camera.newContext(PHONE);
     await context.grantPermissions(['camera'], { origin: app().url });
     const storage = {
       accessToken: state.issueToken('U1003'),

@@ -171,7 +171,7 @@ describe('goods search', () => {
     expect(goodsBodies().at(-1)).toMatchObject({
       searchValue: '剪叉',
       productType: '2',
-      categoryName: '剪叉式高空作业平台',
+      categoryName: '剪叉车',
     });
   });
 

@@ -45,7 +45,9 @@ async function openTools(page: Page) {
 /** The ids of the loaded chooser rows whose plans offer every buy way. */
 async function rowsWithEveryWay(t: ReturnType<typeof toolsPages>): Promise<string[]> {
   await t.chooser.rows.first().waitFor();
-  return (await t.chooser.ids()).filter((id) => record(id).json.rateModel?.buyTypes === '2,3,4,5,6,7');
+  return (await t.chooser.ids()).filter((id) =>
+    record(id).json.rateModel?.buyTypes?.startsWith('2,3,4,5,6,7'),
+  );
 }
 
 /** A finger drags the slider's thumb past the end of its track. */
@@ -117,17 +119,20 @@ describe('purchase tools', () => {
     await settled(t.calc.root);
     await app().shot(page, 'tools-calculator-lease');
 
-    // Instalments: the minimum share of this way, 6 months at the start.
+    // Instalments: the minimum share of this way, the shortest term at the start.
     await t.calc.way('分期销售').click();
     const f3 = percentOf(g, g.json.rateModel!.firstScaleMinFq!);
+    const shortest = g.json.rateModel!.instNumMinFq!;
     await expect.poll(() => t.calc.payFirst.inputValue()).toBe(f3.toString());
-    expect(await t.calc.slider.innerText()).toContain('6期');
-    expect(await t.calc.monthly.innerText()).toBe(money(price(g).minus(f3).div(6)));
+    expect(await t.calc.slider.innerText()).toContain(`${shortest}期`);
+    expect(await t.calc.monthly.innerText()).toBe(money(price(g).minus(f3).div(shortest)));
     expect(await t.calc.monthTotal.innerText()).toBe(money(price(g).minus(f3)));
 
     // The thumb dragged to the end: the longest term, and the monthly amount follows it.
     await dragThumbToEnd(page, t.calc.slider);
-    await expect.poll(() => t.calc.slider.innerText()).toMatch(/^分期期限\s*36期\s*6期\s*36期$/);
+    await expect
+      .poll(() => t.calc.slider.innerText())
+      .toMatch(new RegExp(`^分期期限\\s*36期\\s*${shortest}期\\s*36期$`));
     expect(await t.calc.monthly.innerText()).toBe(money(price(g).minus(f3).div(36)));
 
     // A first payment above the maximum share is refused and the minimum written back.

@@ -8,6 +8,16 @@ import { launchChromium } from './chromium';
 import { type Served, serveDist } from './serve';
 
 export const VIEWPORT = { width: 375, height: 812 };
+
+/** A phone's browser context: 375 × 812, touch, Chinese, in Shanghai's time. */
+export const PHONE = {
+  viewport: VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+} as const;
 const SCREENS = resolve('e2e/__screens__');
 
 export interface AppHarness {
@@ -45,14 +55,7 @@ export function setupApp(options: { sizes?: Sizes; seed?: number } = {}): () => 
       url: served.url,
       browser,
       async newPage(opts = {}) {
-        const context = await browser.newContext({
-          viewport: VIEWPORT,
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'zh-CN',
-          timezoneId: 'Asia/Shanghai',
-        });
+        const context = await browser.newContext(PHONE);
         (ofTest ?? shared).push(context);
         if (opts.storage) {
           await context.addInitScript((entries: Record<string, string>) => {

@@ -34,7 +34,7 @@ function SearchOpenersPage() {
         style={{ margin: w(12), fontSize: sp(14) }}
         onClick={() =>
           NavigatorUtils.pushArgument(HomeRoutes.homeSearchResultPage.to({ type: 1 }), {
-            default: [{ 二手机: { productType: 2 } }, { 剪叉式: { categoryName: '剪叉式高空作业平台' } }],
+            default: [{ 二手机: { productType: 2 } }, { 剪叉式: { categoryName: '剪叉车' } }],
           })
         }
       >

@@ -26,13 +26,18 @@ export function setPayChannels(channels: PayChannels): void {
 
 declare global {
   interface Window {
-    /** The e2e build's scriptable WeChat Pay and Alipay. */
+    /** The scriptable WeChat Pay and Alipay of the e2e build and the dev server. */
     __tavrinPay?: FakePayChannels;
   }
 }
 
-// Only the e2e build pays through the fake; a production build drops this branch.
-if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
+// The e2e build and the dev server (`npm start`) pay through the fake, which answers success, so
+// a payment by WeChat Pay or Alipay reaches its result screen in a browser; a production build
+// drops this branch and keeps the browser's channels.
+if (
+  (import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'development') &&
+  typeof window !== 'undefined'
+) {
   const fake = new FakePayChannels();
   window.__tavrinPay = fake;
   current = fake;

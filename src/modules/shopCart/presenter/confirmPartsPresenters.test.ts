@@ -82,7 +82,7 @@ describe('address chooser', () => {
     const form = new ShopCartAddAddressPagePresenter(p.provider.dataList[0]!);
     const formView = Object.assign(new BaseView(), {
       saved: () => {},
-      pickRegion: async () => ['上海市', '上海城区', '徐汇区'],
+      pickRegion: async () => ['上海市', '上海市', '徐汇区'],
     }) satisfies RegionPickView;
     form.bindView(formView);
     form.initState();
@@ -91,7 +91,7 @@ describe('address chooser', () => {
     formView.pickRegion = async () => null as unknown as string[];
     await form.showAddressWindow();
     expect([form.provider.province, form.provider.area]).toEqual(['上海市', '闵行区']);
-    formView.pickRegion = async () => ['上海市', '上海城区', '徐汇区'];
+    formView.pickRegion = async () => ['上海市', '上海市', '徐汇区'];
     // The form edits its own copy: the row stays as it was until saved.
     form.provider.setText('addr', '漕溪北路100号');
     expect(p.provider.dataList[0]!.addr).toBe('莘庄工业区春东路508号3号门');
