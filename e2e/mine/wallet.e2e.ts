@@ -97,11 +97,13 @@ describe('the company wallet', () => {
     ]);
     await app().shot(page, 'wallet-record-open');
 
+    // The file's earlier tests asked for pages of their own.
     const pages = () => app().fixture.requests.filter((r) => r.path === 'rent/app/balance/transactionRecord');
+    const before = pages().length;
     await detail.getByTestId('mine.wallet.list').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await expect.poll(() => pages().length).toBe(2);
+    await expect.poll(() => pages().length).toBe(before + 1);
     await expect.poll(() => detail.getByTestId('mine.wallet.record').count()).toBe(40);
     expect(await record.getAttribute('aria-expanded')).toBe('true');
   });
