@@ -259,6 +259,24 @@ describe('filter panel presenter', () => {
 });
 
 describe('parcel tracking presenter', () => {
+  it('loads a tab when it is chosen, not again when the shown tab is tapped', async () => {
+    const order = own((o) => o.appStatus === 56);
+    const p = new OrderLogisticsInfoPagePresenter(order.id!);
+    p.bindView(new FakeView());
+    p.initState();
+    await settleRequests();
+    p.onTab(1);
+    p.onTab(1);
+    await settleRequests();
+    p.onTab(0);
+    await settleRequests();
+    expect(sent('rent/app/order/getExpress').map((r) => (r.body as { type: string }).type)).toEqual([
+      '1',
+      '3',
+      '1',
+    ]);
+  });
+
   it('says "复制成功" only once the clipboard took the number', async () => {
     const order = own((o) => o.appStatus === 56);
     const clipboard = new FakeClipboard();

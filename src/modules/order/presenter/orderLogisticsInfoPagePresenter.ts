@@ -26,6 +26,8 @@ export class OrderLogisticsInfoPagePresenter extends BasePagePresenter<OrderLogi
   }
 
   onTab(index: number): void {
+    // The second tap of a double tap, or a tap on the tab already shown, is no change.
+    if (index === this.tabIndex) return;
     this.tabIndex = index;
     this.view.getInfoSuccess();
     void this.getExpress();
