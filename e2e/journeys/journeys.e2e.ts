@@ -303,25 +303,29 @@ describe('journeys on npm start with every port moved', () => {
     await shot(page, 'invoice-records');
   });
 
-  it('sends feedback, and the fixture holds its record', async () => {
+  it('sends feedback and finds its record', async () => {
     const page = await loggedIn();
     await page.getByTestId('main.tab.mine').click();
     await page.getByTestId('mine.grid.more').getByText('联系我们').click();
-    await page.getByTestId('mine.contact.page').getByTestId('mine.contact.feedback').click();
+    const contact = page.getByTestId('mine.contact.page');
+    await contact.getByTestId('mine.contact.feedback').click();
     const form = page.getByTestId('mine.feedback.page');
     await form.getByTestId('mine.feedback.kind').nth(1).click();
     const text = '希望在首页看到附近仓库的可租设备。';
     await form.locator('textarea').fill(text);
     await form.getByTestId('mine.feedback.submit').click();
     await form.waitFor({ state: 'detached' });
-    await page.getByTestId('mine.contact.page').waitFor();
     const list = await fixtureData(FixturePhones.legalPerson, 'rent/feedback/list', {
       json: { pageNum: 1, pageSize: 10 },
     });
     expect((list.rows as { content: string }[])[0]!.content).toBe(text);
-    // No screen links the feedback records yet (a deep link ends on the home tab after the
-    // splash): the record is read from the fixture, and the journey ends back on the contact page.
     await shot(page, 'feedback-sent');
+    // The records open from the form's app bar.
+    await contact.getByTestId('mine.contact.feedback').click();
+    await page.getByTestId('mine.feedback.page').getByTestId('mine.feedback.records').click();
+    const row = page.getByTestId('mine.feedbackList.page').getByTestId('mine.feedbackList.row').first();
+    await expect.poll(() => row.innerText()).toContain(text);
+    await shot(page, 'feedback-records');
   });
 
   it('renews a T-Box service by Alipay through the stand-in channel', async () => {
