@@ -60,9 +60,10 @@ for (const file of readdirSync(dir)
 const fmt = (n: number) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(2));
 console.log('\nfigure | value | baseline | ratio | baseline is');
 for (const r of rows) {
-  const ratio = r.baseline ? r.value / r.baseline : Number.NaN;
+  // A baseline of 0 (no long task at all) has no ratio.
+  const ratio = r.baseline ? `${fmt(r.value / r.baseline)}×` : '-';
   console.log(
-    `${r.name} | ${fmt(r.value)} ${r.unit} | ${fmt(r.baseline)} ${r.unit} | ${fmt(ratio)}× | ${r.against}`,
+    `${r.name} | ${fmt(r.value)} ${r.unit} | ${fmt(r.baseline)} ${r.unit} | ${ratio} | ${r.against}`,
   );
 }
 
