@@ -61,9 +61,9 @@ describe('messages, feedback, favourites and coupons', () => {
     const first = list.getByTestId('mine.messages.item').first();
     await first.waitFor();
     expect((await first.innerText()).replace(/\s+/g, ' ')).toBe(
-      `2024-03-05 14:30 ${'标'.repeat(100)}… ${'0'.repeat(1000)}…`,
+      `2024-03-05 14:30 ${'标'.repeat(100)}… ${'0'.repeat(300)}…`,
     );
-    expect(await list.evaluate((el) => el.textContent?.length ?? 0)).toBeLessThan(rows.length * 1200);
+    expect(await list.evaluate((el) => el.textContent?.length ?? 0)).toBeLessThan(rows.length * 500);
     await settled(first);
     await app().shot(page, 'mine-messages-long');
   });

@@ -9,10 +9,25 @@ export const BATCH_ROWS = 1000;
  */
 const BATCH_CHARS = 4 * 1024;
 
+/**
+ * The most characters a batch of a few very wide rows may carry: receiving them is one task too,
+ * so twenty rows of a hundred thousand characters each must not come over as one message.
+ */
+const WIDE_BATCH_CHARS = 64 * 1024;
+
 /** Rows per batch for a list of `rows` rows decoded from `chars` characters of text. */
 export function batchRows(rows: number, chars: number): number {
   const perRow = chars / Math.max(rows, 1);
-  return Math.max(50, Math.min(BATCH_ROWS, Math.floor(BATCH_CHARS / perRow)));
+  const least = Math.max(1, Math.min(50, Math.floor(WIDE_BATCH_CHARS / perRow)));
+  return Math.max(least, Math.min(BATCH_ROWS, Math.floor(BATCH_CHARS / perRow)));
+}
+
+/**
+ * Whether a list goes over in batches: a long one, or a few rows so wide that the whole answer
+ * would be one long task to receive.
+ */
+export function sentInBatches(rows: number, chars: number): boolean {
+  return rows > batchRows(rows, chars) && (rows > BATCH_ROWS || chars > WIDE_BATCH_CHARS);
 }
 
 /** The list an answer envelope carries: its `data` when that is a list, else `data.rows`. */

@@ -2,7 +2,7 @@
 // Decodes one JSON text, or UTF-8 bytes, per message; every answer carries the request's id.
 // A long list goes back in batches: one message with the whole value would keep the UI thread
 // busy rebuilding it for longer than a frame.
-import { answerList, BATCH_ROWS, batchRows } from './answerList';
+import { answerList, batchRows, sentInBatches } from './answerList';
 import { parseJsonExact } from './exactJson';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -31,7 +31,7 @@ function answer({ id, text, bytes }: Job): void {
     return;
   }
   const list = answerList(value);
-  if (!list || list.length <= BATCH_ROWS) {
+  if (!list || !sentInBatches(list.length, chars)) {
     scope.postMessage({ id, ok: true, value });
     return;
   }

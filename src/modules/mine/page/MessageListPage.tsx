@@ -9,10 +9,11 @@ import { isUnread, noticeDateText } from '../model/messageRules';
 import { MessageListPagePresenter } from '../presenter/messageListPagePresenter';
 import styles from '../widgets/message.module.css';
 
-// A notice opens no screen of its own, so its row shows it all up to a bound: a page of notices
-// tens of thousands of characters long would otherwise freeze the phone laying them out.
+// A notice opens no screen of its own, so its row shows it all up to a bound (some fourteen
+// lines): a page of notices tens of thousands of characters long would otherwise freeze the phone
+// laying them out.
 const TITLE_MAX = 100;
-const CONTENT_MAX = 1000;
+const CONTENT_MAX = 300;
 
 /** "我的消息": the user's notices; a tap marks one read, the app-bar button all of them. */
 export function MessageListPage() {
