@@ -129,9 +129,9 @@ describe('shared looks', () => {
       const stock = catalogueOf(state).specStock.get(g.specs[0]?.specsStyleId ?? '') ?? 0;
       return g.productType === 6 && shop && !shop.membersOnly && !g.json.limitCustomerTypeDesc && stock >= 20;
     })!;
-    const spec = part.specs[0]!.specsStyleId;
-    const stock = catalogueOf(state).specStock.get(spec)!;
-    const line = putInCart(state, 'U1003', part, { specsStyleId: spec, num: stock + 1 });
+    const style = part.specs[0]!.specsStyleId;
+    const stock = catalogueOf(state).specStock.get(style)!;
+    const line = putInCart(state, 'U1003', part, { specsStyleId: style, num: stock + 1 });
     const page = await loggedIn(app(), 'U1003', { path: '/' });
     const sure = await orderPartLine(page, line.cartId);
     const refusal = sure.getByText(`库存不足，当前库存${stock}件`, { exact: true });
