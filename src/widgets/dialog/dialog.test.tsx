@@ -1,22 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator, NavigatorHost } from '@/core/navigation';
-import { FakeHistory, setHistory } from '@/platform/history';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appNavigator } from '@/core/navigation';
 import { FakeKeyboard, setKeyboard } from '@/platform/keyboard';
+import { tapOutsideDialog, withNavigatorHost } from '@/test/navigatorHost';
 import { BaseDialog, type BaseDialogProps, showBaseDialog, showTipDialog } from '.';
 
 const kinds = () => appNavigator.stack.getEntries().map((e) => e.kind);
 
-beforeEach(() => {
-  setHistory(new FakeHistory());
-  appNavigator.setResolver(() => <p>page</p>);
-  appNavigator.setRoot('/main');
-  render(<NavigatorHost animate={false} />);
-});
-
-afterEach(() => {
-  appNavigator.setRoot('/main');
-});
+withNavigatorHost();
 
 describe('BaseDialog buttons', () => {
   // Each row: which button is tapped, its pop flag, and what the log and the stack must show after.
@@ -87,10 +78,7 @@ describe('BaseDialog buttons', () => {
 
     const byBarrier = showBaseDialog({ onConfirm: () => calls++ });
     await act(async () => {});
-    const layer = screen.getByTestId('nav.dialog');
-    // A tap outside counts once the dialog has opened.
-    await waitFor(() => expect(layer.hasAttribute('data-opening')).toBe(false));
-    fireEvent.click(layer.firstElementChild as HTMLElement);
+    await tapOutsideDialog();
     await expect(byBarrier).resolves.toBe('cancel');
     expect(calls).toBe(0);
   });

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { FileEntity } from '@/model';
 import { FakeAlbumSaver, setAlbumSaver } from '@/platform/albumSave';
-import { FakeHistory, setHistory } from '@/platform/history';
 import { fakePicked } from '@/platform/imagePicker';
 import { FakePermissions, setPermissions } from '@/platform/permission';
+import { withNavigatorHost } from '@/test/navigatorHost';
 import {
   counterText,
   downloadImage,
@@ -170,14 +169,8 @@ describe('GalleryPhotoViewWrapper', () => {
     return s.kind === 'toast' ? s.text : null;
   };
 
-  beforeEach(() => {
-    setHistory(new FakeHistory());
-    appNavigator.setResolver(() => <p>page</p>);
-    appNavigator.setRoot('/main');
-    render(<NavigatorHost animate={false} />);
-  });
+  withNavigatorHost();
   afterEach(() => {
-    appNavigator.setRoot('/main');
     vi.unstubAllGlobals();
   });
 

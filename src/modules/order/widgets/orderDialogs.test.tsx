@@ -1,31 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator, NavigatorHost } from '@/core/navigation';
-import { FakeHistory, setHistory } from '@/platform/history';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appNavigator } from '@/core/navigation';
+import { tapOutsideDialog, withNavigatorHost } from '@/test/navigatorHost';
 import { confirmSignSms } from './orderDialogs';
 
-beforeEach(() => {
-  setHistory(new FakeHistory());
-  appNavigator.setResolver(() => <p>page</p>);
-  appNavigator.setRoot('/main');
-  render(<NavigatorHost animate={false} />);
-});
-
-afterEach(() => {
-  appNavigator.setRoot('/main');
-});
+withNavigatorHost();
 
 describe('the signing SMS dialog', () => {
   it.each([
     { way: '"确认发送"', leave: () => fireEvent.click(screen.getByText('确认发送')), sent: true },
     {
       way: 'a tap outside',
-      leave: async () => {
-        const layer = screen.getByTestId('nav.dialog');
-        // A tap outside counts once the dialog has opened.
-        await waitFor(() => expect(layer.hasAttribute('data-opening')).toBe(false));
-        fireEvent.click(layer.firstElementChild as HTMLElement);
-      },
+      leave: tapOutsideDialog,
       sent: false,
     },
     { way: 'back', leave: () => act(() => appNavigator.back('browser')), sent: false },
