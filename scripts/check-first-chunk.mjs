@@ -13,12 +13,12 @@ import { gzipSync } from 'node:zlib';
 // holds it where it stands.
 const FIRST_SCREENS = [
   { name: 'splash, login page', roots: ['splash', 'login'], chunks: [], budget: 99.9 },
-  // The shell's page and the dialogs it queues start loading as soon as it is chosen.
+  // The shell's page and its tabs start loading as soon as it is chosen; its dialogs come later.
   {
     name: 'main shell',
     roots: ['main'],
-    chunks: ['src/app/shell/MainPage.tsx', 'src/app/shellDialogs.ts'],
-    budget: 110,
+    chunks: ['src/app/shell/MainPage.tsx', 'src/app/shellTabs.ts'],
+    budget: 107,
   },
 ];
 

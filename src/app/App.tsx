@@ -1,5 +1,5 @@
 import { createElement, useEffect } from 'react';
-import { BareShell, MainTabs } from '@/app/shell';
+import { BareShell, MainTabs, ShellDialogs } from '@/app/shell';
 import { installDialogObserver } from '@/core/dialog';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { OverlayHost } from '@/core/overlay';
@@ -13,20 +13,22 @@ import { lazyScreen, Routes } from '@/widgets/router';
 import { firstScreenShown, markFirstScreen } from './firstScreen';
 import { hideKeyboard } from './hideKeyboard';
 import { showLoginAlone } from './loginAlone';
-import { LOGIN_PATH, moduleRouters, moduleTabPages } from './modules';
+import { LOGIN_PATH, moduleRouters } from './modules';
 import { ProviderUtil } from './providerUtil';
 import { pageUnderTest, type RootChoice } from './rootChoice';
 import { SplashPage } from './SplashPage';
 
 let booted = false;
 
-/** The shell's code, with the login module's dialogs it queues. */
+/** The shell's code with its tabs' bodies; the login module's dialogs it queues come when first queued. */
 async function loadShell() {
-  const [{ MainPage }, { registerShellDialogs }] = await Promise.all([
+  const [{ MainPage }, { moduleTabPages }] = await Promise.all([
     import('./shell/MainPage'),
-    import('./shellDialogs'),
+    import('./shellTabs'),
   ]);
-  registerShellDialogs();
+  ShellDialogs.provide(() => import('./shellDialogs').then((m) => m.registerShellDialogs()));
+  // Tab bodies are lazy wrappers: their code comes when the tab is first shown.
+  for (const [slot, page] of moduleTabPages()) MainTabs.register(slot, page);
   return MainPage;
 }
 
@@ -46,8 +48,6 @@ export function bootNavigation(): void {
   configureHome({ appConfig: ProviderUtil.holders.appConfig });
   // The bare frame is drawn at once; the shell's work, dialogs and tabs come with its own code.
   Routes.router.define(CoreRoutes.main, lazyScreen(loadShell, { placeholder: BareShell }));
-  // Tab bodies are lazy wrappers: their code comes when the tab is first shown.
-  for (const [slot, page] of moduleTabPages()) MainTabs.register(slot, page);
   // Wherever the log-out started, the login page replaces the whole stack.
   Session.onLoggedOut(() => showLoginAlone(() => appNavigator.pushAndRemoveUntil(LOGIN_PATH)));
   for (const dev of loadDevPages()) {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { appNavigator } from '@/core/navigation';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { CoreRoutes } from '@/core/router';
-import { assetImageUrl } from '@/core/theme';
 import { h, w } from '@/core/theme/scale';
 import { LoadAssetImage } from '@/widgets/image';
 import { showLoginAlone } from './loginAlone';
@@ -30,13 +29,15 @@ export function SplashPage() {
     return () => c.stop();
   }, []);
 
-  const background = assetImageUrl('splash/ic_splash_bg');
   return (
-    <div
-      className={styles.page}
-      style={background ? { backgroundImage: `url("${background}")` } : undefined}
-      data-testid="splash.page"
-    >
+    <div className={styles.page} data-testid="splash.page">
+      <LoadAssetImage
+        image="splash/ic_splash_bg"
+        className={styles.bg}
+        width="100%"
+        height="100%"
+        fit="fill"
+      />
       <div className={styles.head}>
         <LoadAssetImage image="splash/ic_splash_logo" width={w(48)} height={w(48)} />
         <button

@@ -1,4 +1,5 @@
 import { type ReactNode, StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { JpushServer } from '@/app/push';
 import { config } from '@/core/config';
@@ -96,6 +97,9 @@ export class DefaultApp {
     const app = new MyApp(await readRoot());
     void app.initApp();
     // Whatever the page drew before this script ran is replaced at the first commit.
-    createRoot(container).render(appTree(app));
+    // Drawn in this task rather than scheduled: the scheduled first render waited behind the
+    // page's load events and a frame before it began.
+    const reactRoot = createRoot(container);
+    flushSync(() => reactRoot.render(appTree(app)));
   }
 }

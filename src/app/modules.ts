@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { MAIN_TABS, type MainTabProps, type MainTabSlot } from '@/app/shell';
+import type { MainTabProps } from '@/app/shell';
 import type { BaseProvider } from '@/core/mvp';
 import { LoginRoutes, loginProvider } from '@/modules/login';
 import type { IRouterProvider } from '@/widgets/router';
@@ -47,22 +47,6 @@ export function moduleRouters(): { startup: IRouterProvider[]; later: () => Prom
     return loaded.flatMap(present);
   };
   return { startup, later };
-}
-
-/** The tab pages the modules offer, for the shell's slots only. */
-export function moduleTabPages(): [MainTabSlot, ComponentType<MainTabProps>][] {
-  const slots = new Set<string>(MAIN_TABS.map((t) => t.slot));
-  const all = import.meta.glob<ModuleEntry['tabPages']>('/src/modules/*/tabs.ts', {
-    eager: true,
-    import: 'tabPages',
-  });
-  return Object.keys(all)
-    .sort()
-    .flatMap((k) =>
-      Object.entries(all[k] ?? {}).flatMap(([slot, page]) =>
-        slots.has(slot) ? [[slot as MainTabSlot, page] as [MainTabSlot, ComponentType<MainTabProps>]] : [],
-      ),
-    );
 }
 
 /** The app-wide login state, owned by the login module. */

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CustomerEntity, LoginEntity } from '@/model';
-import { chooseUserDialog } from './userDialog';
+import { chooseUserDialog, ShellDialogs } from './userDialog';
 
 const company = (fields: Partial<CustomerEntity>) =>
   CustomerEntity.create({ customerName: '塔文公司', ...fields });
@@ -66,5 +66,27 @@ describe('chooseUserDialog', () => {
     expect(waiting).toMatchObject({ phone: '13800000003', explain: true, confirm: 'sendAuth' });
     const review = chooseUserDialog(user({ bindStatus: 3, customerList: [company({ mgAudit: 1 })] }));
     expect(review).toMatchObject({ phone: null, explain: false, confirm: 'none' });
+  });
+});
+
+describe('ShellDialogs.ready', () => {
+  it('fetches the builders once for dialogs queued together, and again after a failed fetch', async () => {
+    let calls = 0;
+    let fail = true;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    ShellDialogs.provide(async () => {
+      calls++;
+      if (fail) throw new Error('offline');
+      ShellDialogs.register({ authType: () => null });
+    });
+    await Promise.all([ShellDialogs.ready(), ShellDialogs.ready()]);
+    expect([calls, ShellDialogs.get('authType')]).toEqual([1, undefined]);
+    expect(error).toHaveBeenCalledTimes(1);
+    fail = false;
+    await Promise.all([ShellDialogs.ready(), ShellDialogs.ready()]);
+    await ShellDialogs.ready();
+    expect(calls).toBe(2);
+    expect(ShellDialogs.get('authType')).toBeTypeOf('function');
+    error.mockRestore();
   });
 });

@@ -80,11 +80,28 @@ export interface ShellDialogBuilders {
 }
 
 const builders: Partial<ShellDialogBuilders> = {};
+let provider: (() => Promise<void>) | null = null;
+let providing: Promise<void> | null = null;
 
 /** Where the shell finds its dialogs; the module that owns them registers them from its entry file. */
 export const ShellDialogs = {
   register(next: Partial<ShellDialogBuilders>): void {
     Object.assign(builders, next);
+  },
+  /** How the builders are fetched, on the first dialog that needs them rather than at start-up. */
+  provide(load: () => Promise<void>): void {
+    provider = load;
+    providing = null;
+  },
+  /** Settles once the provided builders are in; a failed fetch is logged and tried again next time. */
+  async ready(): Promise<void> {
+    if (!provider) return;
+    const load = provider;
+    providing ??= load().catch((e: unknown) => {
+      providing = null;
+      console.error('shell dialogs unavailable', e);
+    });
+    await providing;
   },
   get<K extends keyof ShellDialogBuilders>(name: K): ShellDialogBuilders[K] | undefined {
     return builders[name];

@@ -16,7 +16,7 @@ const FIRST = tableOf(
   }) as Record<string, string>,
 );
 
-// The pictures of the login page and of the shell's bar, the two first screens, as markup. An SVG
+// The pictures of the splash, the login page and the shell's bar, the first screens, as markup. An SVG
 // drawn through <img> is a document of its own, which costs the page's thread about as much as
 // laying out the whole screen; drawn inline it costs next to nothing, so the first screen is not
 // held up by its pictures. Their files are in the later table, for the other ways of drawing them.
@@ -24,6 +24,7 @@ const INLINE_SOURCES = import.meta.glob(
   [
     '/src/assets/images/login/{login_bg,app_ico,checkbox_checked,checkbox_unchecked}.svg',
     '/src/assets/images/main/*.svg',
+    '/src/assets/images/splash/*.svg',
   ],
   { eager: true, query: '?raw', import: 'default' },
 ) as Record<string, string>;
