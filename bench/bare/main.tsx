@@ -50,8 +50,27 @@ function PlainRows({ count }: { count: number }) {
   );
 }
 
+// A page the cold-start bench writes puts one of the app's saved first screens in a template:
+// drawn here with the app's style sheet, it is what that screen costs with no app code at all.
+function SavedScreen({ html }: { html: string }) {
+  useEffect(() => {
+    requestAnimationFrame(() => performance.mark('first-screen'));
+  }, []);
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own build output
+  return <div style={{ display: 'contents' }} dangerouslySetInnerHTML={{ __html: html }} />;
+}
+
+const saved = document.getElementById('saved-screen');
 const query = new URLSearchParams(location.search);
 const rows = Number(query.get('rows') ?? '0');
 createRoot(document.getElementById('root')!).render(
-  rows > 0 ? <PlainRows count={rows} /> : query.get('text') === 'zh' ? <ChineseText /> : <Bare />,
+  saved instanceof HTMLTemplateElement ? (
+    <SavedScreen html={saved.innerHTML} />
+  ) : rows > 0 ? (
+    <PlainRows count={rows} />
+  ) : query.get('text') === 'zh' ? (
+    <ChineseText />
+  ) : (
+    <Bare />
+  ),
 );

@@ -1,5 +1,9 @@
 import { execFileSync } from 'node:child_process';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { FixturePhones, userByPhone } from '../../fixture/handlers/users';
+import { aheadTemplateId } from '../../src/app/firstScreenMarkup';
+import type { RootChoice } from '../../src/app/rootChoice';
 import { type BenchCase, firstScreen, median, RUNS } from '../lib';
 
 /** Preferences put in place before the app starts, as a returning user has them. */
@@ -33,6 +37,31 @@ function checkBudgetSet(dist: string, byRoot: Record<string, Start[]>): void {
   }
 }
 
+/**
+ * Pages beside the bare one that draw one of the app's saved first screens, as the build drew it,
+ * with the app's style sheet and pictures and no app code: what the screen itself costs to lay
+ * out and paint, the least any build of the app can take to make it live.
+ */
+function writeSavedScreenPages(appDist: string, bareDist: string, roots: RootChoice[]): void {
+  const appHtml = readFileSync(join(appDist, 'index.html'), 'utf8');
+  const bareHtml = readFileSync(join(bareDist, 'index.html'), 'utf8');
+  const styles = [...appHtml.matchAll(/<link rel="stylesheet"[^>]*>/g)].map((m) => m[0]).join('');
+  for (const f of readdirSync(join(appDist, 'assets')))
+    if (/\.(css|svg)$/.test(f)) copyFileSync(join(appDist, 'assets', f), join(bareDist, 'assets', f));
+  for (const root of roots) {
+    const id = aheadTemplateId(root);
+    const copy = new RegExp(`<template id="${id}">([\\s\\S]*?)</template>`).exec(appHtml)?.[1];
+    if (!copy) throw new Error(`the build saved no ${root} screen`);
+    const page = bareHtml
+      .replace('</head>', `${styles}</head>`)
+      .replace(
+        '<div id="root"></div>',
+        `<div id="root"></div><template id="saved-screen">${copy.replace(' inert', '')}</template>`,
+      );
+    writeFileSync(join(bareDist, `saved-${root}.html`), page);
+  }
+}
+
 const coldStart: BenchCase = {
   name: 'cold start',
   async run(ctx) {
@@ -43,7 +72,14 @@ const coldStart: BenchCase = {
     const splash: Start[] = [];
     const login: Start[] = [];
     const shell: Start[] = [];
+    const roots: RootChoice[] = ['splash', 'login', 'main'];
+    writeSavedScreenPages(ctx.appDist, ctx.bareDist, roots);
+    const saved = new Map<RootChoice, number[]>(roots.map((r) => [r, []]));
     for (let i = 0; i < COLD_RUNS; i++) {
+      for (const root of roots)
+        saved
+          .get(root)
+          ?.push((await firstScreen(ctx, `${ctx.bareUrl}/saved-${root}.html`, ctx.bareDist)).liveMs);
       bare.push(await firstScreen(ctx, ctx.bareUrl, ctx.bareDist));
       bareChinese.push((await firstScreen(ctx, `${ctx.bareUrl}/?text=zh`, ctx.bareDist)).ms);
       splash.push(await firstScreen(ctx, ctx.appUrl, ctx.appDist));
@@ -79,6 +115,14 @@ const coldStart: BenchCase = {
         baseline: of(bare, 'liveMs'),
         unit: 'ms',
         against: 'bare React page, its first render committed',
+      })),
+      // The least each live screen can take: its saved markup drawn by the bare page, no app code.
+      ...screens.map(([name], i) => ({
+        name: `cold start → live ${name}, its screen alone (4× CPU)`,
+        value: median(saved.get(roots[i] ?? 'main') ?? []),
+        baseline: of(bare, 'liveMs'),
+        unit: 'ms',
+        against: 'bare React page, its first render committed (reference: the same screen, no app code)',
       })),
       { name: 'cold start → login page (4× CPU)', value: of(login, 'ms'), baseline, unit: 'ms', against },
       {
