@@ -1,7 +1,7 @@
 import type { JsonReader } from './baseEntity';
 import type { CancelToken } from './cancelToken';
 import { type ApiPath, DioUtils, FORM_CONTENT_TYPE, Method, type Params } from './dioUtils';
-import { NetErrorCode, netError } from './exceptionHandle';
+import { NetErrorCode, netError } from './netError';
 
 /** How a body travels: JSON, or a url-encoded form. A GET's body always goes into the query. */
 export type BodyKind = 'json' | 'form';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getJsonWorker, type JsonWorker, setJsonWorker } from '@/platform/jsonWorker';
-import { BaseEntity, BaseListEntity, type JsonReader, rawJson, readCode } from './baseEntity';
+import { BaseListEntity, type JsonReader, rawJson, readCode } from './baseEntity';
+import { BaseEntity } from './envelope';
 import { ExceptionHandle } from './exceptionHandle';
 import { decodeBody, parseData } from './parseData';
 

@@ -22,31 +22,6 @@ export function readCode(value: unknown): number | undefined {
 
 const CODE_TEXT = /^-?\d+$/;
 
-/** Thrown when an envelope cannot be read at all; the transport reports it as 9999. */
-export class EnvelopeError extends Error {
-  override name = 'EnvelopeError';
-}
-
-/** The server's answer: result code, message and the payload converted to T. */
-export class BaseEntity<T> {
-  constructor(
-    readonly code: number | undefined,
-    readonly message: string,
-    readonly data?: T,
-  ) {}
-
-  static fromJson<T>(json: Record<string, unknown>, reader: JsonReader<T>): BaseEntity<T> {
-    const code = readCode(json.code);
-    const msg = json.msg;
-    if (msg !== undefined && msg !== null && typeof msg !== 'string') {
-      throw new EnvelopeError('msg is not text');
-    }
-    const raw = json.data;
-    const data = raw === undefined || raw === null || raw === 'null' ? undefined : reader.read(raw);
-    return new BaseEntity<T>(code, typeof msg === 'string' ? msg : '', data ?? undefined);
-  }
-}
-
 /**
  * The reader of a page payload. Its rows reader reads a list element by element, so a long list
  * may be read in batches as it arrives and the results joined.

@@ -1,12 +1,10 @@
-import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { config } from '@/core/config';
 import { PrefKeys, SpUtil } from '@/core/prefs';
-import { getJsonWorker } from '@/platform/jsonWorker';
-import { BaseEntity, type JsonReader } from './baseEntity';
+import type { JsonReader } from './baseEntity';
 import type { CancelToken } from './cancelToken';
-import { ExceptionHandle, type NetError, NetErrorCode, netError, TransportError } from './exceptionHandle';
-import { type AnswerBody, decodeEntity } from './parseData';
-import { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
+import { NetErrorCode, netError, TransportError } from './netError';
+import { DEFAULT_TIMEOUTS, type Timeouts } from './timeouts';
+import type { Outcome, Sent, TransportEngine } from './transportEngine';
 
 export const Method = {
   get: 'GET',
@@ -52,22 +50,22 @@ export function configDio(next: Partial<DioOptions> = {}): void {
   options = { ...options, ...next, timeouts: { ...options.timeouts, ...next.timeouts } };
 }
 
-type AxiosModule = typeof import('./httpLib');
+type Engine = typeof import('./httpLib');
 
-// The request library is fetched on the first request (or when the page is idle after its first
-// screen), so the first screen never waits for it.
-let axiosModule: Promise<AxiosModule> | null = null;
-function loadAxios(): Promise<AxiosModule> {
-  axiosModule ??= import('./httpLib').catch((e: unknown) => {
-    axiosModule = null;
+// The request library and our engine around it are fetched on the first request (or when the
+// page is idle after its first screen), in one fetch, so the first screen never waits for them.
+let engineModule: Promise<Engine> | null = null;
+function loadEngine(): Promise<Engine> {
+  engineModule ??= import('./httpLib').catch((e: unknown) => {
+    engineModule = null;
     throw e;
   });
-  return axiosModule;
+  return engineModule;
 }
 
 /** Resolves once the request library is in (tests load it before their first request). */
 export async function loadDio(): Promise<void> {
-  await loadAxios();
+  await loadEngine();
 }
 
 /** Fetches the request library and starts the decoding worker while the page is idle. */
@@ -75,17 +73,17 @@ export function prefetchDio(): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
   const later = idle ?? ((cb: () => void) => setTimeout(cb, 200));
   later(() => {
-    void loadAxios().catch(() => undefined);
-    getJsonWorker().warm();
+    loadEngine().then(
+      (m) => m.warmJsonWorker(),
+      () => undefined,
+    );
   });
 }
 
-interface Sent {
-  status: number;
-  body: AnswerBody;
-}
-
-/** The one HTTP client of the app: base URL, the two headers, time-outs and error mapping. */
+/**
+ * The one HTTP client of the app: base URL, the two headers, time-outs and error mapping. What
+ * start-up uses (the token, the version) lives here; sending lives in the lazily fetched engine.
+ */
 export class DioUtils {
   private static built: DioUtils | null = null;
 
@@ -99,7 +97,7 @@ export class DioUtils {
     DioUtils.built = null;
   }
 
-  private client: Promise<{ lib: AxiosModule; http: AxiosInstance }> | null = null;
+  private engine: Promise<TransportEngine> | null = null;
   private readonly baseUrl: string;
   private readonly timeouts: Timeouts;
   private token: string;
@@ -111,28 +109,21 @@ export class DioUtils {
     this.token = SpUtil.containsKey(PrefKeys.accessToken) ? SpUtil.getString(PrefKeys.accessToken) : '';
   }
 
-  private http(): Promise<{ lib: AxiosModule; http: AxiosInstance }> {
-    this.client ??= loadAxios().then(
-      (lib) => ({
-        lib,
-        http: lib.default.create({
-          baseURL: this.baseUrl,
-          // A path is always relative to our server: an absolute URL in it must not reach another host.
-          allowAbsoluteUrls: false,
-          // A blob: a long answer goes to the worker without the UI thread copying or decoding it.
-          responseType: 'blob',
-          transformResponse: [(data: unknown) => data],
-          validateStatus: () => true,
-          // The server takes a bearer token, never a cookie: reading cookies is a blocking call.
-          withXSRFToken: false,
+  /** The engine, built once; a failed fetch is a connection error and the next request fetches anew. */
+  private transport(): Promise<TransportEngine> {
+    this.engine ??= loadEngine().then(
+      (m) =>
+        new m.TransportEngine({
+          baseUrl: this.baseUrl,
+          timeouts: this.timeouts,
+          headers: () => ({ Authorization: this.authorization, version: this.version }),
         }),
-      }),
       (e: unknown) => {
-        this.client = null;
+        this.engine = null;
         throw new TransportError('connectionError', undefined, { cause: e });
       },
     );
-    return this.client;
+    return this.engine;
   }
 
   /** The `Authorization` header: "Bearer " + token, whether the token came from storage or a login. */
@@ -183,29 +174,15 @@ export class DioUtils {
 
   /** Sends one request and yields its envelope; transport failures are thrown as `TransportError`. */
   async request<T>(method: Method, path: string, req: Omit<NetRequest<T>, 'onSuccess' | 'onError'>) {
-    const contentType = req.contentType ?? JSON_CONTENT_TYPE;
-    const isGet = method === Method.get || method === Method.head;
-    const { lib } = await this.http();
-    const form = contentType.startsWith(FORM_CONTENT_TYPE);
-    const sent = await this.send({
-      method,
-      path,
-      contentType,
-      ...lib.requestParts(req.params, req.queryParameters, isGet, form),
-      cancelToken: req.cancelToken,
-    });
-    if (sent.status !== 200) {
-      const e = ExceptionHandle.handleException(new TransportError('badResponse', sent.status));
-      return new BaseEntity<T>(e.code, e.msg);
-    }
-    return decodeEntity(sent.body, req.reader);
+    return (await this.transport()).request(method, path, req);
   }
 
   /** Posts a multipart form on the shared client; the caller reads the answer. */
   async upload(path: string, form: FormData, cancelToken?: CancelToken): Promise<Sent> {
     DioUtils.pending += 1;
     try {
-      return await this.send({
+      if (cancelToken?.isCancelled) throw new TransportError('cancel');
+      return await (await this.transport()).send({
         method: Method.post,
         path,
         body: form,
@@ -217,27 +194,22 @@ export class DioUtils {
     }
   }
 
-  private async outcome<T>(
-    method: Method,
-    path: ApiPath,
-    req: NetRequest<T>,
-  ): Promise<{ ok: true; data: T | undefined } | { ok: false; code: number | undefined; msg: string }> {
+  private async outcome<T>(method: Method, path: ApiPath, req: NetRequest<T>): Promise<Outcome<T>> {
     if (path === null) {
       // An empty id: nothing is sent, and the screen gets a failure to show its state by.
       const e = netError(NetErrorCode.unknown);
       return { ok: false, code: e.code, msg: e.msg };
     }
+    let engine: TransportEngine;
     try {
-      const entity = await this.request(method, path, req);
-      if (entity.code === 200) return { ok: true, data: entity.data };
-      return { ok: false, code: entity.code, msg: entity.message };
+      engine = await this.transport();
     } catch (error) {
-      const e: NetError = ExceptionHandle.handleException(error);
-      if (!(error instanceof TransportError) || error.kind !== 'cancel') {
-        console.debug(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
-      }
+      // The engine did not arrive: a connection error, as when the request itself finds no network.
+      console.debug(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+      const e = netError(NetErrorCode.netError);
       return { ok: false, code: e.code, msg: e.msg };
     }
+    return engine.outcome(method, path, req);
   }
 
   /** An envelope without a usable code is 9999 "未知异常", whatever it said. */
@@ -252,51 +224,5 @@ export class DioUtils {
       return;
     }
     onError?.(code, msg);
-  }
-
-  private async send(r: {
-    method: Method;
-    path: string;
-    contentType?: string;
-    body: string | FormData | undefined;
-    query: URLSearchParams;
-    cancelToken: CancelToken | undefined;
-  }): Promise<Sent> {
-    if (r.cancelToken?.isCancelled) throw new TransportError('cancel');
-    const { lib, http } = await this.http();
-    if (r.cancelToken?.isCancelled) throw new TransportError('cancel');
-    const controller = new AbortController();
-    let expired: TransportError | null = null;
-    const clock = new RequestClock(this.timeouts, r.body instanceof FormData, (kind) => {
-      expired = new TransportError(kind);
-      controller.abort();
-    });
-    const onCancel = () => controller.abort();
-    r.cancelToken?.signal.addEventListener('abort', onCancel, { once: true });
-    const headers: Record<string, string> = { Authorization: this.authorization, version: this.version };
-    if (r.contentType !== undefined && r.body !== undefined) headers['Content-Type'] = r.contentType;
-    const query = r.query.toString();
-    try {
-      const res = await http.request<unknown>({
-        method: r.method,
-        url: query === '' ? r.path : `${r.path}?${query}`,
-        data: r.body,
-        headers,
-        signal: controller.signal,
-        onUploadProgress: (e: AxiosProgressEvent) => clock.uploaded(e.loaded, e.total),
-        onDownloadProgress: () => clock.received(),
-      });
-      return { status: res.status, body: res.data instanceof Blob ? res.data : new Blob() };
-    } catch (error) {
-      if (expired) throw expired;
-      if (r.cancelToken?.isCancelled || lib.isCancel(error)) throw new TransportError('cancel');
-      if (lib.isAxiosError(error) && error.code === 'ERR_NETWORK') {
-        throw new TransportError('connectionError', undefined, { cause: error });
-      }
-      throw new TransportError('other', undefined, { cause: error });
-    } finally {
-      clock.stop();
-      r.cancelToken?.signal.removeEventListener('abort', onCancel);
-    }
   }
 }

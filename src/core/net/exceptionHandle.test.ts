@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ExceptionHandle, TransportError, type TransportKind } from './exceptionHandle';
+import { ExceptionHandle } from './exceptionHandle';
+import { TransportError, type TransportKind } from './netError';
 import { pathWithIds } from './pathWithIds';
 
 describe('ExceptionHandle', () => {

@@ -1,4 +1,6 @@
-// What the transport fetches on its first request, outside the first screen's chunk: the request
-// library, and the making of what a request sends (its texts cleaned, its query and body).
-export { default, isAxiosError, isCancel } from 'axios';
-export { requestParts } from './requestBody';
+// What the transport fetches on its first request (or the idle prefetch), in one file beside the
+// request library, outside the first screen's chunk: the engine that sends and answers requests,
+// and the decoding the upload reads its answer with (so the upload's chunk shares this one).
+export { getJsonWorker } from '@/platform/jsonWorker';
+export { asMap } from './parseData';
+export { TransportEngine, warmJsonWorker } from './transportEngine';

@@ -7,15 +7,7 @@ export {
   post,
   sendRequest,
 } from './apiRequest';
-export {
-  BaseEntity,
-  BaseListEntity,
-  EnvelopeError,
-  type JsonReader,
-  type PageReader,
-  rawJson,
-  readCode,
-} from './baseEntity';
+export { BaseListEntity, type JsonReader, type PageReader, rawJson, readCode } from './baseEntity';
 export { CancelToken } from './cancelToken';
 export {
   type ApiPath,
@@ -29,18 +21,18 @@ export {
   type Params,
   prefetchDio,
 } from './dioUtils';
+export { BaseEntity, EnvelopeError } from './envelope';
+export { ExceptionHandle, STATUS_CODES } from './exceptionHandle';
+export { LatestAnswer } from './latestAnswer';
 export {
   ERROR_TEXTS,
-  ExceptionHandle,
   type NetError,
   NetErrorCode,
   netError,
-  STATUS_CODES,
   serverMessageOf,
   TransportError,
   type TransportKind,
-} from './exceptionHandle';
-export { LatestAnswer } from './latestAnswer';
+} from './netError';
 export {
   decodeBody,
   decodeEntity,
@@ -50,7 +42,8 @@ export {
   WORKER_THRESHOLD,
 } from './parseData';
 export { pathWithIds } from './pathWithIds';
-export { DEFAULT_TIMEOUTS, RequestClock, type Timeouts } from './requestClock';
+export { RequestClock } from './requestClock';
+export { DEFAULT_TIMEOUTS, type Timeouts } from './timeouts';
 export { type ImageCompressor, setImageCompressor } from './uploadCompressor';
 export {
   fileNameOf,

@@ -1,5 +1,6 @@
 import { getJsonWorker, parseJsonExact } from '@/platform/jsonWorker';
-import { BaseEntity, BaseListEntity, type JsonReader, type PageReader } from './baseEntity';
+import { BaseListEntity, type JsonReader, type PageReader } from './baseEntity';
+import { BaseEntity } from './envelope';
 
 /** Answers longer than this many characters are decoded off the UI thread. */
 export const WORKER_THRESHOLD = 10240;

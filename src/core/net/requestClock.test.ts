@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TransportKind } from './exceptionHandle';
+import type { TransportKind } from './netError';
 import { RequestClock } from './requestClock';
 
 const LIMITS = { connectMs: 150, sendMs: 100, receiveMs: 150 };

@@ -1,12 +1,5 @@
-import type { TransportKind } from './exceptionHandle';
-
-export interface Timeouts {
-  connectMs: number;
-  sendMs: number;
-  receiveMs: number;
-}
-
-export const DEFAULT_TIMEOUTS: Timeouts = { connectMs: 15_000, sendMs: 10_000, receiveMs: 15_000 };
+import type { TransportKind } from './netError';
+import type { Timeouts } from './timeouts';
 
 type Phase = 'connect' | 'send' | 'receive' | 'done';
 

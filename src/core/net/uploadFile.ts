@@ -1,9 +1,9 @@
-import { getJsonWorker } from '@/platform/jsonWorker';
 import { readCode } from './baseEntity';
 import type { CancelToken } from './cancelToken';
 import { DioUtils } from './dioUtils';
-import { TransportError } from './exceptionHandle';
-import { asMap } from './parseData';
+// From the transport's lazy file itself, so this chunk and the engine's share one file.
+import { asMap, getJsonWorker } from './httpLib';
+import { TransportError } from './netError';
 import { compressForUpload } from './uploadCompressor';
 
 export const UPLOAD_PATH = 'file/uploadFile';

@@ -6,7 +6,7 @@ import { FakeStorage, type StoredValue, setStorage } from '@/platform/storage';
 import { createFixtureServer, type FixtureServer } from '../../../../fixture/lib/server';
 import type { FixtureModule } from '../../../../fixture/lib/types';
 import { configDio, DioUtils, loadDio } from '../dioUtils';
-import type { Timeouts } from '../requestClock';
+import type { Timeouts } from '../timeouts';
 
 export const SHORT_TIMEOUTS: Timeouts = { connectMs: 400, sendMs: 400, receiveMs: 400 };
 
