@@ -18,7 +18,7 @@ const FIRST_SCREENS = [
     name: 'main shell',
     roots: ['main'],
     chunks: ['src/app/shell/MainPage.tsx', 'src/app/shellTabs.ts'],
-    budget: 107,
+    budget: 106,
   },
 ];
 
