@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fleetsOf } from '../../fixture/handlers/fleetData';
 import { FixturePhones, SMS_CODE } from '../../fixture/handlers/users';
 import { createFixtureServer } from '../../fixture/lib/server';
+import { fixtureToken, type Payload, requestOf } from '../../fixture/lib/testCall';
 import { LoginScreen } from '../pages/login/loginPage';
 import { button, orderList } from '../pages/order/orderList';
 import { payScreen } from '../pages/order/pay';
@@ -38,27 +39,12 @@ const USER_OF: Record<string, string> = {
 };
 
 /** The fixture's own answer to a request of `phone`'s user: how the test reads the fixture's state. */
-async function fixtureData(
-  phone: string,
-  path: string,
-  init: { json?: unknown; form?: Record<string, string> } = {},
-) {
-  const { token } = (await (
-    await fetch(`${started.fixtureUrl}/__fixture/token`, {
-      method: 'POST',
-      body: JSON.stringify({ userId: USER_OF[phone] }),
-    })
-  ).json()) as { token: string };
-  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-  let body: string | undefined;
-  if (init.form) {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded';
-    body = new URLSearchParams(init.form).toString();
-  } else if (init.json !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    body = JSON.stringify(init.json);
-  }
-  const res = await fetch(`${started.fixtureUrl}/prod-api/${path}`, { method: 'POST', headers, body });
+async function fixtureData(phone: string, path: string, init: Payload = {}) {
+  const token = await fixtureToken(started.fixtureUrl, USER_OF[phone] ?? '');
+  const res = await fetch(`${started.fixtureUrl}/prod-api/${path}`, {
+    method: 'POST',
+    ...requestOf(token, init),
+  });
   const answer = (await res.json()) as { code: number; data?: unknown; rows?: unknown };
   expect(answer.code).toBe(200);
   return answer.data as Record<string, unknown>;
