@@ -11,14 +11,21 @@ import styles from './mainPage.module.css';
 import { MainPagePresenter } from './mainPagePresenter';
 import { ShellFrame, ShellTabBar } from './ShellFrame';
 import { MAIN_TABS, MainTabs } from './tabs';
+import { ShellDialogs } from './userDialog';
 
 const CERTIFICATION_TITLE = '账号认证';
 
 type DialogQueue = typeof import('./shellDialogQueue');
 
-/** Runs `show` once the dialog code is in; answers keep their order, as the import settles once. */
+/**
+ * Runs `show` once the dialog code and the builders it is handed are in; answers keep their
+ * order, as both settle once for all of them.
+ */
 function withDialogs(show: (d: DialogQueue) => void): void {
-  import('./shellDialogQueue').then(show, (e: unknown) => console.error('dialogs unavailable', e));
+  Promise.all([import('./shellDialogQueue'), ShellDialogs.ready()]).then(
+    ([d]) => show(d),
+    (e: unknown) => console.error('dialogs unavailable', e),
+  );
 }
 
 /** One tab's page, or the placeholder while its module has not registered one. */

@@ -69,11 +69,10 @@ export function queueAd(entity: AdEntity): void {
 }
 
 /** The binding or certification dialog the fetched user's state calls for, if any. */
-export async function queueUserDialog(entity: LoginEntity, p: MainPagePresenter): Promise<void> {
+export function queueUserDialog(entity: LoginEntity, p: MainPagePresenter): void {
   const choice = chooseUserDialog(entity);
   if (!choice) return;
   // The dialogs come with the login module; without them the user state is only stored.
-  await ShellDialogs.ready();
   const content = userDialogContent(choice, entity, p);
   if (content) queue(choice.tag, 'high', content);
 }
