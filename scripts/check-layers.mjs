@@ -38,7 +38,7 @@ function resolveImport(fromRel, specifier) {
 
 // Each layer imports only the layers below it. The pure helpers (settings and the formatting and
 // number rules of core/utils) import nothing from src and sit beneath every layer.
-const ORDER = ['platform', 'model', 'core', 'widgets', 'modules', 'app', 'main'];
+const ORDER = ['platform', 'model', 'core', 'widgets', 'routes', 'modules', 'app', 'main'];
 const isBase = (rel) => rel === 'core/config.ts' || /^core\/utils\/(?!toast\.|index\.)[^/]+\.ts$/.test(rel);
 function layerOf(rel) {
   if (rel === 'main.tsx') return 'main';

@@ -39,7 +39,7 @@ const sound: Record<string, string> = {
   'src/modules/login/routes.ts': 'export const LoginRoutes = {};\n',
   // Another module's entry file and its route constants are its two public faces.
   'src/modules/mine/index.ts':
-    "import { login } from '@/modules/login';\nimport { LoginRoutes } from '@/modules/login/routes';\nexport const mine = [login, LoginRoutes];\n",
+    "import { login } from '@/modules/login';\nimport { LoginRoutes } from '@/routes/login';\nexport const mine = [login, LoginRoutes];\n",
   'src/app/App.tsx': "import { mine } from '@/modules/mine';\nexport const App = mine;\n",
   'src/main.tsx': "import { App } from './app/App';\nvoid App;\n",
   'src/devpages/page.tsx': "import { App } from '@/app/App';\nvoid App;\n",

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { MainTabProps } from '@/app/shell';
 import type { BaseProvider } from '@/core/mvp';
-import { LoginRoutes, loginProvider } from '@/modules/login';
+import { loginProvider } from '@/modules/login';
+import { LoginRoutes } from '@/routes/login';
 import type { IRouterProvider } from '@/widgets/router';
 
 /** Where every log-out lands. */

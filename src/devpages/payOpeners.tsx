@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { OrderPayEntity } from '@/model';
-import { OrderRoutes, onPaySuccess, setPayReturnRoute } from '@/modules/order';
+import { onPaySuccess, setPayReturnRoute } from '@/modules/order';
+import { OrderRoutes } from '@/routes/order';
 import { MyAppBar } from '@/widgets/appBar';
 import type { DevPage } from './index';
 

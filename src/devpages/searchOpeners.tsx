@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/core/navigation';
 import { h, sp, w } from '@/core/theme/scale';
-import { HomeRoutes } from '@/modules/home/routes';
+import { HomeRoutes } from '@/routes/home';
 import { MyAppBar } from '@/widgets/appBar';
 import { CustomSearchButtonWidget } from '@/widgets/formRow';
 import type { DevPage } from './index';

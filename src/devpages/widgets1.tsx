@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { h, sp, w } from '@/core/theme/scale';
-import { HomeRoutes } from '@/modules/home/routes';
+import { HomeRoutes } from '@/routes/home';
 import { MyAppBar } from '@/widgets/appBar';
 import { CustomCircleSwiperIndicatorWidget } from '@/widgets/carouselDots';
 import { DashDecoration } from '@/widgets/dash';

@@ -3,8 +3,8 @@ import { config } from '@/core/config';
 import { appNavigator, NavigatorUtils } from '@/core/navigation';
 import { PushDevice } from '@/core/push';
 import { isRecord } from '@/core/router/routeDef';
-import { ShopsRoutes } from '@/modules/shops/routes';
 import type { PushClient, PushEvent } from '@/platform/push';
+import { ShopsRoutes } from '@/routes/shops';
 import { NotFoundPage } from '@/widgets/router/NotFoundPage';
 import { type JumpTarget, jumpDataOfExtras, jumpTargetOf } from './jumpRule';
 

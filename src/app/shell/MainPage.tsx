@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { AdEntity, LoginEntity, VersionEntity } from '@/model';
-import { LoginRoutes } from '@/modules/login/routes';
+import { LoginRoutes } from '@/routes/login';
 import { PageErrorBoundary } from '@/widgets/pageFrame';
 import { StateLayout } from '@/widgets/stateLayout';
 import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';

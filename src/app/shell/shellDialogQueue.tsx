@@ -39,7 +39,7 @@ function userDialogContent(
       onSecondary: choice.explain
         ? () =>
             // The mine module's route table comes with this tap, not with the shell's first frame.
-            void import('@/modules/mine/routes').then(({ MineRoutes }) =>
+            void import('@/routes/mine').then(({ MineRoutes }) =>
               NavigatorUtils.push(MineRoutes.certificationnExpLainPage.path),
             )
         : undefined,

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { HardwareRoutes } from '@/modules/hardware/routes';
-import { HomeRoutes } from '@/modules/home/routes';
-import { LoginRoutes } from '@/modules/login/routes';
-import { MineRoutes } from '@/modules/mine/routes';
-import { OrderRoutes } from '@/modules/order/routes';
-import { ShopCartRoutes } from '@/modules/shopCart/routes';
+import { HardwareRoutes } from '@/routes/hardware';
+import { HomeRoutes } from '@/routes/home';
+import { LoginRoutes } from '@/routes/login';
+import { MineRoutes } from '@/routes/mine';
+import { OrderRoutes } from '@/routes/order';
+import { ShopCartRoutes } from '@/routes/shopCart';
 import { NOT_FOUND_LOG, PathRouter } from '@/widgets/router';
 import { CoreRoutes, FluroConvertUtils, type RouteDef, RouteQuery, routePath, UNBUILDABLE } from '.';
 

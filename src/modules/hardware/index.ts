@@ -1,2 +1,1 @@
 export { routerProvider } from './router';
-export { HardwareRoutes } from './routes';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RouteDef } from '@/core/router';
+import * as R from '@/routes/hardwareScreens';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import type * as OwnScreenModule from './page/ownDeviceScreens';
-import * as R from './screenRoutes';
 
 type OwnScreens = typeof OwnScreenModule;
 

@@ -3,7 +3,6 @@ export { ShopCartPaths, shopCartApi } from './api/shopCart';
 export { HOME_PAGE_SIZE, ShopIndexPaths, shopIndexApi } from './api/shopIndex';
 export { type AppSwitches, appSwitches, configureHome } from './appSwitches';
 export { routerProvider } from './router';
-export { HomeRoutes } from './routes';
 export {
   HomeStockCategoryWidget,
   type HomeStockCategoryWidgetProps,

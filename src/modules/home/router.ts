@@ -1,5 +1,5 @@
+import { HomeScreenRoutes } from '@/routes/homeScreens';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { HomeScreenRoutes } from './screenRoutes';
 
 // Pages are fetched through one small chunk: an import per page here would put each page's list
 // of files into the start-up chunk.

@@ -20,7 +20,6 @@ export {
 export { LoginPage } from './page/LoginPage';
 export { LoginProvider, loginProvider } from './provider/loginProvider';
 export { routerProvider } from './router';
-export { LoginRoutes } from './routes';
 export { type AuthTypeDialogProps, showAuthTypeDialog } from './widgets/AuthTypeDialog';
 export { CertificationCaller, type CertificationRequester } from './widgets/certificationCaller';
 export {

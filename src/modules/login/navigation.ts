@@ -1,5 +1,5 @@
 import { NavigatorUtils } from '@/core/navigation';
-import { LoginRoutes } from './routes';
+import { LoginRoutes } from '@/routes/login';
 
 /** The company a binding page opens for; the names may be Chinese, the builder encodes them. */
 export interface BindingCompany {

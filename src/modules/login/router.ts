@@ -1,6 +1,6 @@
+import { LoginRoutes } from '@/routes/login';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { LoginPage } from './page/LoginPage';
-import { LoginRoutes } from './routes';
 
 // Pages are fetched through one small chunk: an import per page here would put each page's list
 // of files into the start-up chunk.

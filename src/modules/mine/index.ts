@@ -11,7 +11,6 @@ export { type BankAccountBody, UserPaths, userApi } from './api/user';
 export { openInvoiceCentre } from './invoiceCentre';
 export { readCoupons } from './model/couponRules';
 export { routerProvider } from './router';
-export { MineRoutes } from './routes';
 export { CouponItemView, type CouponItemViewProps } from './widgets/CouponItemView';
 export { openPersonalDeviceDetail } from './widgets/rented/openers';
 export { PersonalDeviceListItemWidget } from './widgets/rented/PersonalDeviceListItemWidget';

@@ -1,6 +1,6 @@
+import { MineScreenRoutes } from '@/routes/mineScreens';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { pageLoaders, servicePages } from './pageChunks';
-import { MineScreenRoutes } from './screenRoutes';
 
 export class MineRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {

@@ -50,6 +50,5 @@ export {
 } from './model/statusButtons';
 export { openOrderPay } from './payHandOff';
 export { routerProvider } from './router';
-export { OrderRoutes } from './routes';
 export { type OrderSignWebViewPageProps, openOrderSign, openOrderSignUntilClosed } from './signing';
 export { OrderDeviceItemWidget, type OrderDeviceItemWidgetProps } from './widgets';

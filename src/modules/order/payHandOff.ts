@@ -1,7 +1,7 @@
 import { NavigatorUtils } from '@/core/navigation';
 import type { OrderPayEntity } from '@/model';
+import { OrderRoutes } from '@/routes/order';
 import { setPayReturnRoute } from './model/payReturn';
-import { OrderRoutes } from './routes';
 
 declare global {
   interface Window {

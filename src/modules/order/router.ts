@@ -1,5 +1,5 @@
+import { OrderScreenRoutes } from '@/routes/orderScreens';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { OrderScreenRoutes } from './screenRoutes';
 
 // Pages are fetched through one small chunk: an import per page here would put each page's list
 // of files into the start-up chunk.

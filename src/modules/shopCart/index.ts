@@ -17,4 +17,3 @@ export {
   showOrderNotice,
 } from './openers';
 export { routerProvider } from './router';
-export { ShopCartRoutes } from './routes';

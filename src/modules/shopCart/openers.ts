@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import type { AddressEntity, GuarantorEntity, ShopCartEntity, WarehouseEntity } from '@/model';
+import { ShopCartRoutes } from '@/routes/shopCart';
 import type { CityModel } from './model/cityChooser';
 import { pageLoaders as loaders } from './pageChunks';
-import { ShopCartRoutes } from './routes';
 
 // What the cart and the order confirmations open, for this module's pages and for other modules
 // (through the entry file). Each opener fetches its screen's code on first use.

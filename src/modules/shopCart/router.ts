@@ -1,5 +1,3 @@
-import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { cartPage, pageLoaders } from './pageChunks';
 import {
   buyWayPageRoute,
   shopCartAddressListPage,
@@ -9,7 +7,9 @@ import {
   shopCartRentSureOrderPage,
   shopCartSparePartsSureOrderPage,
   shopCartSubmitFinishPage,
-} from './screenRoutes';
+} from '@/routes/shopCartScreens';
+import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
+import { cartPage, pageLoaders } from './pageChunks';
 
 export class ShopCartRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {

@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/core/navigation';
+import { ShopsRoutes } from '@/routes/shops';
 import { GoodsDetailLinks } from '@/widgets/goodsLinks';
-import { ShopsRoutes } from './routes';
 
 const ROUTES = {
   device: ShopsRoutes.shopsDeviceDetailPage,

@@ -51,7 +51,6 @@ export {
   specPriceLines,
 } from './model/sparePartsPopupState';
 export { routerProvider } from './router';
-export { ShopsRoutes } from './routes';
 export { gateDialogs } from './widgets/gateDialogs';
 export { openSparePartsBuyPopup, ShopsSparePartsBuyPopupWindow } from './widgets/lazyPartsPopup';
 export { openOrder } from './widgets/PositionedDetail';

@@ -1,5 +1,5 @@
+import { ShopsRoutes } from '@/routes/shops';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import { ShopsRoutes } from './routes';
 
 // Pages are fetched through one small chunk: an import per page here would put each page's list
 // of files into the start-up chunk.

@@ -3,7 +3,7 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { sp, w } from '@/core/theme';
 import { ScreenGridViewWidget } from '@/modules/home';
-import { HomeRoutes } from '@/modules/home/routes';
+import { HomeRoutes } from '@/routes/home';
 import { CustomSearchButtonWidget } from '@/widgets/formRow';
 import { StateLayout } from '@/widgets/stateLayout';
 import { BUY_SEARCH_ARGUMENTS, BuyTexts, buyResultArguments } from '../model/buyRules';

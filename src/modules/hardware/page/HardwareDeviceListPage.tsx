@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { HardwareDeviceEntity } from '@/model';
+import { HardwareRoutes } from '@/routes/hardware';
 import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList } from '@/widgets/refresh';
 import { showMapSheet } from '@/widgets/sheet';
@@ -10,7 +11,6 @@ import {
   type DeviceListRouteValues,
   HardwareDeviceListPagePresenter,
 } from '../presenter/hardwareDeviceListPagePresenter';
-import { HardwareRoutes } from '../routes';
 import { DropDownMenuPopWindow } from '../widgets/DropDownMenuPopWindow';
 import { HardwareDeviceListItemWidget } from '../widgets/HardwareDeviceListItemWidget';
 import { FilteredListLayout, ListMenuButton, useDropPanel } from '../widgets/ListHeader';

@@ -3,6 +3,7 @@ import { useBusy, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { AssetIcon, Style, sp, w } from '@/core/theme';
 import type { HardwarePrivateDeviceEntity } from '@/model';
+import { HardwareRoutes } from '@/routes/hardware';
 import { AppBarTextAction } from '@/widgets/appBar';
 import { showBaseDialog } from '@/widgets/dialog';
 import { ClickItem } from '@/widgets/formRow';
@@ -15,7 +16,6 @@ import {
   HardwarePrivateDeviceBindingPagePresenter,
   ScanTexts,
 } from '../presenter/bindingPresenters';
-import { HardwareRoutes } from '../routes';
 import { OwnDeviceRows, ownStyles, PrimaryBottomBar } from '../widgets/OwnDeviceWidgets';
 import styles from '../widgets/scan.module.css';
 

@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/core/navigation';
 import { AssetIcon, sp, w } from '@/core/theme';
 import { Helper } from '@/core/utils';
 import { HardwarePrivateDeviceEntity } from '@/model';
+import { HardwareRoutes } from '@/routes/hardware';
 import { AppBarTextAction } from '@/widgets/appBar';
 import { DashDecoration } from '@/widgets/dash';
 import { showBaseDialog } from '@/widgets/dialog';
@@ -19,7 +20,6 @@ import {
   HardwarePrivateDeviceListPagePresenter,
   OWN_MENUS,
 } from '../presenter/ownDevicePresenters';
-import { HardwareRoutes } from '../routes';
 import { FilteredListLayout, ListMenuButton, useDropPanel } from '../widgets/ListHeader';
 import {
   HardwarePrivateDeviceListItemWidget,

@@ -5,7 +5,8 @@ import { useCurrentUser } from '@/core/session';
 import { AssetIcon, Style, sp, w } from '@/core/theme';
 import { AmountText, MoneyFormat, MoneyUtil } from '@/core/utils';
 import type { HardwareRenewEntity, HardwareRenewOrderEntity } from '@/model';
-import { MineRoutes } from '@/modules/mine/routes';
+import { HardwareRoutes } from '@/routes/hardware';
+import { MineRoutes } from '@/routes/mine';
 import { AppBarTextAction, MyAppBar } from '@/widgets/appBar';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { BasePopdownWindow, ScreenPopDownWindow } from '@/widgets/popdown';
@@ -28,7 +29,6 @@ import {
   HardwareRenewOrderSurePagePresenter,
   HardwareRenewPayPagePresenter,
 } from '../presenter/renewPresenters';
-import { HardwareRoutes } from '../routes';
 import { FilteredListLayout, ListMenuButton, useDropPanel } from '../widgets/ListHeader';
 import { LeftRightRow, ownStyles, PrimaryBottomBar } from '../widgets/OwnDeviceWidgets';
 import { HardwareRenewOrderInventoryWidet, renewStyles as styles } from '../widgets/RenewWidgets';

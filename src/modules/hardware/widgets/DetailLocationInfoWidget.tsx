@@ -1,8 +1,8 @@
 import { NavigatorUtils } from '@/core/navigation';
 import { AssetIcon, w } from '@/core/theme';
 import type { HardwareGPSEntity } from '@/model';
+import { HardwareRoutes } from '@/routes/hardware';
 import { StateLayout } from '@/widgets/stateLayout';
-import { HardwareRoutes } from '../routes';
 import styles from './detailCards.module.css';
 
 /** One position row: time and address, 2 : 3; the heading row when there is no record. */

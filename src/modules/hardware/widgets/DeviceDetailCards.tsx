@@ -3,7 +3,7 @@ import { NavigatorUtils } from '@/core/navigation';
 import { AssetIcon, w } from '@/core/theme';
 import { AmountText, Helper } from '@/core/utils';
 import type { HardwareDeviceEntity } from '@/model';
-import { OrderRoutes } from '@/modules/order';
+import { OrderRoutes } from '@/routes/order';
 import { lockChipColor, lockChipText } from '../model/lockRules';
 import styles from './detailCards.module.css';
 

@@ -1,7 +1,7 @@
 import { AmountText, decimalOf, doubleText } from '@/core/utils';
 import { DirectEntity, type ShopsGoodsEntity } from '@/model';
+import { HomeRoutes } from '@/routes/home';
 import { businessLabel } from '@/widgets/goodsGrid';
-import { HomeRoutes } from '../routes';
 import { type GoodsListConfig, GoodsListConfigs } from './goodsListRules';
 
 export const ToolsTexts = {

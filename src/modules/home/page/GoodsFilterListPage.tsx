@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { w } from '@/core/theme';
 import type { ShopsGoodsEntity } from '@/model';
+import { HomeRoutes } from '@/routes/home';
 import { MyAppBar } from '@/widgets/appBar';
 import { CustomSearchButtonWidget } from '@/widgets/formRow';
 import { LoadAssetImage } from '@/widgets/image';
@@ -12,7 +13,6 @@ import { ViewUtils } from '@/widgets/viewUtils';
 import type { GoodsFilterDrawerInput } from '../iview/homeIViews';
 import type { FilterSelection, GoodsListConfig, GoodsListContext } from '../model/goodsListRules';
 import { GoodsFilterListPresenter } from '../presenter/goodsFilterListPresenter';
-import { HomeRoutes } from '../routes';
 import { GoodsFilterDrawer } from '../widgets/GoodsFilterDrawer';
 import styles from './goodsFilterListPage.module.css';
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { gateDialogs, openOrder } from '@/modules/shops';
+import { HomeScreenRoutes } from '@/routes/homeScreens';
 import { HomeSliderWidget } from '@/widgets/homeSlider';
 import { PageFrame } from '@/widgets/pageFrame';
 import { ToolsTexts } from '../model/toolsRules';
@@ -9,7 +10,6 @@ import {
   goodsListOf,
   HomeDeviceCalculatorPagePresenter,
 } from '../presenter/homeDeviceCalculatorPagePresenter';
-import { HomeScreenRoutes } from '../screenRoutes';
 import {
   AmountRow,
   HomeDeviceCalculatorInfoWidget,

@@ -3,13 +3,13 @@ import { CartRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { gateDialogs } from '@/modules/shops';
+import { HomeScreenRoutes } from '@/routes/homeScreens';
 import { HomeSliderWidget } from '@/widgets/homeSlider';
 import { PageFrame } from '@/widgets/pageFrame';
 import { StateLayout } from '@/widgets/stateLayout';
 import { plainText, rentOf180, ToolsTexts } from '../model/toolsRules';
 import { goodsListOf } from '../presenter/homeDeviceCalculatorPagePresenter';
 import { HomeDeviceContrastPagePresenter } from '../presenter/homeDeviceContrastPagePresenter';
-import { HomeScreenRoutes } from '../screenRoutes';
 import {
   ContrastRow,
   HomeDeviceContrastGridviewWidget,

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { refusalOf } from '@/core/paging';
-import { MineRoutes } from '@/modules/mine/routes';
+import { HomeRoutes } from '@/routes/home';
+import { MineRoutes } from '@/routes/mine';
 import { HomeShopsGoodsGridviewWidget } from '@/widgets/goodsGrid';
 import { PageFrame } from '@/widgets/pageFrame';
 import { CustomRefreshListViewWidget, usePagedList } from '@/widgets/refresh';
@@ -11,7 +12,6 @@ import { appSwitches } from '../appSwitches';
 import type { HomeMainIView } from '../iview/homeIViews';
 import { HomeTexts, hotTabs } from '../model/homeRules';
 import { HomeMainPagePresenter } from '../presenter/homeMainPagePresenter';
-import { HomeRoutes } from '../routes';
 import {
   HomeActionWidget,
   HomeBannerWidget,

@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
+import { HomeRoutes } from '@/routes/home';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { SearchInput } from '@/widgets/searchInput';
 import type { HomeSearchDeviceIView } from '../iview/homeIViews';
 import { SearchTexts } from '../model/searchRules';
 import { HomeSearchDevicePagePresenter } from '../presenter/homeSearchDevicePagePresenter';
-import { HomeRoutes } from '../routes';
 import styles from './homeSearch.module.css';
 
 const BACKGROUND = '#F4F9FA';

@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/core/navigation';
 import { refusalOf } from '@/core/paging';
 import { w } from '@/core/theme';
 import type { ShopsGoodsEntity } from '@/model';
+import { HomeRoutes } from '@/routes/home';
 import { MyAppBar } from '@/widgets/appBar';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -14,7 +15,6 @@ import { VirtualList } from '@/widgets/virtualList';
 import type { HomeSearchResultIView } from '../iview/homeIViews';
 import { SearchTexts } from '../model/searchRules';
 import { HomeSearchResultPagePresenter } from '../presenter/homeSearchResultPagePresenter';
-import { HomeRoutes } from '../routes';
 import { SearchResultItem } from '../widgets/SearchResultItem';
 import styles from './homeSearch.module.css';
 

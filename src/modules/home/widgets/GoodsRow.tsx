@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
 import type { ShopsGoodsEntity } from '@/model';
-import { ShopsRoutes } from '@/modules/shops/routes';
+import { ShopsRoutes } from '@/routes/shops';
 import { tapRow } from '@/widgets/common';
 import { businessLabel, type DetailKind, GoodsDetailLinks, type PriceLine } from '@/widgets/goodsGrid';
 import { LoadAssetImage } from '@/widgets/image';

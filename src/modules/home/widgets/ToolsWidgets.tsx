@@ -3,7 +3,7 @@ import { RENT_TO_SALE_REMARK, RENT_TO_SALE_TIP } from '@/core/calc';
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
 import type { ShopsGoodsEntity } from '@/model';
-import { ShopsRoutes } from '@/modules/shops/routes';
+import { ShopsRoutes } from '@/routes/shops';
 import { tapRow } from '@/widgets/common';
 import { showTipDialog } from '@/widgets/dialog';
 import { businessLabel, firstPicture, GoodsDetailLinks, machinePriceLine } from '@/widgets/goodsGrid';

@@ -2,11 +2,11 @@ import { useContext } from 'react';
 import { usePresenter } from '@/core/mvp';
 import { appNavigator, NavigatorUtils, RouteContext, useBackInterceptor } from '@/core/navigation';
 import { h, sp, w } from '@/core/theme/scale';
+import { LoginRoutes } from '@/routes/login';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { AuthType, BindingTexts, webTitleOf } from '../model/bindingRules';
 import { type BindingTypeArgs, BindingTypePagePresenter } from '../presenter/bindingTypePagePresenter';
-import { LoginRoutes } from '../routes';
 import { showCompanyInputDialog } from '../widgets/CompanyInputDialog';
 import styles from './binding.module.css';
 

@@ -5,8 +5,9 @@ import { BindingRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { FakeHistory, setHistory } from '@/platform/history';
 import { FakeWebView, setWebView } from '@/platform/webview';
+import { LoginRoutes } from '@/routes/login';
 import { Routes } from '@/widgets/router';
-import { LoginRoutes, routerProvider } from '../index';
+import { routerProvider } from '../index';
 
 const ALLOWED = config.allowedWebOrigins[0]!;
 let web: FakeWebView;

@@ -6,9 +6,9 @@ import { PrefKeys, SpUtil } from '@/core/prefs';
 import { PushDevice } from '@/core/push';
 import { CoreRoutes } from '@/core/router';
 import { CurrentUser, Session } from '@/core/session';
+import { LoginRoutes } from '@/routes/login';
 import type { WebViewBindingIView } from '../iview/bindingIViews';
 import { channelEffectOf, type WebBack, webBindingBack } from '../model/bindingRules';
-import { LoginRoutes } from '../routes';
 
 function postBindingRefresh(): void {
   XEventUtils.post(EventKeys.bindingRefresh, new BindingRefreshEvent());

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme/scale';
+import { LoginRoutes } from '@/routes/login';
 import { showDialog } from '@/widgets/dialog';
 import { LoadAssetImage } from '@/widgets/image';
 import { useKeyboardInset } from '@/widgets/keyboardAvoider';
 import { requestPersonalAuthUrl } from '../api/certification';
 import { AuthType, BindingTexts, webTitleOf } from '../model/bindingRules';
 import { openCertificationWeb } from '../navigation';
-import { LoginRoutes } from '../routes';
 import styles from './bindingDialogs.module.css';
 
 const CHOICES = [

@@ -2,6 +2,7 @@ import type { BasePagePresenter, IMvpView } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { currentUser } from '@/core/session';
 import { ToastUtils } from '@/core/utils';
+import { LoginRoutes } from '@/routes/login';
 import { certificationApi } from '../api/certification';
 import {
   AuthType,
@@ -11,7 +12,6 @@ import {
   webTitleOf,
 } from '../model/bindingRules';
 import { openCertificationWeb } from '../navigation';
-import { LoginRoutes } from '../routes';
 import { showAuthTypeDialog } from './AuthTypeDialog';
 import { showEnterpriseCertificationDialog } from './EnterpriseCertificationDialog';
 

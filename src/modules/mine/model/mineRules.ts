@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 import { exactDecimalOf, parseStrictInt } from '@/core/utils';
 import { type DirectEntity, LoginEntity } from '@/model';
-import { HardwareRoutes } from '@/modules/hardware/routes';
-import { LoginRoutes } from '@/modules/login/routes';
-import { OrderRoutes } from '@/modules/order/routes';
-import { MineRoutes } from '../routes';
+import { HardwareRoutes } from '@/routes/hardware';
+import { LoginRoutes } from '@/routes/login';
+import { MineRoutes } from '@/routes/mine';
+import { OrderRoutes } from '@/routes/order';
 
 export const MineTexts = {
   title: '个人中心',

@@ -2,13 +2,13 @@ import { config, webHostUrl } from '@/core/config';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { h, sp, w } from '@/core/theme';
+import { MineRoutes } from '@/routes/mine';
 import { MyScrollView } from '@/widgets/formScroll';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { UpdateDialog } from '@/widgets/updateDialog';
 import { AboutPaths, AboutTexts } from '../model/aboutRules';
 import { AboutPagePresenter } from '../presenter/aboutPagePresenter';
-import { MineRoutes } from '../routes';
 import { AccountRow } from '../widgets/AccountRow';
 
 /** "/AboutPage": the app icon and version, the version check, the privacy policy and the certificate. */

@@ -1,10 +1,10 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { assetImageUrl, h, w } from '@/core/theme';
+import { MineRoutes } from '@/routes/mine';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { ContactPlatformPagePresenter } from '../presenter/contactPlatformPagePresenter';
-import { MineRoutes } from '../routes';
 import { showCallDialog } from '../widgets/callDialog';
 import styles from '../widgets/contact.module.css';
 

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { usePresenter } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { FeedbackEntity } from '@/model';
+import { MineRoutes } from '@/routes/mine';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList } from '@/widgets/refresh';
 import { FeedbackTexts, FORM_FROM_LIST, feedbackKindText } from '../model/feedbackRules';
 import { FeedbackListPresenter } from '../presenter/feedbackListPresenter';
-import { MineRoutes } from '../routes';
 import styles from '../widgets/feedback.module.css';
 
 /** The user's feedback, newest first as the server sends it, and the way to send another. */

@@ -1,13 +1,13 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useRoute } from '@/core/navigation';
 import { ToastUtils } from '@/core/utils';
+import { MineRoutes } from '@/routes/mine';
 import { AppBarTextAction } from '@/widgets/appBar';
 import { InputMultiItem } from '@/widgets/formRow';
 import { MultiImageView } from '@/widgets/imagePick';
 import { PageFrame } from '@/widgets/pageFrame';
 import { FEEDBACK_KINDS, FeedbackTexts, FORM_FROM_LIST, MAX_FEEDBACK_PHOTOS } from '../model/feedbackRules';
 import { FeedbackPresenter } from '../presenter/feedbackPresenter';
-import { MineRoutes } from '../routes';
 import styles from '../widgets/feedback.module.css';
 
 /** "意见反馈": a kind, a text of at most 200 characters and up to 50 photos. */

@@ -2,6 +2,7 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { TextUtil } from '@/core/utils';
 import type { InvoiceHeaderEntity } from '@/model';
+import { MineRoutes } from '@/routes/mine';
 import { showBaseDialog } from '@/widgets/dialog';
 import { ClickInputItem, type KeyboardType } from '@/widgets/formRow';
 import { LoadAssetImage } from '@/widgets/image';
@@ -15,7 +16,6 @@ import {
   InvoiceHeaderListPresenter,
   readHeader,
 } from '../presenter/invoiceHeaderPresenters';
-import { MineRoutes } from '../routes';
 import styles from '../widgets/invoice.module.css';
 
 const BG = { '--page-frame-background': '#F7FAFD' } as const;

@@ -3,6 +3,7 @@ import { NavigatorUtils } from '@/core/navigation';
 import { Dimens, h } from '@/core/theme';
 import type { MemberEntity } from '@/model';
 import { openOrderSignUntilClosed } from '@/modules/order';
+import { MineRoutes } from '@/routes/mine';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { SearchInput } from '@/widgets/searchInput';
@@ -10,7 +11,6 @@ import { StateLayout } from '@/widgets/stateLayout';
 import { VirtualList } from '@/widgets/virtualList';
 import { MemberTexts } from '../model/memberRules';
 import { MemberManagerListPagePresenter } from '../presenter/memberManagerListPagePresenter';
-import { MineRoutes } from '../routes';
 import { MemberManagerItemWidget } from '../widgets/MemberManagerItemWidget';
 import styles from '../widgets/member.module.css';
 

@@ -2,13 +2,13 @@ import { useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { SellementEntity } from '@/model';
+import { MineRoutes } from '@/routes/mine';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { DetailTexts, detailStatusIcon, offersAppeal, payInfoHeading } from '../model/statementDetailRules';
 import { discountTipText, showsDiscountTip, statementButtons } from '../model/statementRules';
 import { SettlementDetailPresenter } from '../presenter/settlementDetailPresenter';
-import { MineRoutes } from '../routes';
 import { StatementAppealCard, StatementDeviceCard, StatementOverviewCard } from '../widgets/StatementCards';
 import styles from '../widgets/statement.module.css';
 

@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/core/navigation';
 import { h } from '@/core/theme';
 import { AmountText } from '@/core/utils';
 import type { SellementEntity } from '@/model';
+import { MineRoutes } from '@/routes/mine';
 import { AppBarTextAction } from '@/widgets/appBar';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -13,7 +14,6 @@ import { SearchInput } from '@/widgets/searchInput';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { batchCountLine, StatementTexts } from '../model/statementRules';
 import { SettlementListPresenter } from '../presenter/settlementListPresenter';
-import { MineRoutes } from '../routes';
 import { SettlementItemWidget } from '../widgets/SettlementItemWidget';
 import styles from '../widgets/statement.module.css';
 

@@ -11,11 +11,11 @@ import {
   openBindingType,
   openLoginBinding,
 } from '@/modules/login';
+import { MineRoutes } from '@/routes/mine';
 import type { AccountsSetPageIView } from '../iview/accountsSetPageIView';
 import type { DialogHandle } from '../iview/phoneCheckView';
 import { AccountTexts, isCertified } from '../model/accountRules';
 import { AccountsSetProvider, TextNotifier } from '../provider/accountsSetProvider';
-import { MineRoutes } from '../routes';
 import {
   CODE_LENGTH,
   confirmCurrentPhone,

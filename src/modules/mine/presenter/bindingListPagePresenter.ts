@@ -5,12 +5,12 @@ import { PageLoadFailed } from '@/core/paging';
 import { TextUtil } from '@/core/utils';
 import type { LoginEntity } from '@/model';
 import { certificationApi, openBindingType, openLoginBinding } from '@/modules/login';
+import { MineRoutes } from '@/routes/mine';
 import { TextController } from '@/widgets/textField';
 import { userApi } from '../api/user';
 import type { BindingListIView } from '../iview/bindingListIView';
 import { BindingTexts, bankChangeRefusal, type CardButton, companyCardOf } from '../model/bindingRules';
 import { BindingListProvider } from '../provider/bindingListProvider';
-import { MineRoutes } from '../routes';
 
 const PAGE_SIZE = 20;
 

@@ -2,9 +2,9 @@ import { EventKeys, XEventUtils } from '@/core/events';
 import { BasePagePresenter, BaseProvider, type IMvpView } from '@/core/mvp';
 import { LatestAnswer } from '@/core/net';
 import type { SellementEntity } from '@/model';
+import { MineRoutes } from '@/routes/mine';
 import { statementsApi } from '../api/statements';
 import type { StatementAction } from '../model/statementRules';
-import { MineRoutes } from '../routes';
 import { onPaidFor, runStatementAction } from './statementPay';
 
 export interface SettlementDetailIView extends IMvpView {

@@ -2,6 +2,7 @@ import { EventKeys, SettlementRefreshEvent, XEventUtils } from '@/core/events';
 import { BasePagePresenter, type IMvpView } from '@/core/mvp';
 import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import { isJsonMap, type SellementEntity } from '@/model';
+import { MineRoutes } from '@/routes/mine';
 import { type StatementFilters, statementsApi } from '../api/statements';
 import {
   batchTotals,
@@ -11,7 +12,6 @@ import {
   tickOutcome,
 } from '../model/statementRules';
 import { SettlementListProvider } from '../provider/settlementListProvider';
-import { MineRoutes } from '../routes';
 import { onPaidFor, openStatementPay, runStatementAction } from './statementPay';
 
 export interface SettlementListIView extends IMvpView {

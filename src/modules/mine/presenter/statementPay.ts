@@ -1,8 +1,9 @@
 import { NavigatorUtils } from '@/core/navigation';
 import type { SellementEntity } from '@/model';
-import { OrderRoutes, onPaySuccess, setPayReturnRoute } from '@/modules/order';
+import { onPaySuccess, setPayReturnRoute } from '@/modules/order';
+import { MineRoutes } from '@/routes/mine';
+import { OrderRoutes } from '@/routes/order';
 import { StatementAction, statementPayEntity } from '../model/statementRules';
-import { MineRoutes } from '../routes';
 
 /**
  * Opens the pay screen for one or several statements and resolves once it has closed; the

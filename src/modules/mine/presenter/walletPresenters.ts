@@ -6,7 +6,9 @@ import { moreWhileFull, type PageAnswer, PagedList, pageOf } from '@/core/paging
 import { decimalOf, doubleText, formatDate } from '@/core/utils';
 import type { AccountDetailEntity } from '@/model';
 import { OrderPayEntity } from '@/model';
-import { OrderRoutes, payByAlipay, payByWechat, payOrderApi, setPayReturnRoute } from '@/modules/order';
+import { payByAlipay, payByWechat, payOrderApi, setPayReturnRoute } from '@/modules/order';
+import { MineRoutes } from '@/routes/mine';
+import { OrderRoutes } from '@/routes/order';
 import { mineTabApi } from '../api/mineTab';
 import { walletApi } from '../api/wallet';
 import { readAmount } from '../model/mineRules';
@@ -17,7 +19,6 @@ import {
   WithdrawTexts,
   withdrawError,
 } from '../model/walletRules';
-import { MineRoutes } from '../routes';
 
 type Reply = Record<string, unknown>;
 const mapOf = (v: unknown): Reply | null =>

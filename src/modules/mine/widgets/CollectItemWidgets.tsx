@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { type CollectEntity, ShopsGoodsEntity } from '@/model';
-import { ShopsRoutes } from '@/modules/shops/routes';
+import { ShopsRoutes } from '@/routes/shops';
 import { tapRow } from '@/widgets/common';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { isPartType, priceTextOf, productLabelOf, shopTagColours } from '../model/favouriteRules';

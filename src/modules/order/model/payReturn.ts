@@ -1,7 +1,7 @@
 import { EventKeys, type EventSubscription, PayEvent, XEventUtils } from '@/core/events';
 import { appNavigator } from '@/core/navigation';
 import { pathOf } from '@/core/router';
-import { OrderRoutes } from '../routes';
+import { OrderRoutes } from '@/routes/order';
 
 // The route a paying screen set before it opened the pay screen. After a payment the pay screens
 // go back to it and announce it, so exactly that screen reloads.

@@ -5,7 +5,8 @@ import { CoreRoutes } from '@/core/router';
 import { h, w } from '@/core/theme';
 import { appSwitches } from '@/modules/home';
 import { openPersonalDeviceDetail, PersonalDeviceListItemWidget } from '@/modules/mine';
-import { MineRoutes } from '@/modules/mine/routes';
+import { MineRoutes } from '@/routes/mine';
+import { OrderRoutes } from '@/routes/order';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList } from '@/widgets/refresh';
@@ -20,7 +21,6 @@ import {
   type OrderListRow,
   OrderMainListPagePresenter,
 } from '../presenter/orderMainListPagePresenter';
-import { OrderRoutes } from '../routes';
 import { OrderMainListItem } from '../widgets/OrderMainListItem';
 import { OrderScreenPage } from '../widgets/OrderScreenPage';
 import { showMembershipDialog } from '../widgets/orderDialogs';

@@ -1,13 +1,13 @@
 import type { PageCallbacks } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { ShopCartEntity } from '@/model';
-import { MineRoutes } from '@/modules/mine/routes';
-import { ShopCartRoutes } from '@/modules/shopCart/routes';
+import { MineRoutes } from '@/routes/mine';
+import { OrderRoutes } from '@/routes/order';
+import { ShopCartRoutes } from '@/routes/shopCart';
 import { showSheet } from '@/widgets/sheet';
 import type { OrderActionsIView } from '../iview/orderIViews';
 import type { OrderAgainRoute } from '../model/orderListRules';
 import { openOrderPay } from '../payHandOff';
-import { OrderRoutes } from '../routes';
 import { openOrderSignUntilClosed } from '../signing';
 import { OrderSparePartsReletPopupWindow } from '../widgets/OrderSparePartsReletPopupWindow';
 import {

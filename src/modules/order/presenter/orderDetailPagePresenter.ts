@@ -6,13 +6,13 @@ import { LatestAnswer, serverMessageOf } from '@/core/net';
 import type { OrderEntity } from '@/model';
 import { shopIndexApi } from '@/modules/home';
 import { getClipboard } from '@/platform/clipboard';
+import { OrderRoutes } from '@/routes/order';
 import { bridgedPageLoadable } from '@/widgets/webFrame';
 import { ordersApi } from '../api/orders';
 import type { OrderDetailIView } from '../iview/orderDetailIView';
 import { type FileTarget, isShownOrder, logisticsPhones } from '../model/orderDetailRules';
 import type { OrderButtonKind } from '../model/statusButtons';
 import { OrderDetailProvider } from '../provider/orderDetailProvider';
-import { OrderRoutes } from '../routes';
 import { OrderActionRunner, type OrderChange } from './orderActions';
 
 export const ORDER_DETAIL_PATH = OrderRoutes.orderDetailPage.path;

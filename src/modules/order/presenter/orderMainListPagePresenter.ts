@@ -6,6 +6,7 @@ import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import type { OrderDeviceEntity, OrderEntity } from '@/model';
 import { orderDevicesApi } from '@/modules/mine';
 import { purchaseApi } from '@/modules/shops';
+import { OrderRoutes } from '@/routes/order';
 import { ordersApi } from '../api/orders';
 import type { OrderMainListIView } from '../iview/orderIViews';
 import {
@@ -34,7 +35,6 @@ import {
 } from '../model/orderScreenRules';
 import { LIST_ACTION_CODES, type OrderButtonKind } from '../model/statusButtons';
 import { OrderMainListProvider } from '../provider/orderMainListProvider';
-import { OrderRoutes } from '../routes';
 import { OrderActionRunner } from './orderActions';
 
 /** A row of the list: an order card, or a device card on the device tab. */

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
 import type { OrderEntity } from '@/model';
-import { ShopsRoutes } from '@/modules/shops/routes';
+import { ShopsRoutes } from '@/routes/shops';
 import { LoadAssetImage } from '@/widgets/image';
 import {
   type CardAmount,

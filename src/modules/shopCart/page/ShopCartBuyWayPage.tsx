@@ -3,13 +3,13 @@ import { NavigatorUtils } from '@/core/navigation';
 import { isRecord, RouteArg } from '@/core/router';
 import { AmountText } from '@/core/utils';
 import { ShopCartEntity } from '@/model';
+import { ShopCartRoutes } from '@/routes/shopCart';
 import { MyAppBar } from '@/widgets/appBar';
 import { showTipDialog } from '@/widgets/dialog';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { BuyWayTexts } from '../model/buyWayRules';
 import { ShopCartBuyWayPagePresenter } from '../presenter/shopCartBuyWayPagePresenter';
-import { ShopCartRoutes } from '../routes';
 import styles from '../widgets/buyWay.module.css';
 import { ShopCartSureOrderItemWidget } from '../widgets/ShopCartSureOrderItemWidget';
 

@@ -4,8 +4,9 @@ import { NavigatorUtils } from '@/core/navigation';
 import { routePath } from '@/core/router';
 import { h, w } from '@/core/theme';
 import type { ShopCartEntity, ShopsGoodsEntity } from '@/model';
-import { OrderRoutes } from '@/modules/order/routes';
 import { openSparePartsBuyPopup } from '@/modules/shops';
+import { OrderRoutes } from '@/routes/order';
+import { ShopCartRoutes } from '@/routes/shopCart';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { CustomRefreshListViewWidget } from '@/widgets/refresh';
@@ -15,7 +16,6 @@ import { ViewUtils } from '@/widgets/viewUtils';
 import type { ShopCartMainIView } from '../iview/shopCartIViews';
 import { BUY_TAB, CartTexts, cartTotals, RENT_TAB, tabLabel, totalsTexts } from '../model/cartRules';
 import { ShopCartMainPagePresenter } from '../presenter/shopCartMainPagePresenter';
-import { ShopCartRoutes } from '../routes';
 import styles from '../widgets/cart.module.css';
 import {
   type GroupCallbacks,

@@ -3,7 +3,7 @@ import { usePresenter } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { routePath } from '@/core/router';
 import { w } from '@/core/theme/scale';
-import { OrderRoutes } from '@/modules/order/routes';
+import { OrderRoutes } from '@/routes/order';
 import { MyAppBar } from '@/widgets/appBar';
 import { HomeShopsGoodsGridviewWidget } from '@/widgets/goodsGrid';
 import { LoadAssetImage } from '@/widgets/image';

@@ -1,5 +1,6 @@
 import { LatestAnswer } from '@/core/net';
 import type { ShopCartEntity } from '@/model';
+import { ShopCartRoutes } from '@/routes/shopCart';
 import { deliveryBookApi } from '../api/deliveryBook';
 import type { ShopCartBuySureOrderIView } from '../iview/sureOrderIViews';
 import {
@@ -11,7 +12,6 @@ import {
 } from '../model/buySureRules';
 import { SureOrderTexts } from '../model/orderBody';
 import { ShopCartBuySureOrderProvider } from '../provider/sureOrderProviders';
-import { ShopCartRoutes } from '../routes';
 import { SureOrderPresenter } from './sureOrderPresenter';
 
 /**

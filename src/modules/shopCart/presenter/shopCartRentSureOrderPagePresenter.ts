@@ -5,6 +5,7 @@ import type { ShopCartEntity } from '@/model';
 import { selectionApi } from '@/modules/category';
 import { getAppLifecycle } from '@/platform/lifecycle';
 import { getPermissions } from '@/platform/permission';
+import { ShopCartRoutes } from '@/routes/shopCart';
 import { shopCartApi } from '../api/shopCart';
 import type { ShopCartRentSureOrderIView } from '../iview/sureOrderIViews';
 import {
@@ -20,7 +21,6 @@ import {
   warehouseTap,
 } from '../model/rentSureRules';
 import { ShopCartRentSureOrderProvider } from '../provider/sureOrderProviders';
-import { ShopCartRoutes } from '../routes';
 import { SureOrderPresenter } from './sureOrderPresenter';
 
 /**

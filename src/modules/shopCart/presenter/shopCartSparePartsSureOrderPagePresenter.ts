@@ -1,6 +1,7 @@
 import { LatestAnswer, serverMessageOf } from '@/core/net';
 import type { ShopCartEntity } from '@/model';
-import { OrderRoutes } from '@/modules/order/routes';
+import { OrderRoutes } from '@/routes/order';
+import { ShopCartRoutes } from '@/routes/shopCart';
 import { orderDataApi } from '../api/orderData';
 import { warehouseApi } from '../api/warehouses';
 import type { ShopCartSparePartsSureOrderIView } from '../iview/sureOrderIViews';
@@ -20,7 +21,6 @@ import {
   switchLogistics,
 } from '../model/sparePartsSureRules';
 import { ShopCartSparePartsSureOrderProvider } from '../provider/sureOrderProviders';
-import { ShopCartRoutes } from '../routes';
 import { SureOrderPresenter } from './sureOrderPresenter';
 
 /** After a sale: the order list on the statuses of a new spare-part order. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { usePresenter } from '@/core/mvp';
 import { w } from '@/core/theme';
 import type { ShopsEntity } from '@/model';
-import { HomeRoutes } from '@/modules/home/routes';
+import { HomeRoutes } from '@/routes/home';
 import { MyAppBar } from '@/widgets/appBar';
 import { CustomSearchButtonWidget } from '@/widgets/formRow';
 import { PageFrame } from '@/widgets/pageFrame';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { sp, w } from '@/core/theme';
-import { HomeRoutes } from '@/modules/home/routes';
+import { HomeRoutes } from '@/routes/home';
 import { showBaseDialog } from '@/widgets/dialog';
 import { CustomSearchButtonWidget } from '@/widgets/formRow';
 import { showGallery } from '@/widgets/gallery';

@@ -4,15 +4,15 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { h, sp, w } from '@/core/theme';
 import { type ShopsEntity, ShopsGoodsEntity } from '@/model';
-import { HomeRoutes } from '@/modules/home';
 import { showAuthTypeDialog } from '@/modules/login';
-import { MineRoutes } from '@/modules/mine';
+import { HomeRoutes } from '@/routes/home';
+import { MineRoutes } from '@/routes/mine';
+import { ShopsRoutes } from '@/routes/shops';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame } from '@/widgets/pageFrame';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { DetailTexts, hotlineText } from '../model/detailRules';
 import { ShopsPromotionDetailPagePresenter } from '../presenter/shopsPromotionDetailPagePresenter';
-import { ShopsRoutes } from '../routes';
 import { DetailBody } from '../widgets/DetailBody';
 import {
   DetailHeadBar,

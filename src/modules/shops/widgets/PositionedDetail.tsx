@@ -3,15 +3,15 @@ import { CartTabBarEvent, EventKeys, MainTabIndexEvent, XEventUtils } from '@/co
 import { useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { ShopCartEntity, ShopsGoodsEntity } from '@/model';
-import { HomeRoutes } from '@/modules/home';
-import { ShopCartRoutes } from '@/modules/shopCart';
+import { HomeRoutes } from '@/routes/home';
+import { ShopCartRoutes } from '@/routes/shopCart';
+import { ShopsRoutes } from '@/routes/shops';
 import { PageFrame } from '@/widgets/pageFrame';
 import { MyTabbar } from '@/widgets/tabBar';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { cartTabsOf, DetailTexts, type ItemPosition } from '../model/detailRules';
 import type { OrderRoute } from '../model/purchaseGate';
 import type { GoodsDetailProvider } from '../provider/goodsDetailProvider';
-import { ShopsRoutes } from '../routes';
 import { DetailBody } from './DetailBody';
 import { DetailHeadBar } from './DetailSections';
 import styles from './detail.module.css';

@@ -1,11 +1,11 @@
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
 import type { ShopsEntity } from '@/model';
+import { ShopsRoutes } from '@/routes/shops';
 import { tapRow } from '@/widgets/common';
 import { cardKindOf, DETAIL_OF_CARD, firstPicture, GoodsDetailLinks } from '@/widgets/goodsGrid';
 import { LoadImage } from '@/widgets/image';
 import { PREVIEW_COUNT, previewPrice, ShopTexts, shopTypeColours } from '../model/shopRules';
-import { ShopsRoutes } from '../routes';
 import styles from './shopsListItem.module.css';
 
 export interface ShopsListItemWidgetProps {

@@ -1,11 +1,11 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { AmountText } from '@/core/utils';
+import { MineRoutes } from '@/routes/mine';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { StateLayout } from '@/widgets/stateLayout';
 import { ClaimMattersDetailPagePresenter } from '../../presenter/rented/claimPresenters';
-import { MineRoutes } from '../../routes';
 import { PhotoStrip } from '../../widgets/rented/PhotoStrip';
 import styles from '../../widgets/rented/rented.module.css';
 import { claimDay } from './ClaimMattersListPage';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { onPaySuccess } from '@/modules/order';
+import { MineRoutes } from '@/routes/mine';
 import { LoadAssetImage } from '@/widgets/image';
 import { StateLayout } from '@/widgets/stateLayout';
 import { ViewUtils } from '@/widgets/viewUtils';
@@ -14,7 +15,6 @@ import {
   unpaidText,
 } from '../../model/rented/transferRules';
 import { TransferOwnershipDetailPagePresenter } from '../../presenter/rented/transferPresenters';
-import { MineRoutes } from '../../routes';
 import { LogisticsTransferDetailDeviceWidget } from '../../widgets/rented/LogisticsDeviceBlocks';
 import { RedBandScaffold, scrollToTopLinear } from '../../widgets/rented/RedBandScaffold';
 import styles from '../../widgets/rented/rented.module.css';

@@ -3,6 +3,7 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { TransferOwnershipEntity } from '@/model';
 import { onPaySuccess } from '@/modules/order';
+import { MineRoutes } from '@/routes/mine';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import {
@@ -15,7 +16,6 @@ import {
   TRANSFER_FILTERS,
   TransferOwnershipListPagePresenter,
 } from '../../presenter/rented/transferPresenters';
-import { MineRoutes } from '../../routes';
 import { FilteredPagedList, useFilterPanels } from '../../widgets/rented/FilteredPagedList';
 import { CardButton, ListCard, OrderCardHead } from '../../widgets/rented/ListCard';
 import styles from '../../widgets/rented/rented.module.css';

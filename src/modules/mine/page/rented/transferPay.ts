@@ -1,6 +1,7 @@
 import { NavigatorUtils } from '@/core/navigation';
 import { OrderPayEntity, type TransferOwnershipEntity } from '@/model';
-import { OrderRoutes, setPayReturnRoute } from '@/modules/order';
+import { setPayReturnRoute } from '@/modules/order';
+import { OrderRoutes } from '@/routes/order';
 
 /** The transfer payment: the pay screen comes back to `route` and announces it there. */
 export function payTransfer(route: string, order: TransferOwnershipEntity): void {

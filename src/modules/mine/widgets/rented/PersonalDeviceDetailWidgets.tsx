@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/core/navigation';
 import type { OrderDeviceEntity } from '@/model';
-import { OrderRoutes } from '@/modules/order/routes';
+import { OrderRoutes } from '@/routes/order';
 import { showTipDialog } from '@/widgets/dialog';
 import { showGallery } from '@/widgets/gallery';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';

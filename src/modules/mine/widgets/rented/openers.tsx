@@ -1,5 +1,5 @@
 import { NavigatorUtils } from '@/core/navigation';
-import { ShopsRoutes } from '@/modules/shops/routes';
+import { ShopsRoutes } from '@/routes/shops';
 
 let deviceDetailOpen = false;
 

@@ -1,4 +1,4 @@
-import { OrderScreenRoutes } from './screenRoutes';
+import { OrderScreenRoutes } from './orderScreens';
 
 /** Routes of orders and payment. */
 export const OrderRoutes = {

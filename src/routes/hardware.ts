@@ -1,4 +1,4 @@
-import * as R from './screenRoutes';
+import * as R from './hardwareScreens';
 import {
   deviceListRoute,
   hardwareBatteryDetailPage,
@@ -9,7 +9,7 @@ import {
   hardwareStorageRecordMorePage,
   hardwareTboxDetailPage,
   hardwareTboxListPage,
-} from './screenRoutes';
+} from './hardwareScreens';
 
 /** Routes of telematics, own equipment and service renewal. */
 export const HardwareRoutes = {

@@ -1,5 +1,5 @@
 import { defineArgumentRoute, defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
-import { MineScreenRoutes } from './screenRoutes';
+import { MineScreenRoutes } from './mineScreens';
 
 /** Routes of the mine tab, account, wallet, invoices, settlements and rented-equipment services. */
 export const MineRoutes = {

@@ -7,7 +7,7 @@ import {
   shopCartRentSureOrderPage,
   shopCartSparePartsSureOrderPage,
   shopCartSubmitFinishPage,
-} from './screenRoutes';
+} from './shopCartScreens';
 
 /** Routes of the cart and order confirmation. */
 export const ShopCartRoutes = {
