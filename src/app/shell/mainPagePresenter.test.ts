@@ -7,7 +7,7 @@ import { startFixture } from '@/core/net/testing/fixtureNet';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { CurrentUser } from '@/core/session';
 import type { LoginEntity, VersionEntity } from '@/model';
-import { AppVersionPaths, UserPaths } from '@/modules/mine';
+import { AppVersionPaths, UserPaths } from '@/modules/account';
 import { FakeAppLinks, getAppLinks } from '@/platform/appLinks';
 import { FakeDeviceInfo, getDeviceInfoSource, setDeviceInfoSource } from '@/platform/device';
 import { FakeVendorChannel } from '@/platform/push';

@@ -3,6 +3,7 @@ import { DialogBean, type DialogPriority, DialogUtil, dialogManager } from '@/co
 import type { CloseRoute } from '@/core/navigation';
 import { NavigatorUtils } from '@/core/navigation';
 import type { AdEntity, LoginEntity, VersionEntity } from '@/model';
+import { AccountRoutes } from '@/routes/account';
 import { AdvertisementDialog } from '@/widgets/advertDialog/lazyAdvertisementDialog';
 import { UpdateDialog } from '@/widgets/updateDialog/UpdateDialog';
 import type { MainPagePresenter } from './mainPagePresenter';
@@ -40,7 +41,7 @@ function userDialogContent(
         ? () =>
             // The mine module's route table comes with this tap, not with the shell's first frame.
             void import('@/routes/mine').then(({ MineRoutes }) =>
-              NavigatorUtils.push(MineRoutes.certificationnExpLainPage.path),
+              NavigatorUtils.push(AccountRoutes.certificationnExpLainPage.path),
             )
         : undefined,
       onConfirm: (phone) => {

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HardwareRoutes } from '@/routes/hardware';
 import { HomeRoutes } from '@/routes/home';
+import { InvoiceRoutes } from '@/routes/invoice';
 import { LoginRoutes } from '@/routes/login';
-import { MineRoutes } from '@/routes/mine';
 import { OrderRoutes } from '@/routes/order';
 import { ShopCartRoutes } from '@/routes/shopCart';
 import { NOT_FOUND_LOG, PathRouter } from '@/widgets/router';
@@ -105,7 +105,7 @@ describe('route readers', () => {
     },
     {
       name: 'InvoiceAddPage with an amount that is no number',
-      got: read(MineRoutes.invoiceAddPage, '/InvoiceAddPage?amount=1,000'),
+      got: read(InvoiceRoutes.invoiceAddPage, '/InvoiceAddPage?amount=1,000'),
       want: { amount: 0, list: null, source: 1 },
     },
     {

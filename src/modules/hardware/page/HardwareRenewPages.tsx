@@ -6,7 +6,7 @@ import { AssetIcon, Style, sp, w } from '@/core/theme';
 import { AmountText, MoneyFormat, MoneyUtil } from '@/core/utils';
 import type { HardwareRenewEntity, HardwareRenewOrderEntity } from '@/model';
 import { HardwareRoutes } from '@/routes/hardware';
-import { MineRoutes } from '@/routes/mine';
+import { InvoiceRoutes } from '@/routes/invoice';
 import { AppBarTextAction, MyAppBar } from '@/widgets/appBar';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { BasePopdownWindow, ScreenPopDownWindow } from '@/widgets/popdown';
@@ -391,7 +391,7 @@ export function HardwareRenewListPage() {
       );
     if (choice === 'invoice')
       void presenter.openOnce('menu', () =>
-        NavigatorUtils.pushUntilClosed(MineRoutes.invoiceListPage.to({ source: 2 })),
+        NavigatorUtils.pushUntilClosed(InvoiceRoutes.invoiceListPage.to({ source: 2 })),
       );
   };
 

@@ -3,7 +3,7 @@ import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { refusalOf } from '@/core/paging';
 import { HomeRoutes } from '@/routes/home';
-import { MineRoutes } from '@/routes/mine';
+import { ServiceRoutes } from '@/routes/service';
 import { HomeShopsGoodsGridviewWidget } from '@/widgets/goodsGrid';
 import { PageFrame } from '@/widgets/pageFrame';
 import { CustomRefreshListViewWidget, usePagedList } from '@/widgets/refresh';
@@ -67,7 +67,7 @@ export function HomeMainPage() {
             unReadCount={p.unReadCount}
             scrollBox={box}
             onSearch={() => NavigatorUtils.push(HomeRoutes.homeSearchDevicePage.path)}
-            onMessages={() => NavigatorUtils.push(MineRoutes.messageListPage.path)}
+            onMessages={() => NavigatorUtils.push(ServiceRoutes.messageListPage.path)}
           />
           <HomeActionWidget />
           <HomeBannerWidget bannerList={p.bannerList} />

@@ -11,7 +11,7 @@ import { type PageAnswer, PagedList, PageLoadFailed } from '@/core/paging';
 import { PrefKeys, SpUtil } from '@/core/prefs';
 import { PushDevice } from '@/core/push';
 import { BannerEntity, listOf, ShopsGoodsEntity } from '@/model';
-import { noticesApi } from '@/modules/mine';
+import { noticesApi } from '@/modules/service';
 import { commonApi } from '../api/common';
 import { shopIndexApi } from '../api/shopIndex';
 import { appSwitches } from '../appSwitches';

@@ -1,10 +1,15 @@
 import Decimal from 'decimal.js';
 import { exactDecimalOf, parseStrictInt } from '@/core/utils';
 import { type DirectEntity, LoginEntity } from '@/model';
+import { AccountRoutes } from '@/routes/account';
 import { HardwareRoutes } from '@/routes/hardware';
+import { InvoiceRoutes } from '@/routes/invoice';
 import { LoginRoutes } from '@/routes/login';
-import { MineRoutes } from '@/routes/mine';
 import { OrderRoutes } from '@/routes/order';
+import { RentedRoutes } from '@/routes/rented';
+import { ServiceRoutes } from '@/routes/service';
+import { SettlementRoutes } from '@/routes/settlement';
+import { WalletRoutes } from '@/routes/wallet';
 
 export const MineTexts = {
   title: '个人中心',
@@ -138,7 +143,7 @@ export function orderShortcuts(): Shortcut[] {
   return [
     shortcut('待签章', 'mine/ic_dqz', orders('40,132'), 'orderPreSign'),
     shortcut('待付款', 'mine/ic_dfk', orders('50'), 'orderPrePay'),
-    shortcut('物流凭证', 'mine/ic_wlpz', MineRoutes.logisticsListPage.path, 'logisticsVoucherNum'),
+    shortcut('物流凭证', 'mine/ic_wlpz', RentedRoutes.logisticsListPage.path, 'logisticsVoucherNum'),
     shortcut('待取｜收货', 'mine/ic_dqc', orders('55,56,57,58,59,70,71'), 'orderPrePick'),
   ];
 }
@@ -155,31 +160,33 @@ export function hardwareShortcuts(): Shortcut[] {
 /** The last entry only for a legal person whose current company is not a personal customer. */
 export function funcShortcuts(user: LoginEntity | null): Shortcut[] {
   const list = [
-    shortcut('结算对账', 'mine/ic_jsdz', MineRoutes.settlementListPage.path, 'statementNum'),
-    shortcut('发票管理', 'mine/ic_fpgl', MineRoutes.invoiceListPage.path),
-    shortcut('设备验车', 'mine/ic_sbyc', MineRoutes.inspectDeviceListPage.path, 'checkCarNum'),
-    shortcut('申请停机', 'mine/ic_sqtj', MineRoutes.deviceShutDownListPage.path, 'suspEndHandleNum'),
-    shortcut('转移所有权', 'mine/ic_zysyc', MineRoutes.transferOwnershipListPage.path, 'transferPrePayNum'),
-    shortcut('账户明细', 'mine/ic_zhmx', MineRoutes.accountWalletDetailPage.path),
-    shortcut('我的收藏', 'mine/ic_wdsc', MineRoutes.collectListPage.path),
-    shortcut('索赔事项', 'mine/ic_spsx', MineRoutes.claimMattersListPage.path),
+    shortcut('结算对账', 'mine/ic_jsdz', SettlementRoutes.settlementListPage.path, 'statementNum'),
+    shortcut('发票管理', 'mine/ic_fpgl', InvoiceRoutes.invoiceListPage.path),
+    shortcut('设备验车', 'mine/ic_sbyc', RentedRoutes.inspectDeviceListPage.path, 'checkCarNum'),
+    shortcut('申请停机', 'mine/ic_sqtj', RentedRoutes.deviceShutDownListPage.path, 'suspEndHandleNum'),
+    shortcut('转移所有权', 'mine/ic_zysyc', RentedRoutes.transferOwnershipListPage.path, 'transferPrePayNum'),
+    shortcut('账户明细', 'mine/ic_zhmx', WalletRoutes.accountWalletDetailPage.path),
+    shortcut('我的收藏', 'mine/ic_wdsc', ServiceRoutes.collectListPage.path),
+    shortcut('索赔事项', 'mine/ic_spsx', RentedRoutes.claimMattersListPage.path),
   ];
   const company = user ? LoginEntity.getCustomer(user) : null;
   if (user?.userRole === 1 && (company === null || company.companyType !== 10))
-    list.push(shortcut('成员管理', 'mine/ic_cygl', MineRoutes.memberManagerListPage.path, MEMBER_COUNT_KEY));
+    list.push(
+      shortcut('成员管理', 'mine/ic_cygl', AccountRoutes.memberManagerListPage.path, MEMBER_COUNT_KEY),
+    );
   return list;
 }
 
 /** The last entry only for a user who is certified in person. */
 export function moreShortcuts(user: LoginEntity | null): Shortcut[] {
   const list = [
-    shortcut('我的账号', 'mine/ic_wdzh', MineRoutes.accountsSetPage.path),
-    shortcut('绑定公司', 'mine/ic_bdgs', MineRoutes.bindingListPage.path, 'bankInfoNum'),
-    shortcut('联系我们', 'mine/ic_lxwm', MineRoutes.contactPlatformPage.path),
-    shortcut('关于Tavrin', 'mine/ic_gytvn', MineRoutes.aboutPage.path),
+    shortcut('我的账号', 'mine/ic_wdzh', AccountRoutes.accountsSetPage.path),
+    shortcut('绑定公司', 'mine/ic_bdgs', AccountRoutes.bindingListPage.path, 'bankInfoNum'),
+    shortcut('联系我们', 'mine/ic_lxwm', ServiceRoutes.contactPlatformPage.path),
+    shortcut('关于Tavrin', 'mine/ic_gytvn', AccountRoutes.aboutPage.path),
   ];
   if (user?.userAuthStatus === 1)
-    list.push(shortcut('认证说明', 'mine/ic_rzsm', MineRoutes.certificationnExpLainPage.path));
+    list.push(shortcut('认证说明', 'mine/ic_rzsm', AccountRoutes.certificationnExpLainPage.path));
   return list;
 }
 
@@ -210,11 +217,6 @@ export function unreadBadgeText(count: number): string | null {
 /** The coupon card's count: "0" below 1. */
 export function couponCountText(count: number): string {
   return count < 1 ? '0' : String(count);
-}
-
-/** An amount of the balance reply (decimal text) exactly as sent, 0 when absent, null when unreadable. */
-export function readAmount(value: unknown): Decimal | null {
-  return value === undefined || value === null ? new Decimal(0) : exactDecimalOf(value);
 }
 
 /** The name under the avatar: the user's name, else the masked phone. */

@@ -7,10 +7,12 @@ import { assetImageUrl, h, w } from '@/core/theme';
 import { AmountText } from '@/core/utils';
 import type { DirectEntity } from '@/model';
 import { showAuthTypeDialog, showEnterpriseCertificationDialog } from '@/modules/login';
+import { showCallDialog } from '@/modules/service';
+import { AccountRoutes } from '@/routes/account';
 import { HardwareRoutes } from '@/routes/hardware';
 import { LoginRoutes } from '@/routes/login';
-import { MineRoutes } from '@/routes/mine';
 import { OrderRoutes } from '@/routes/order';
+import { ServiceRoutes } from '@/routes/service';
 import { LoadAssetImage } from '@/widgets/image';
 import { CustomRefreshListViewWidget } from '@/widgets/refresh';
 import { showSheet } from '@/widgets/sheet';
@@ -33,7 +35,6 @@ import { MineMainPagePresenter } from '../presenter/mineMainPagePresenter';
 import type { MineMainProvider } from '../provider/mineMainProvider';
 import { CertificationBanner } from '../widgets/CertificationBanner';
 import { ChangeCompanySheetWidget, type CompanySheetChoice } from '../widgets/ChangeCompanySheetWidget';
-import { showCallDialog } from '../widgets/callDialog';
 import { MineFuncGridWidget } from '../widgets/MineFuncGridWidget';
 import { MineHeader } from '../widgets/MineHeader';
 import styles from '../widgets/mineMain.module.css';
@@ -104,7 +105,7 @@ export function MineMainPage() {
           message: MineTexts.certWaiting,
           legalPersonPhone: user?.legalPersonPhone ?? '',
           secondaryText: MineTexts.certExplain,
-          onSecondary: () => open(MineRoutes.certificationnExpLainPage.path),
+          onSecondary: () => open(AccountRoutes.certificationnExpLainPage.path),
           onConfirm: (phone) => void presenter.postSendAuth(phone, customerId),
         });
         break;
@@ -137,7 +138,7 @@ export function MineMainPage() {
         <MineHeader
           unReadNum={provider.unReadNum}
           scrolled={scrolled}
-          onMessages={() => open(MineRoutes.messageListPage.path)}
+          onMessages={() => open(ServiceRoutes.messageListPage.path)}
         />
         <div className={styles.headBlock} style={{ backgroundImage: bg('mine/ic_mine_headbg') }}>
           <div className={styles.user} data-testid="mine.user">
@@ -176,7 +177,7 @@ export function MineMainPage() {
           {showsBanner(user) && (
             <CertificationBanner
               user={user}
-              onExplain={() => open(MineRoutes.certificationnExpLainPage.path)}
+              onExplain={() => open(AccountRoutes.certificationnExpLainPage.path)}
               onAction={onBanner}
             />
           )}
@@ -214,7 +215,7 @@ export function MineMainPage() {
               type="button"
               className={styles.coupon}
               style={{ backgroundImage: bg('mine/ic_coupon_bg') }}
-              onClick={() => open(MineRoutes.couponListPage.path)}
+              onClick={() => open(ServiceRoutes.couponListPage.path)}
               data-testid="mine.coupon"
             >
               <LoadAssetImage image="mine/ic_coupon_ling" width={w(24)} height={w(24)} />

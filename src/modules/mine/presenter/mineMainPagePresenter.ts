@@ -13,12 +13,13 @@ import { PrefKeys, SpUtil } from '@/core/prefs';
 import { PushDevice } from '@/core/push';
 import { CurrentUser, currentUser } from '@/core/session';
 import { type LoginEntity, LoginEntity as LoginEntityType } from '@/model';
+import { userApi } from '@/modules/account';
 import { certificationApi } from '@/modules/login';
-import { mineTabApi, phoneOf } from '../api/mineTab';
-import { noticesApi, unreadOf } from '../api/notices';
-import { userApi } from '../api/user';
+import { contactApi, noticesApi, phoneOf, unreadOf } from '@/modules/service';
+import { balanceApi, readAmount } from '@/modules/wallet';
+import { mineTabApi } from '../api/mineTab';
 import type { MineMainIView } from '../iview/mineMainIView';
-import { MineTexts, readAmount, readTodoCounts } from '../model/mineRules';
+import { MineTexts, readTodoCounts } from '../model/mineRules';
 import { MineMainProvider } from '../provider/mineMainProvider';
 
 type Failure = { code: number; msg: string };
@@ -90,7 +91,7 @@ export class MineMainPagePresenter extends BasePagePresenter<MineMainIView> {
   }
 
   private async getFindBalance(): Promise<Failure | null> {
-    const answer = await this.send(this.latestBalance, mineTabApi.findBalance());
+    const answer = await this.send(this.latestBalance, balanceApi.findBalance());
     if (answer === null) return null;
     if (!answer.ok) return answer;
     const data = answer.data;
@@ -143,7 +144,7 @@ export class MineMainPagePresenter extends BasePagePresenter<MineMainIView> {
 
   getCallUs(): Promise<boolean> {
     return this.guard('callUs', async () => {
-      const answer = await this.request(mineTabApi.callUs());
+      const answer = await this.request(contactApi.callUs());
       if (answer.ok && answer.data && this.view.getContext().mounted)
         this.view.getCallPhoneSuccess(phoneOf(answer.data));
     });

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { h, sp, w } from '@/core/theme';
-import { MineRoutes } from '@/routes/mine';
 import { OrderRoutes } from '@/routes/order';
+import { RentedRoutes } from '@/routes/rented';
 import { ShopsRoutes } from '@/routes/shops';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { JhPickerTool, showMapSheet, showSheet } from '@/widgets/sheet';
@@ -66,7 +66,7 @@ export const redAppBar = {
 const detailView: PageCallbacks<OrderDetailIView> = {
   ...orderActionCallbacks(ORDER_DETAIL_PATH),
   openVoucher: (logisticsId) =>
-    NavigatorUtils.pushUntilClosed(MineRoutes.logisticsDetailPage.to({ logisticsId })),
+    NavigatorUtils.pushUntilClosed(RentedRoutes.logisticsDetailPage.to({ logisticsId })),
   openWebPage: (t) => NavigatorUtils.webViewUntilClosed(t.title, t.url),
   openRepaymentPlan: (order) =>
     NavigatorUtils.pushUntilClosed(OrderRoutes.orderRepaymentPlanPage.path, { arguments: order }),

@@ -4,9 +4,9 @@ import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { CoreRoutes } from '@/core/router';
 import { h, w } from '@/core/theme';
 import { appSwitches } from '@/modules/home';
-import { openPersonalDeviceDetail, PersonalDeviceListItemWidget } from '@/modules/mine';
-import { MineRoutes } from '@/routes/mine';
+import { openPersonalDeviceDetail, PersonalDeviceListItemWidget } from '@/modules/rented';
 import { OrderRoutes } from '@/routes/order';
+import { RentedRoutes } from '@/routes/rented';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList } from '@/widgets/refresh';
@@ -37,7 +37,7 @@ const view: PageCallbacks<OrderMainListIView> = {
   // The device's own screen; whatever it hands back is not used.
   openDevice: (deviceId) => openPersonalDeviceDetail(deviceId),
   openLogisticsVoucher: (logisticsId) =>
-    NavigatorUtils.pushUntilClosed(MineRoutes.logisticsDetailPage.to({ logisticsId })),
+    NavigatorUtils.pushUntilClosed(RentedRoutes.logisticsDetailPage.to({ logisticsId })),
   membershipDialog: showMembershipDialog,
 };
 

@@ -1,8 +1,8 @@
 import type { PageCallbacks } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { ShopCartEntity } from '@/model';
-import { MineRoutes } from '@/routes/mine';
 import { OrderRoutes } from '@/routes/order';
+import { SettlementRoutes } from '@/routes/settlement';
 import { ShopCartRoutes } from '@/routes/shopCart';
 import { showSheet } from '@/widgets/sheet';
 import type { OrderActionsIView } from '../iview/orderIViews';
@@ -51,7 +51,7 @@ export function orderActionCallbacks(payReturnRoute: string): PageCallbacks<Orde
     confirmSignSms,
     rentBuyDialog: showRentBuyDialog,
     openStatement: (settlementId) =>
-      NavigatorUtils.pushUntilClosed(MineRoutes.settlementDetailPage.to({ settlementId })),
+      NavigatorUtils.pushUntilClosed(SettlementRoutes.settlementDetailPage.to({ settlementId })),
     showRelet: (order) =>
       showSheet<boolean>((close) => <OrderSparePartsReletPopupWindow order={order} close={close} />, false),
     openPay: (entity) => openOrderPay(entity, payReturnRoute),

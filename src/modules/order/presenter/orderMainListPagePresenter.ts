@@ -4,7 +4,7 @@ import { BasePagePresenter } from '@/core/mvp';
 import { LatestAnswer } from '@/core/net';
 import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import type { OrderDeviceEntity, OrderEntity } from '@/model';
-import { orderDevicesApi } from '@/modules/mine';
+import { orderDevicesApi } from '@/modules/rented';
 import { purchaseApi } from '@/modules/shops';
 import { OrderRoutes } from '@/routes/order';
 import { ordersApi } from '../api/orders';

@@ -1,6 +1,6 @@
 import { BasePagePresenter, BaseProvider, type IMvpView } from '@/core/mvp';
 import { LatestAnswer } from '@/core/net';
-import { orderDevicesApi } from '@/modules/mine';
+import { orderDevicesApi } from '@/modules/rented';
 import { ordersApi } from '../api/orders';
 import { EMPTY_ORDER_CHOICE, type OrderChoice, orderFilterFields } from '../model/orderListRules';
 import {

@@ -6,7 +6,7 @@ import { h, sp, w } from '@/core/theme';
 import { type ShopsEntity, ShopsGoodsEntity } from '@/model';
 import { showAuthTypeDialog } from '@/modules/login';
 import { HomeRoutes } from '@/routes/home';
-import { MineRoutes } from '@/routes/mine';
+import { ServiceRoutes } from '@/routes/service';
 import { ShopsRoutes } from '@/routes/shops';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -108,7 +108,7 @@ export function ShopsPromotionDetailPage({ onlyId }: { onlyId: string | null }) 
             openShop(goods.tenantId),
           )}
           {ViewUtils.bulidBottomViewImageBottom('shops/ic_shops_collect', DetailTexts.myCollect, () =>
-            NavigatorUtils.push(MineRoutes.collectListPage.path),
+            NavigatorUtils.push(ServiceRoutes.collectListPage.path),
           )}
           <div className={styles.bottomActions}>
             <button

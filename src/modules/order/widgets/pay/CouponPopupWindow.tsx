@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { CouponEntity } from '@/model';
-import { CouponItemView } from '@/modules/mine';
+import { CouponItemView } from '@/modules/service';
 import { showDialog } from '@/widgets/dialog';
 import { LoadAssetImage } from '@/widgets/image';
 import styles from './payDialogs.module.css';

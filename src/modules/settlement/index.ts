@@ -1,0 +1,2 @@
+export { yearMonthText } from './model/statementRules';
+export { routerProvider } from './router';
