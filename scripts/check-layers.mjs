@@ -6,8 +6,8 @@ import { join, posix, relative, resolve, sep } from 'node:path';
 const root = resolve(process.argv[2] ?? '.');
 const srcDir = join(root, 'src');
 const problems = [];
-// A module's public faces: its entry file, and its route constants (which import no screen).
-const PUBLIC_FACES = new Set(['/index', '/index.ts', '/routes', '/routes.ts']);
+// A module's public face is its entry file; its route constants live in src/routes.
+const PUBLIC_FACES = new Set(['/index', '/index.ts']);
 const walk = (dir) =>
   readdirSync(dir).flatMap((name) => {
     const p = join(dir, name);
@@ -49,6 +49,9 @@ function layerOf(rel) {
 const rank = (layer) => (layer === 'base' ? -1 : ORDER.indexOf(layer));
 
 const graph = new Map();
+// Module → module → the first import that makes the edge; every import outside tests counts,
+// type-only and lazy ones too, since a reader needs the other module either way.
+const moduleEdges = new Map();
 
 for (const file of files) {
   const rel = relOf(file);
@@ -96,7 +99,7 @@ for (const file of files) {
   for (const i of specs) {
     const target = /(?:^@\/|(?:\.\.\/)+)modules\/([^/]+)(\/.*)?$/.exec(i);
     if (target && target[1] !== mine && target[2] && !PUBLIC_FACES.has(target[2])) {
-      problems.push(`${rel}: imports ${i}, another module's internals (use its index or routes)`);
+      problems.push(`${rel}: imports ${i}, another module's internals (use its index)`);
     }
   }
 
@@ -118,6 +121,12 @@ for (const file of files) {
     // Type-only imports are erased and lazy ones run after every file has loaded, so neither
     // closes a circle; screens loaded on demand may open each other's modules.
     if (!typeOnly && !lazy) edges.push(target);
+    const toModule = /^modules\/([^/]+)\//.exec(target)?.[1];
+    if (mine && toModule && toModule !== mine && !exempt) {
+      const out = moduleEdges.get(mine) ?? new Map();
+      if (!out.has(toModule)) out.set(toModule, `${rel} imports ${specifier}`);
+      moduleEdges.set(mine, out);
+    }
   }
   graph.set(rel, edges);
 }
@@ -144,6 +153,31 @@ for (const file of files) {
     state.set(node, 2);
   };
   for (const node of [...graph.keys()].sort()) if (!state.has(node)) visit(node);
+}
+
+// Modules depend one way: no circle between modules.
+{
+  const state = new Map();
+  const path = [];
+  const seen = new Set();
+  const visit = (node) => {
+    state.set(node, 1);
+    path.push(node);
+    for (const next of [...(moduleEdges.get(node)?.keys() ?? [])].sort()) {
+      if (state.get(next) === 1) {
+        const circle = [...path.slice(path.indexOf(next)), next];
+        const key = [...new Set(circle)].sort().join(' ');
+        if (!seen.has(key)) {
+          seen.add(key);
+          const why = circle.slice(1).map((to, i) => moduleEdges.get(circle[i]).get(to));
+          problems.push(`module circle: ${circle.join(' → ')} (${why.join('; ')})`);
+        }
+      } else if (!state.has(next)) visit(next);
+    }
+    path.pop();
+    state.set(node, 2);
+  };
+  for (const node of [...moduleEdges.keys()].sort()) if (!state.has(node)) visit(node);
 }
 
 // Endpoints have one owner. A server path literal ('rent/…', 'system/…', 'file/…') lives only in

@@ -36,8 +36,8 @@ const sound: Record<string, string> = {
   'src/core/net/dio.ts': "import { g } from '@/model/goods';\nexport const dio = g;\n",
   'src/widgets/button/index.tsx': "import { dio } from '@/core/net/dio';\nexport const B = dio;\n",
   'src/modules/login/index.ts': "import { B } from '@/widgets/button';\nexport const login = B;\n",
-  'src/modules/login/routes.ts': 'export const LoginRoutes = {};\n',
-  // Another module's entry file and its route constants are its two public faces.
+  'src/routes/login.ts': "import { B } from '@/widgets/button';\nexport const LoginRoutes = { B };\n",
+  // Another module's entry file is its public face; route constants sit in the layer below.
   'src/modules/mine/index.ts':
     "import { login } from '@/modules/login';\nimport { LoginRoutes } from '@/routes/login';\nexport const mine = [login, LoginRoutes];\n",
   'src/app/App.tsx': "import { mine } from '@/modules/mine';\nexport const App = mine;\n",
@@ -124,6 +124,43 @@ describe('check-layers', () => {
     expect(r.ok).toBe(false);
     expect(r.out.match(/import circle/g)).toHaveLength(1);
     expect(r.out).toContain('modules/order/page/P.tsx → modules/order/routes.ts → modules/order/page/P.tsx');
+  });
+
+  it.each([
+    {
+      name: 'two modules',
+      files: {
+        'src/modules/login/page.ts': "import { mine } from '@/modules/mine';\nexport const p = mine;\n",
+      },
+      says: 'module circle: login → mine → login (modules/login/page.ts imports @/modules/mine; modules/mine/index.ts imports @/modules/login)',
+    },
+    {
+      name: 'three modules, one edge type-only and one lazy',
+      files: {
+        'src/modules/order/index.ts': "export const order = () => import('@/modules/mine');\n",
+        'src/modules/login/page.ts':
+          "import type { order } from '@/modules/order';\nexport type P = typeof order;\n",
+      },
+      says: 'module circle: login → order → mine → login',
+    },
+  ])('fails on an import circle between $name', ({ files, says }) => {
+    plant({ ...sound, ...files });
+    const r = check();
+    expect(r.ok).toBe(false);
+    expect(r.out).toContain(says);
+  });
+
+  it('counts no module circle through tests or route constants', () => {
+    plant({
+      ...sound,
+      'src/modules/login/login.test.ts': "import { mine } from '@/modules/mine';\nvoid mine;\n",
+      'src/routes/login.ts': "import { B } from '@/widgets/button';\nexport const LoginRoutes = { B };\n",
+      'src/modules/login/page.ts':
+        "import { LoginRoutes } from '@/routes/login';\nexport const p = LoginRoutes;\n",
+    });
+    const r = check();
+    expect(r.out).not.toContain('module circle');
+    expect(r.ok).toBe(true);
   });
 
   it('fails when docs/where-is.md names a path that is gone', () => {

@@ -6,7 +6,7 @@ import { OverlayHost } from '@/core/overlay';
 import { CoreRoutes } from '@/core/router';
 import { Session } from '@/core/session';
 import { loadDevPages } from '@/devpages';
-import { configureHome } from '@/modules/home';
+import { configureHome } from '@/modules/goods';
 import { registerGoodsDetails } from '@/modules/shops';
 import { getHistory } from '@/platform/history';
 import { lazyScreen, Routes } from '@/widgets/router';

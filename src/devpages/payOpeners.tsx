@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { OrderPayEntity } from '@/model';
-import { onPaySuccess, setPayReturnRoute } from '@/modules/order';
+import { onPaySuccess, setPayReturnRoute } from '@/modules/pay';
 import { OrderRoutes } from '@/routes/order';
 import { MyAppBar } from '@/widgets/appBar';
 import type { DevPage } from './index';

@@ -1,7 +1,4 @@
 export { ActivityPaths, activityApi } from './api/activity';
-export { ShopCartPaths, shopCartApi } from './api/shopCart';
-export { HOME_PAGE_SIZE, ShopIndexPaths, shopIndexApi } from './api/shopIndex';
-export { type AppSwitches, appSwitches, configureHome } from './appSwitches';
 export { routerProvider } from './router';
 export {
   HomeStockCategoryWidget,
@@ -13,15 +10,3 @@ export {
   HomePromotionListItemWidget,
   HomeSparePartsListItemWidget,
 } from './widgets/GoodsListCards';
-export {
-  GoodsPrice,
-  GoodsRow,
-  type GoodsRowClasses,
-  GoodsShopLine,
-  GoodsTypeTag,
-} from './widgets/GoodsRow';
-export {
-  type ScreenGridItem,
-  ScreenGridViewWidget,
-  type ScreenGridViewWidgetProps,
-} from './widgets/ScreenGridViewWidget';

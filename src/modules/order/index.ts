@@ -7,16 +7,6 @@ export type {
   WechatPayResponse,
 } from '@/platform/pay';
 export { type OrderFilterFields, OrderPaths, ordersApi } from './api/orders';
-// The pay endpoints, for the wallet's recharge.
-export { PayOrderPaths, payOrderApi } from './api/payOrder';
-// WeChat Pay and Alipay hand-offs of a pay reply, each answer tied to its own payment.
-export {
-  type ChannelResult,
-  PayChannelTexts,
-  payByAlipay,
-  payByWechat,
-  wechatRequestOf,
-} from './model/payChannels';
 export {
   canPayRelet,
   NOTHING_TO_PAY,
@@ -25,16 +15,6 @@ export {
   reletPayPlan,
   rentBuyPayPlan,
 } from './model/payHandOff';
-// Paying: a screen sets its own route with `setPayReturnRoute`, opens "/orderPay" with an
-// `OrderPayEntity`, and reloads on `onPaySuccess(itsRoute, …)`.
-export {
-  onPaySuccess,
-  payReturnRoute,
-  postPaySuccess,
-  returnAfterPay,
-  setPayReturnRoute,
-} from './model/payReturn';
-export { SIGN_FINISHED, signResultOf } from './model/signMessage';
 // Orders: the status buttons, the pay hand-off and the order endpoints, shared by the list and the detail.
 export {
   LIST_ACTION_CODES,
@@ -50,5 +30,4 @@ export {
 } from './model/statusButtons';
 export { openOrderPay } from './payHandOff';
 export { routerProvider } from './router';
-export { type OrderSignWebViewPageProps, openOrderSign, openOrderSignUntilClosed } from './signing';
 export { OrderDeviceItemWidget, type OrderDeviceItemWidgetProps } from './widgets';

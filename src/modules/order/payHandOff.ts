@@ -1,7 +1,7 @@
 import { NavigatorUtils } from '@/core/navigation';
 import type { OrderPayEntity } from '@/model';
+import { setPayReturnRoute } from '@/modules/pay';
 import { OrderRoutes } from '@/routes/order';
-import { setPayReturnRoute } from './model/payReturn';
 
 declare global {
   interface Window {

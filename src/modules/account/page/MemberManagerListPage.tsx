@@ -2,7 +2,7 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { Dimens, h } from '@/core/theme';
 import type { MemberEntity } from '@/model';
-import { openOrderSignUntilClosed } from '@/modules/order';
+import { openOrderSignUntilClosed } from '@/modules/signing';
 import { AccountRoutes } from '@/routes/account';
 import { showBaseDialog } from '@/widgets/dialog';
 import { PageFrame, PageState } from '@/widgets/pageFrame';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { sp, w } from '@/core/theme';
-import { ScreenGridViewWidget } from '@/modules/home';
+import { ScreenGridViewWidget } from '@/modules/goods';
 import { HomeRoutes } from '@/routes/home';
 import { CustomSearchButtonWidget } from '@/widgets/formRow';
 import { StateLayout } from '@/widgets/stateLayout';

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { sp, w } from '@/core/theme';
-import { appSwitches } from '@/modules/home';
+import { appSwitches } from '@/modules/goods';
 import { MyAppBar } from '@/widgets/appBar';
 import { MyTabbar } from '@/widgets/tabBar';
 import { ViewUtils } from '@/widgets/viewUtils';

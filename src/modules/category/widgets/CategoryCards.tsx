@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Style, w } from '@/core/theme';
 import { ShopsGoodsEntity as Goods, type ShopsGoodsEntity } from '@/model';
-import { GoodsPrice, GoodsRow, type GoodsRowClasses, GoodsShopLine, GoodsTypeTag } from '@/modules/home';
+import { GoodsPrice, GoodsRow, type GoodsRowClasses, GoodsShopLine, GoodsTypeTag } from '@/modules/goods';
 import { deliveryTagOf } from '@/modules/shops';
 import {
   type DetailKind,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScreenGridViewWidget } from '@/modules/home';
+import { ScreenGridViewWidget } from '@/modules/goods';
 import { BasePopdownWindow } from '@/widgets/popdown';
 import { showPopupWindow } from '@/widgets/popup';
 import styles from './dropDownMenu.module.css';

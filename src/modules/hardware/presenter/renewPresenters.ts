@@ -5,7 +5,7 @@ import { LatestAnswer, sendRequest } from '@/core/net';
 import { type PageAnswer, PagedList, PageLoadFailed } from '@/core/paging';
 import { parseStrictInt } from '@/core/utils';
 import { HardwareRenewEntity, type HardwareRenewOrderEntity } from '@/model';
-import { payByAlipay, payByWechat } from '@/modules/order';
+import { payByAlipay, payByWechat } from '@/modules/pay';
 import { feeApi } from '../api/fee';
 import type {
   HardwareRenewListIView,

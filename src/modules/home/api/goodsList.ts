@@ -1,6 +1,6 @@
-import { ShopCartPaths, shopCartApi } from './shopCart';
+import { GoodsSearchPaths, goodsSearchApi } from '@/modules/goods';
 
-export const GoodsListPaths = ShopCartPaths;
+export const GoodsListPaths = GoodsSearchPaths;
 
 export const GOODS_LIST_PAGE_SIZE = 10;
 
@@ -10,6 +10,6 @@ type Fields = Record<string, string | number>;
 export const goodsListApi = {
   /** One page of the goods matching `fields`; a drawer's count asks for page 1 and reads `total`. */
   page: (pageNum: number, fields: Fields) =>
-    shopCartApi.goodsAppList({ pageNum, pageSize: GOODS_LIST_PAGE_SIZE, ...fields }),
-  options: (fields: Fields) => shopCartApi.searchList(fields),
+    goodsSearchApi.goodsAppList({ pageNum, pageSize: GOODS_LIST_PAGE_SIZE, ...fields }),
+  options: (fields: Fields) => goodsSearchApi.searchList(fields),
 };

@@ -1,6 +1,6 @@
 import { BaseListEntity, post } from '@/core/net';
 import { listOf, ShopsGoodsEntity } from '@/model';
-import { HOME_PAGE_SIZE } from './shopIndex';
+import { HOME_PAGE_SIZE } from '@/modules/goods';
 
 export const IndulgencePaths = {
   list: 'rent/app/indulgence/indulgenceList',

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixture } from '@/core/net/testing/fixtureNet';
 import { PrefKeys, SpUtil } from '@/core/prefs';
+import { appSwitches } from '@/modules/goods';
 import { freshSession } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
 import catalogue, { catalogueSwitches } from '../../../../fixture/handlers/catalogue';
 import notices from '../../../../fixture/handlers/notices';
 import purchase from '../../../../fixture/handlers/purchase';
 import type { FixtureServer } from '../../../../fixture/lib/server';
-import { appSwitches } from '../appSwitches';
 import type { HomeMainIView } from '../iview/homeIViews';
 import { HomeMainPagePresenter, readShopIndex, readUnread } from './homeMainPagePresenter';
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { h } from '@/core/theme';
+import { ScreenGridViewWidget } from '@/modules/goods';
 import { FilterDrawer, FilterGroupTitle } from '@/widgets/filterDrawer';
 import { useKeyboardInset } from '@/widgets/keyboardAvoider';
 import type { GoodsFilterDrawerInput } from '../iview/homeIViews';
 import type { FilterSelection } from '../model/goodsListRules';
 import { GoodsFilterDrawerPresenter } from '../presenter/goodsFilterDrawerPresenter';
 import styles from './goodsFilterDrawer.module.css';
-import { ScreenGridViewWidget } from './ScreenGridViewWidget';
 
 export interface GoodsFilterDrawerProps {
   input: GoodsFilterDrawerInput;

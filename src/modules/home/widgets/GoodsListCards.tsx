@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { w } from '@/core/theme';
 import { ShopsGoodsEntity as Goods, type ShopsGoodsEntity } from '@/model';
+import { GoodsPrice, GoodsRow, type GoodsRowClasses, GoodsShopLine, GoodsTypeTag } from '@/modules/goods';
 import {
   type DetailKind,
   firstPicture,
@@ -12,7 +13,6 @@ import {
 } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { deliveryTag } from '../model/goodsListRules';
-import { GoodsPrice, GoodsRow, type GoodsRowClasses, GoodsShopLine, GoodsTypeTag } from './GoodsRow';
 import styles from './goodsListCards.module.css';
 
 const classes: GoodsRowClasses = styles as unknown as GoodsRowClasses;

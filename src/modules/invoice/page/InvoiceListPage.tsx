@@ -3,7 +3,7 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { AmountText, formatDate } from '@/core/utils';
 import type { InvoiceEntity, InvoiceSettlementEntity } from '@/model';
-import { appSwitches } from '@/modules/home';
+import { appSwitches } from '@/modules/goods';
 import { InvoiceRoutes } from '@/routes/invoice';
 import { DatePicker, DateYMPickerModel } from '@/widgets/datePicker';
 import { LoadAssetImage } from '@/widgets/image';

@@ -3,7 +3,7 @@ import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { CoreRoutes } from '@/core/router';
 import { h, w } from '@/core/theme';
-import { appSwitches } from '@/modules/home';
+import { appSwitches } from '@/modules/goods';
 import { openPersonalDeviceDetail, PersonalDeviceListItemWidget } from '@/modules/rented';
 import { OrderRoutes } from '@/routes/order';
 import { RentedRoutes } from '@/routes/rented';

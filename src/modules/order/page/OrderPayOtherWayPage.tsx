@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { config } from '@/core/config';
 import { ToastUtils } from '@/core/utils';
+import { returnAfterPay } from '@/modules/pay';
 import { originOf, type WebFrameController } from '@/platform/webview';
 import { MyAppBar } from '@/widgets/appBar';
 import { StateLayout } from '@/widgets/stateLayout';
 import { UNSAFE_ADDRESS_TEXT, useWebBack, WebFrame } from '@/widgets/webFrame';
-import { returnAfterPay } from '../model/payReturn';
 import { RETURN_DELAY_MS } from '../presenter/orderPayPagePresenter';
 
 export const OTHER_WAY_TITLE = '他人代付';

@@ -1,6 +1,7 @@
 import type { PageCallbacks } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { ShopCartEntity } from '@/model';
+import { openOrderSignUntilClosed } from '@/modules/signing';
 import { OrderRoutes } from '@/routes/order';
 import { SettlementRoutes } from '@/routes/settlement';
 import { ShopCartRoutes } from '@/routes/shopCart';
@@ -8,7 +9,6 @@ import { showSheet } from '@/widgets/sheet';
 import type { OrderActionsIView } from '../iview/orderIViews';
 import type { OrderAgainRoute } from '../model/orderListRules';
 import { openOrderPay } from '../payHandOff';
-import { openOrderSignUntilClosed } from '../signing';
 import { OrderSparePartsReletPopupWindow } from '../widgets/OrderSparePartsReletPopupWindow';
 import {
   confirmOrderAction,

@@ -4,7 +4,7 @@ import { EventKeys, type EventSubscription, PayEvent, XEventUtils } from '@/core
 import { BasePagePresenter } from '@/core/mvp';
 import { LatestAnswer, serverMessageOf } from '@/core/net';
 import type { OrderEntity } from '@/model';
-import { shopIndexApi } from '@/modules/home';
+import { shopIndexApi } from '@/modules/goods';
 import { getClipboard } from '@/platform/clipboard';
 import { OrderRoutes } from '@/routes/order';
 import { bridgedPageLoadable } from '@/widgets/webFrame';

@@ -3,12 +3,10 @@ import { BasePagePresenter } from '@/core/mvp';
 import { currentUser } from '@/core/session';
 import { decimalOf, doubleText } from '@/core/utils';
 import type { CouponEntity, OrderPayEntity } from '@/model';
+import { payByAlipay, payByWechat, payOrderApi, returnAfterPay } from '@/modules/pay';
 import { payCouponsApi, readCoupons } from '@/modules/service';
 import { payBalanceApi } from '@/modules/wallet';
-import { payOrderApi } from '../api/payOrder';
 import type { OrderPayIView } from '../iview/orderPayIView';
-import { payByAlipay, payByWechat } from '../model/payChannels';
-import { returnAfterPay } from '../model/payReturn';
 import {
   amount2,
   balancePaid,

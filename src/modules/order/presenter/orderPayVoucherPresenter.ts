@@ -1,10 +1,9 @@
 import { BasePagePresenter, BaseProvider, type IMvpView } from '@/core/mvp';
 import type { OrderPayEntity } from '@/model';
+import { payOrderApi, returnAfterPay } from '@/modules/pay';
 import { getClipboard } from '@/platform/clipboard';
 import type { PickedImage } from '@/platform/imagePicker';
 import { uploadPicked } from '@/widgets/imagePick';
-import { payOrderApi } from '../api/payOrder';
-import { returnAfterPay } from '../model/payReturn';
 import { amount2 } from '../model/payRules';
 import {
   receivingAccountText,

@@ -1,7 +1,7 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { formatDate } from '@/core/utils';
 import { parseLocalDate } from '@/core/utils/localDate';
-import { ScreenGridViewWidget } from '@/modules/home';
+import { ScreenGridViewWidget } from '@/modules/goods';
 import { DatePicker, DatePickerModel } from '@/widgets/datePicker';
 import { FilterDrawer, FilterGroupTitle } from '@/widgets/filterDrawer';
 import { type FilterOption, TIME_OPTIONS } from '../model/orderListRules';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
-import { onPaySuccess } from '@/modules/order';
+import { onPaySuccess } from '@/modules/pay';
 import { RentedRoutes } from '@/routes/rented';
 import { LoadAssetImage } from '@/widgets/image';
 import { StateLayout } from '@/widgets/stateLayout';

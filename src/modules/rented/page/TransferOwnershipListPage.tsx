@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import type { TransferOwnershipEntity } from '@/model';
-import { onPaySuccess } from '@/modules/order';
+import { onPaySuccess } from '@/modules/pay';
 import { RentedRoutes } from '@/routes/rented';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';

@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/core/navigation';
 import { OrderPayEntity, type TransferOwnershipEntity } from '@/model';
-import { setPayReturnRoute } from '@/modules/order';
+import { setPayReturnRoute } from '@/modules/pay';
 import { OrderRoutes } from '@/routes/order';
 
 /** The transfer payment: the pay screen comes back to `route` and announces it there. */

@@ -1,5 +1,5 @@
 import type { LogisticsEntity } from '@/model';
-import { openOrderSignUntilClosed } from '@/modules/order';
+import { openOrderSignUntilClosed } from '@/modules/signing';
 import { showBaseDialog } from '@/widgets/dialog';
 
 const grey = (text: string, centred = true) => (

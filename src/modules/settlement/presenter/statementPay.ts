@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/core/navigation';
 import type { SellementEntity } from '@/model';
-import { onPaySuccess, setPayReturnRoute } from '@/modules/order';
+import { onPaySuccess, setPayReturnRoute } from '@/modules/pay';
 import { OrderRoutes } from '@/routes/order';
 import { RentedRoutes } from '@/routes/rented';
 import { StatementAction, statementPayEntity } from '../model/statementRules';

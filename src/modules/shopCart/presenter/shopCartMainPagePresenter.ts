@@ -12,7 +12,7 @@ import { LatestAnswer, serverMessageOf } from '@/core/net';
 import { RefreshController } from '@/core/paging';
 import { parseStrictInt } from '@/core/utils';
 import { isJsonMap, type JsonMap, ShopCartEntity, type ShopsGoodsEntity } from '@/model';
-import { appSwitches, shopIndexApi } from '@/modules/home';
+import { appSwitches, shopIndexApi } from '@/modules/goods';
 import { partsRentPeriodOf, purchaseApi } from '@/modules/shops';
 import { shopCartApi } from '../api/shopCart';
 import type { ShopCartMainIView } from '../iview/shopCartIViews';

@@ -2,7 +2,7 @@ import { CartTabBarEvent, EventKeys, MainTabIndexEvent, XEventUtils } from '@/co
 import { BasePagePresenter } from '@/core/mvp';
 import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import type { ShopsGoodsEntity } from '@/model';
-import { shopCartApi as goodsSearchApi } from '@/modules/home';
+import { goodsSearchApi } from '@/modules/goods';
 import type { ShopCartSubmitFinishIView } from '../iview/confirmPartsIViews';
 import { orderListTypeIndex } from '../model/submitFinish';
 

@@ -1,6 +1,6 @@
 import { get, type Params, pathWithIds, post } from '@/core/net';
 import { FileEntity, listOf, WarehouseEntity } from '@/model';
-import { shopCartApi } from '@/modules/home';
+import { goodsSearchApi } from '@/modules/goods';
 
 export const ShopGoodsPaths = {
   findStoreStation: 'rent/app/shopIndex/findStoreStation',
@@ -23,9 +23,9 @@ function formOf(fields: Params): Record<string, FormValue> {
 export const shopGoodsApi = {
   /** One page of goods; `fields` are the screen's filter fields, sent as form fields in their order. */
   goodsAppList: (pageNum: number, fields: Params) =>
-    shopCartApi.goodsAppList({ pageNum, pageSize: SHOP_GOODS_PAGE_SIZE, ...formOf(fields) }),
+    goodsSearchApi.goodsAppList({ pageNum, pageSize: SHOP_GOODS_PAGE_SIZE, ...formOf(fields) }),
   /** The option lists of a scope (a shop's tab, a business type); read key by key. */
-  searchList: (fields: Readonly<Record<string, string>>) => shopCartApi.searchList(fields),
+  searchList: (fields: Readonly<Record<string, string>>) => goodsSearchApi.searchList(fields),
   findStoreStation: (tenantId: string, longitude: string, latitude: string) =>
     post(ShopGoodsPaths.findStoreStation, listOf(WarehouseEntity), {
       body: { tenantId, longitude, latitude },

@@ -1,7 +1,7 @@
 import { BasePagePresenter, type IMvpView } from '@/core/mvp';
 import { type ApiRequest, LatestAnswer, serverMessageOf } from '@/core/net';
 import type { ShopsGoodsEntity } from '@/model';
-import { shopIndexApi } from '@/modules/home';
+import { shopIndexApi } from '@/modules/goods';
 import { shopDetailApi } from '../api/shopDetail';
 import { headAlphaOf, headHeightOf, isGoodsId } from '../model/detailRules';
 import type { GoodsDetailProvider } from '../provider/goodsDetailProvider';

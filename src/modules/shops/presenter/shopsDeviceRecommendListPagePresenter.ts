@@ -2,7 +2,7 @@ import type { IMvpView } from '@/core/mvp';
 import { BasePagePresenter } from '@/core/mvp';
 import { type PageAnswer, PagedList, pageOf } from '@/core/paging';
 import type { ShopsGoodsEntity } from '@/model';
-import { shopIndexApi } from '@/modules/home';
+import { shopIndexApi } from '@/modules/goods';
 
 export type ShopsDeviceRecommendListIView = IMvpView;
 

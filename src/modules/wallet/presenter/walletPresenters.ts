@@ -6,7 +6,7 @@ import { moreWhileFull, type PageAnswer, PagedList, pageOf } from '@/core/paging
 import { decimalOf, doubleText, formatDate } from '@/core/utils';
 import type { AccountDetailEntity } from '@/model';
 import { OrderPayEntity } from '@/model';
-import { payByAlipay, payByWechat, payOrderApi, setPayReturnRoute } from '@/modules/order';
+import { payByAlipay, payByWechat, payOrderApi, setPayReturnRoute } from '@/modules/pay';
 import { OrderRoutes } from '@/routes/order';
 import { WalletRoutes } from '@/routes/wallet';
 import { balanceApi, readAmount } from '../api/balance';

@@ -1,0 +1,2 @@
+export { SIGN_FINISHED, signResultOf } from './model/signMessage';
+export { type OrderSignWebViewPageProps, openOrderSign, openOrderSignUntilClosed } from './signing';
