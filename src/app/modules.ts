@@ -25,12 +25,6 @@ const STARTUP_ROUTERS = import.meta.glob<ModuleEntry['routerProvider']>('/src/mo
   import: 'routerProvider',
 });
 
-/** The other modules' routers, fetched on the first push of a path not yet known (or when idle). */
-const LATER_ROUTERS = import.meta.glob<ModuleEntry['routerProvider']>(
-  ['/src/modules/*/router.ts', '!/src/modules/login/router.ts'],
-  { import: 'routerProvider' },
-);
-
 const present = (p: IRouterProvider | undefined): IRouterProvider[] => (p ? [p] : []);
 
 /**
@@ -42,11 +36,7 @@ export function moduleRouters(): { startup: IRouterProvider[]; later: () => Prom
   const startup = Object.keys(STARTUP_ROUTERS)
     .sort()
     .flatMap((k) => present(STARTUP_ROUTERS[k]));
-  const later = async () => {
-    const keys = Object.keys(LATER_ROUTERS).sort();
-    const loaded = await Promise.all(keys.map((k) => LATER_ROUTERS[k]?.()));
-    return loaded.flatMap(present);
-  };
+  const later = () => import('./laterRouters').then((m) => m.laterRouters);
   return { startup, later };
 }
 
