@@ -2,7 +2,7 @@
 export const loadHomeMainPage = () => import('./HomeMainPage').then((m) => m.HomeMainPage);
 export const loadHomePreferentialMorePage = () =>
   import('./HomePreferentialMorePage').then((m) => m.HomePreferentialMorePage);
-const goodsLists = () => import('./HomeGoodsListPages');
+const goodsLists = () => import('./goodsListPages');
 export const loadHomeDeviceListPage = () => goodsLists().then((m) => m.HomeDeviceListPage);
 export const loadHomePromotionListPage = () => goodsLists().then((m) => m.HomePromotionListPage);
 export const loadHomeSparePartsListPage = () => goodsLists().then((m) => m.HomeSparePartsListPage);
