@@ -1,13 +1,14 @@
 export { GoodsSearchPaths, goodsSearchApi } from './api/goodsSearch';
 export { HOME_PAGE_SIZE, ShopIndexPaths, shopIndexApi } from './api/shopIndex';
 export { type AppSwitches, appSwitches, configureHome } from './appSwitches';
+export { deliveryTag, type GoodsDeliveryTag } from './model/deliveryTag';
 export {
-  GoodsPrice,
-  GoodsRow,
-  type GoodsRowClasses,
-  GoodsShopLine,
-  GoodsTypeTag,
-} from './widgets/GoodsRow';
+  type GoodsCardLook,
+  type GoodsCardProps,
+  GoodsMachineCard,
+  GoodsPartCard,
+  GoodsPromotionCard,
+} from './widgets/GoodsListCards';
 export {
   type ScreenGridItem,
   ScreenGridViewWidget,

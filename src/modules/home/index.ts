@@ -5,8 +5,3 @@ export {
   type HomeStockCategoryWidgetProps,
   LocationOpenSetPopWindow,
 } from './widgets/CategoryStrip';
-export {
-  HomeDeviceListItemWidget,
-  HomePromotionListItemWidget,
-  HomeSparePartsListItemWidget,
-} from './widgets/GoodsListCards';

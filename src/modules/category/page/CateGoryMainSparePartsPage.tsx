@@ -15,7 +15,8 @@ import type { CateGoryMainSparePartsIView } from '../iview/categoryIViews';
 import { menuLit, sparePanelHeight } from '../model/rentRules';
 import { SPARE_MENU_TITLES, SPARE_SEARCH_ARGUMENTS, SpareTexts } from '../model/spareRules';
 import { CateGoryMainSparePartsPagePresenter } from '../presenter/cateGoryMainSparePartsPagePresenter';
-import { CategoryMainSparePartsListItemWidget, DropDownMenuBar } from '../widgets/CategoryCards';
+import { CategoryMainSparePartsListItemWidget } from '../widgets/CategoryCards';
+import { DropDownMenuBar } from '../widgets/DropDownMenuBar';
 import { showDropDownMenu } from '../widgets/DropDownMenuPopWindow';
 import styles from './category.module.css';
 

@@ -3,11 +3,6 @@ import { decimalOf } from '@/core/utils/num';
 // The three filtered goods lists (machines by business type, discover entries, spare parts) differ
 // only in what is below: their fixed request fields, option groups, price fields, texts and card.
 
-/** The delivery tag of goods: only a flag of 0 means the buyer pays delivery. */
-export function deliveryTag(flag: number | null | undefined): { text: string; free: boolean } {
-  return flag === 0 ? { text: '不包邮', free: false } : { text: '包邮', free: true };
-}
-
 /** One option group of a filter drawer. */
 export interface OptionGroupDef {
   title: string;

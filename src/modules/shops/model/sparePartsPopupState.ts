@@ -2,6 +2,7 @@ import { clampPosition, type PeriodSlider, periodSlider } from '@/core/calc';
 import { BaseProvider } from '@/core/mvp';
 import { MoneyFormat, MoneyUtil } from '@/core/utils';
 import type { FileEntity, PartEntity, PartSpecEntity, ShopsGoodsEntity } from '@/model';
+import { deliveryTag, type GoodsDeliveryTag } from '@/modules/goods';
 import type { SparePartLine } from '../api/purchase';
 import {
   canDecrease,
@@ -24,8 +25,6 @@ export const SparePartsPopupTexts = {
   months: '个月',
   style: '商品款式',
   specs: '商品规格',
-  freeDelivery: '包邮',
-  noFreeDelivery: '不包邮',
   perMonthFrom: '元/月起',
   perMonth: '元/月',
 } as const;
@@ -71,22 +70,16 @@ export function positionOfPeriod(slider: PeriodSlider | null, partsRentPeriod: n
   return clampPosition(slider, partsRentPeriod / slider.step - 1);
 }
 
-export interface DeliveryTag {
-  text: string;
-  free: boolean;
+export interface DeliveryTag extends GoodsDeliveryTag {
   /** "满N件包邮" beside a free tag with a threshold; "" otherwise. */
   note: string;
 }
 
-/** Free delivery unless the flag is 0; the threshold note only beside a free tag. */
+/** The goods' delivery tag; the threshold note only beside a free tag. */
 export function deliveryTagOf(goods: ShopsGoodsEntity): DeliveryTag {
-  const free = goods.freeDeliveryFlag !== 0;
+  const tag = deliveryTag(goods.freeDeliveryFlag);
   const n = goods.freeShippingConditions ?? 0;
-  return {
-    text: free ? SparePartsPopupTexts.freeDelivery : SparePartsPopupTexts.noFreeDelivery,
-    free,
-    note: free && n !== 0 ? `满${n}件包邮` : '',
-  };
+  return { ...tag, note: tag.free && n !== 0 ? `满${n}件包邮` : '' };
 }
 
 const money = (v: number | null) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyFormat.END_INTEGER);
