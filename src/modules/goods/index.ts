@@ -14,3 +14,4 @@ export {
   ScreenGridViewWidget,
   type ScreenGridViewWidgetProps,
 } from './widgets/ScreenGridViewWidget';
+export { SearchListFrame, type SearchListFrameProps } from './widgets/SearchListFrame';

@@ -2,14 +2,11 @@ import { type ReactNode, useCallback, useEffect } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { w } from '@/core/theme';
 import type { ShopsGoodsEntity } from '@/model';
-import { HomeRoutes } from '@/routes/home';
-import { MyAppBar } from '@/widgets/appBar';
-import { CustomSearchButtonWidget } from '@/widgets/formRow';
+import { SearchListFrame } from '@/modules/goods';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList } from '@/widgets/refresh';
 import { showSheet } from '@/widgets/sheet';
-import { ViewUtils } from '@/widgets/viewUtils';
 import type { GoodsFilterDrawerInput } from '../iview/homeIViews';
 import type { FilterSelection, GoodsListConfig, GoodsListContext } from '../model/goodsListRules';
 import { GoodsFilterListPresenter } from '../presenter/goodsFilterListPresenter';
@@ -38,57 +35,37 @@ export function GoodsFilterListPage({ config, context, renderCard, testId }: Goo
   const title = presenter.title;
   return (
     <PageFrame appBar="none" testId={testId}>
-      <div className={styles.root}>
-        <div className={styles.bg}>{ViewUtils.bulidHeadBgImage()}</div>
-        <div className={styles.bar}>
-          <MyAppBar
-            backgroundColor="transparent"
-            centerTitle={false}
-            titleWidget={
-              <div className={styles.title}>
-                {title && (
-                  <span className={styles.titleText} data-testid={`${testId}.title`}>
-                    {title}
-                  </span>
-                )}
-                <div className={styles.search}>
-                  <CustomSearchButtonWidget
-                    route={HomeRoutes.homeSearchDevicePage}
-                    arguments={presenter.searchArguments}
-                    margin={`0 0 0 ${title ? w(10) : '0'}`}
-                  />
-                </div>
-              </div>
-            }
-            actions={
-              <button
-                type="button"
-                className={styles.filter}
-                data-on={isScreen ? '' : undefined}
-                data-testid={`${testId}.filter`}
-                onClick={() => void presenter.openFilter()}
-              >
-                筛选
-                <LoadAssetImage
-                  image="order/ic_sale_screen"
-                  width={w(14)}
-                  height={w(14)}
-                  color={isScreen ? '#F2483C' : '#333333'}
-                />
-              </button>
-            }
-          />
-        </div>
-        <div className={styles.panel}>
-          <PagedRefreshList
-            list={presenter.list}
-            itemKey={(g, i) => `${g.onlyId ?? ''}#${i}`}
-            renderItem={renderItem}
-            empty={{ type: 'empty', hintText: config.emptyText }}
-            testId={`${testId}.list`}
-          />
-        </div>
-      </div>
+      <SearchListFrame
+        look="goodsList"
+        title={title}
+        titleTestId={`${testId}.title`}
+        searchArguments={presenter.searchArguments}
+        actions={
+          <button
+            type="button"
+            className={styles.filter}
+            data-on={isScreen ? '' : undefined}
+            data-testid={`${testId}.filter`}
+            onClick={() => void presenter.openFilter()}
+          >
+            筛选
+            <LoadAssetImage
+              image="order/ic_sale_screen"
+              width={w(14)}
+              height={w(14)}
+              color={isScreen ? '#F2483C' : '#333333'}
+            />
+          </button>
+        }
+      >
+        <PagedRefreshList
+          list={presenter.list}
+          itemKey={(g, i) => `${g.onlyId ?? ''}#${i}`}
+          renderItem={renderItem}
+          empty={{ type: 'empty', hintText: config.emptyText }}
+          testId={`${testId}.list`}
+        />
+      </SearchListFrame>
     </PageFrame>
   );
 }
