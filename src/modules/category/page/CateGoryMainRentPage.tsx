@@ -148,11 +148,11 @@ export function CateGoryMainRentPage() {
         </button>
       </div>
       {/* Between the city bar it points at and the filter bar, which it never covers. */}
-      {!provider.loadcionOffstage && (
+      {!provider.locationPromptHidden && (
         <div className={styles.prompt}>
           <LocationOpenSetPopWindow
             onClose={() => {
-              presenter.provider.loadcionOffstage = true;
+              presenter.provider.locationPromptHidden = true;
             }}
           />
         </div>

@@ -65,7 +65,7 @@ export class CateGoryMainRentPagePresenter extends BasePagePresenter<CateGoryMai
   async judgeLocationPermission(): Promise<void> {
     const granted = await LocationUtils.instance.judgeLocationPermission();
     if (!this.isOnStack) return;
-    this.provider.loadcionOffstage = granted;
+    this.provider.locationPromptHidden = granted;
     if (granted || SpUtil.getInt(PrefKeys.isFristLocatonn) !== 0) return this.locationChange();
     this.view.permissionShowDialog(1);
   }
@@ -73,7 +73,7 @@ export class CateGoryMainRentPagePresenter extends BasePagePresenter<CateGoryMai
   async requestLocationPermission(): Promise<void> {
     const granted = await LocationUtils.instance.requestLocationPermission();
     if (!this.isOnStack) return;
-    this.provider.loadcionOffstage = granted;
+    this.provider.locationPromptHidden = granted;
     if (granted) return this.locationChange();
     // Refused: the offer of the settings, and meanwhile the warehouses and goods without a city.
     this.view.permissionShowDialog(2);
@@ -92,7 +92,7 @@ export class CateGoryMainRentPagePresenter extends BasePagePresenter<CateGoryMai
     const location = LocationUtils.instance;
     const granted = await location.requestPermission();
     if (poll.signal.aborted || !this.isOnStack) return;
-    this.provider.loadcionOffstage = granted;
+    this.provider.locationPromptHidden = granted;
     if (granted) {
       const report = await location.waitForProvince({ maxLooks: LOCATION_LOOKS, signal: poll.signal });
       if (poll.signal.aborted || !this.isOnStack) return;
@@ -110,11 +110,11 @@ export class CateGoryMainRentPagePresenter extends BasePagePresenter<CateGoryMai
     if (answer === null || !answer.ok || !this.isOnStack) return;
     const list = answer.data ?? [];
     if (list.length > 0) this.provider.pcDataList = list;
-    this.defalutWarehouse();
+    this.defaultWarehouse();
     this.onRefresh();
   }
 
-  defalutWarehouse(): void {
+  defaultWarehouse(): void {
     const { pcDataList, city } = this.provider;
     for (const entry of pcDataList) for (const w of entry.warehouseInfoList ?? []) w.isSelect = false;
     const chosen = defaultWarehouse(pcDataList, city, this.provider.warehouseEntity);
@@ -154,7 +154,7 @@ export class CateGoryMainRentPagePresenter extends BasePagePresenter<CateGoryMai
     if (city === '') return;
     this.provider.province = province;
     this.provider.city = city;
-    this.defalutWarehouse();
+    this.defaultWarehouse();
     this.onRefresh();
   }
 

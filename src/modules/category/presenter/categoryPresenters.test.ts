@@ -119,7 +119,7 @@ describe('rent tab start-up', () => {
     await settleRequests();
     expect(view.seen).toEqual(['permission:1']);
     expect(server.requests).toEqual([]);
-    expect(p.provider.loadcionOffstage).toBe(false);
+    expect(p.provider.locationPromptHidden).toBe(false);
     p.releaseAll();
   });
 
@@ -136,7 +136,7 @@ describe('rent tab start-up', () => {
     expect(sent('getWarehouse')).toHaveLength(1);
     expect(sent('shopCart/goodsAppList')[0]?.body).not.toHaveProperty('city');
     expect(p.goods.getState().rows.length).toBeGreaterThan(0);
-    expect(p.provider.loadcionOffstage).toBe(false);
+    expect(p.provider.locationPromptHidden).toBe(false);
     p.releaseAll();
   });
 
@@ -163,7 +163,7 @@ describe('rent tab start-up', () => {
     expect(view.seen).toEqual([]);
     expect(sent('getWarehouse')).toHaveLength(1);
     expect(sent('shopCart/goodsAppList')).toHaveLength(1);
-    expect(p.provider.loadcionOffstage).toBe(false);
+    expect(p.provider.locationPromptHidden).toBe(false);
     p.releaseAll();
   });
 

@@ -5,7 +5,7 @@ import { emptySelections, type RentGroups, type RentSelections } from '../model/
 /** The rent tab: where the user rents from, the option groups and the selections of the filter menus. */
 export class CateGoryMainRentProvider extends BaseProvider {
   private _menuIndex: number | null = null;
-  private _loadcionOffstage = true;
+  private _locationPromptHidden = true;
   private _city: string | null = null;
   private _province: string | null = null;
   private _pcDataList: readonly ProvinceCityEntity[] = [];
@@ -21,12 +21,12 @@ export class CateGoryMainRentProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** True hides the location prompt. */
-  get loadcionOffstage(): boolean {
-    return this._loadcionOffstage;
+  /** Hidden while the location permission is granted, and once the user closes it. */
+  get locationPromptHidden(): boolean {
+    return this._locationPromptHidden;
   }
-  set loadcionOffstage(hidden: boolean) {
-    this._loadcionOffstage = hidden;
+  set locationPromptHidden(hidden: boolean) {
+    this._locationPromptHidden = hidden;
     this.notifyListeners();
   }
 

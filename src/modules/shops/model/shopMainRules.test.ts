@@ -63,7 +63,7 @@ describe('shop page chip filter', () => {
       screenIndex: 0,
       price: true,
       newProduct: null,
-      caregoryIndex: [1],
+      categoryIndex: [1],
       heightIndex: [0],
       brandIndex: [2],
     };
@@ -72,7 +72,7 @@ describe('shop page chip filter', () => {
       ...busy,
       screenIndex: 1,
       brandIndex: null,
-      caregoryIndex: null,
+      categoryIndex: null,
     });
   });
 });
@@ -106,7 +106,7 @@ describe('shop page tabs and fields', () => {
   });
 
   it('fields follow tap order, product types by key, and only while chosen', () => {
-    const f: ShopFilter = { ...INITIAL_FILTER, caregoryIndex: [1, 0], heightIndex: [1], brandIndex: [3, 1] };
+    const f: ShopFilter = { ...INITIAL_FILTER, categoryIndex: [1, 0], heightIndex: [1], brandIndex: [3, 1] };
     expect(shopFilterFields('device', f, options)).toEqual({ productType: '5,1', platformHeight: '12.5' });
     expect(shopFilterFields('part', f, options)).toEqual({ goodsBrand: '恒岳,博升', productType: '5,1' });
     expect(shopFilterFields('device', INITIAL_FILTER, options)).toEqual({});

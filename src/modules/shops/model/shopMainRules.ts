@@ -62,7 +62,7 @@ export interface ShopFilter {
   /** null: no price sort; true: up; false: down. */
   price: boolean | null;
   newProduct: boolean | null;
-  caregoryIndex: number[] | null;
+  categoryIndex: number[] | null;
   heightIndex: number[] | null;
   brandIndex: number[] | null;
 }
@@ -71,7 +71,7 @@ export const INITIAL_FILTER: ShopFilter = {
   screenIndex: 1,
   price: null,
   newProduct: null,
-  caregoryIndex: null,
+  categoryIndex: null,
   heightIndex: null,
   brandIndex: null,
 };
@@ -82,8 +82,8 @@ export type ChipAction =
   | { kind: 'price' }
   | { kind: 'drop'; menu: DropMenu; selection: readonly number[] | null };
 
-const SELECTION_OF: Record<DropMenu, 'caregoryIndex' | 'heightIndex' | 'brandIndex'> = {
-  0: 'caregoryIndex',
+const SELECTION_OF: Record<DropMenu, 'categoryIndex' | 'heightIndex' | 'brandIndex'> = {
+  0: 'categoryIndex',
   1: 'heightIndex',
   2: 'brandIndex',
 };
@@ -94,9 +94,9 @@ export function applyChip(filter: ShopFilter, tab: TabKind, action: ChipAction):
     case 'all': {
       const next = { ...filter, screenIndex: 1 };
       if (tab === 'device')
-        return { ...next, price: null, newProduct: null, caregoryIndex: null, heightIndex: null };
-      if (tab === 'part') return { ...next, brandIndex: null, caregoryIndex: null };
-      if (tab === 'discover') return { ...next, brandIndex: null, heightIndex: null, caregoryIndex: null };
+        return { ...next, price: null, newProduct: null, categoryIndex: null, heightIndex: null };
+      if (tab === 'part') return { ...next, brandIndex: null, categoryIndex: null };
+      if (tab === 'discover') return { ...next, brandIndex: null, heightIndex: null, categoryIndex: null };
       return next;
     }
     case 'new':
@@ -197,7 +197,7 @@ export function pruneFilter(filter: ShopFilter, tab: TabKind, options: ShopOptio
   };
   return {
     ...filter,
-    caregoryIndex: keep(filter.caregoryIndex, dropOptions(tab, 0, options).length),
+    categoryIndex: keep(filter.categoryIndex, dropOptions(tab, 0, options).length),
     heightIndex: keep(filter.heightIndex, options.heightValueList.length),
     brandIndex: keep(filter.brandIndex, options.goodsBrandList.length),
   };
@@ -215,7 +215,7 @@ const joined = (values: string[], sel: number[]) => sel.map((i) => values[i] ?? 
 /** The tab's filter fields, each only while its selection is not none. */
 export function shopFilterFields(tab: TabKind, filter: ShopFilter, options: ShopOptions): Params {
   const fields: Params = {};
-  const { caregoryIndex: cat, heightIndex: height, brandIndex: brand } = filter;
+  const { categoryIndex: cat, heightIndex: height, brandIndex: brand } = filter;
   if (tab === 'device') {
     if (cat) fields.productType = joined(options.productKeyList, cat);
     if (height) fields.platformHeight = joined(options.heightValueList, height);

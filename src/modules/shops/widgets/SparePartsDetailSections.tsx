@@ -21,23 +21,23 @@ import styles from './detail.module.css';
 import own from './spareDetail.module.css';
 
 /** A titled card whose content folds away under its header; it keeps its own state once shown. */
-export function ShopsSparePartsDetailExpendWidget({
+export function ShopsSparePartsDetailExpandWidget({
   title,
   child,
-  isExpend,
+  initiallyExpanded,
   testId,
 }: {
   title: string;
   child: ReactNode;
-  isExpend: boolean;
+  initiallyExpanded: boolean;
   testId: string;
 }) {
-  const [expanded, setExpanded] = useState(isExpend);
+  const [expanded, setExpanded] = useState(initiallyExpanded);
   return (
     <div className={styles.card} data-testid={testId}>
       <button
         type="button"
-        className={own.expendHead}
+        className={own.expandHead}
         aria-expanded={expanded}
         onClick={() => setExpanded(!expanded)}
         data-testid={`${testId}.head`}
@@ -184,9 +184,9 @@ export function ShopsSparePartsDetailInfoScopeWidget({ goods }: { goods: ShopsGo
 
 export function ShopsSparePartsDetailProductParamWidget({ goods }: { goods: ShopsGoodsEntity }) {
   return (
-    <ShopsSparePartsDetailExpendWidget
+    <ShopsSparePartsDetailExpandWidget
       title={T.params}
-      isExpend
+      initiallyExpanded
       child={<Rows rows={paramRowsOf(goods)} />}
       testId="shops.partsDetail.params"
     />
@@ -195,9 +195,9 @@ export function ShopsSparePartsDetailProductParamWidget({ goods }: { goods: Shop
 
 export function ShopsSparePartsDetailInfoSpecsWidget({ goods }: { goods: ShopsGoodsEntity }) {
   return (
-    <ShopsSparePartsDetailExpendWidget
+    <ShopsSparePartsDetailExpandWidget
       title={T.fits}
-      isExpend
+      initiallyExpanded
       child={<Rows rows={hostRowsOf(goods)} />}
       testId="shops.partsDetail.fits"
     />
@@ -208,9 +208,9 @@ export function ShopsSparePartsDetailServiceInstructionsWidget({ goods }: { good
   const list = goods.goodsServiceExplainModelList ?? [];
   if (list.length === 0) return null;
   return (
-    <ShopsSparePartsDetailExpendWidget
+    <ShopsSparePartsDetailExpandWidget
       title={T.service}
-      isExpend={false}
+      initiallyExpanded={false}
       child={<Notes list={list} />}
       testId="shops.partsDetail.service"
     />
