@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { assetImageUrl, sp, w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import type { HardwareDeviceEntity } from '@/model';
 import { getMapProvider } from '@/platform/map';
 import { HardwareRoutes } from '@/routes/hardware';
@@ -136,6 +137,7 @@ export function HardwareMapMainPage() {
   }, [presenter]);
 
   const slide = provider.panelSlideHeight || presenter.panelMinHeight;
+  const searchKeys = listKeys(provider.searchList, (d) => d.id);
   return (
     <div
       className={styles.page}
@@ -186,12 +188,7 @@ export function HardwareMapMainPage() {
             data-testid="hardware.map.results"
           >
             {provider.searchList.map((d, i) => (
-              <SearchItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: an id may repeat or be missing in an answer
-                key={`${d.id ?? ''}-${i}`}
-                device={d}
-                onPick={() => presenter.pickSearchResult(d)}
-              />
+              <SearchItem key={searchKeys[i]} device={d} onPick={() => presenter.pickSearchResult(d)} />
             ))}
           </div>
         ) : null}
@@ -327,7 +324,7 @@ function Ranking({ provider }: { provider: HardwareMapMainProvider }) {
         {head}
         {list.map((r, i) => (
           <RankRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: ranks are positions in the answer
+            // biome-ignore lint/suspicious/noArrayIndexKey: regions carry no id; read-only ranks, only ever replaced whole
             key={i}
             rank={i + 1}
             region={`${r?.province ?? ''}${r?.city ?? ''}`}

@@ -1,3 +1,4 @@
+import { listKeys } from '@/core/utils';
 import type { HardwareRenewEntity } from '@/model';
 import { unitCounts } from '../model/renewRules';
 import styles from './renew.module.css';
@@ -7,6 +8,7 @@ export { styles as renewStyles };
 /** "续费清单" with its summary and the 1 : 2 : 3 table of the units. */
 export function HardwareRenewOrderInventoryWidet({ list }: { list: readonly HardwareRenewEntity[] }) {
   const { nT, nB } = unitCounts(list);
+  const keys = listKeys(list, (u) => u.materialNo);
   const summary = `(${nT >= 1 ? `T-box${nT}台` : ''}${nT >= 1 && nB >= 1 ? ',' : ''}${nB >= 1 ? `锂电池${nB}台` : ''})`;
   return (
     <div className={styles.inventory} data-testid="hardware.renew.inventory">
@@ -18,8 +20,7 @@ export function HardwareRenewOrderInventoryWidet({ list }: { list: readonly Hard
         <span className={`${styles.cell} ${styles.head}`}>智能硬件类型</span>
         <span className={`${styles.cell} ${styles.head}`}>智能硬件编号</span>
         {list.map((u, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the inventory; numbers may repeat
-          <InventoryRow key={`${u.materialNo ?? ''}-${i}`} index={i} unit={u} />
+          <InventoryRow key={keys[i]} index={i} unit={u} />
         ))}
       </div>
     </div>

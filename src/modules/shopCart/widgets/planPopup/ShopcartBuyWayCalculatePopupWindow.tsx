@@ -265,7 +265,7 @@ function RentThenBuySection(props: SectionProps) {
         <div className={styles.buttons}>
           {plan.subPlans.map((code, i) => (
             <PlanButton
-              // biome-ignore lint/suspicious/noArrayIndexKey: the offered codes may repeat
+              // biome-ignore lint/suspicious/noArrayIndexKey: fixed list of plan codes, never reorders; a code may repeat
               key={`${code}-${i}`}
               label={names[code] ?? ''}
               selected={code === subPlan}
