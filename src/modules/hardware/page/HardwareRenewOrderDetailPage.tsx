@@ -5,7 +5,7 @@ import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { unitCounts } from '../model/renewRules';
 import { HardwareRenewOrderDetailPagePresenter } from '../presenter/renewPresenters';
 import { LeftRightRow, ownStyles } from '../widgets/OwnDeviceWidgets';
-import { HardwareRenewOrderInventoryWidet, renewStyles as styles, yuan } from '../widgets/RenewWidgets';
+import { HardwareRenewOrderInventoryWidget, renewStyles as styles, yuan } from '../widgets/RenewWidgets';
 
 /** One renewal order with its units. */
 export function HardwareRenewOrderDetailPage({ orderId }: { orderId: string }) {
@@ -61,7 +61,7 @@ function OrderDetailBody({ order }: { order: HardwareRenewOrderEntity }) {
         </LeftRightRow>
         <LeftRightRow label="创建时间">{order.createTime ?? ''}</LeftRightRow>
       </div>
-      <HardwareRenewOrderInventoryWidet list={list} />
+      <HardwareRenewOrderInventoryWidget list={list} />
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { ViewUtils } from '@/widgets/viewUtils';
 import { discountText, MONTHS_MAX, monthsFilter, renewUnitsOf } from '../model/renewRules';
 import { HardwareRenewOrderSurePagePresenter } from '../presenter/renewPresenters';
 import { LeftRightRow, ownStyles, PrimaryBottomBar } from '../widgets/OwnDeviceWidgets';
-import { HardwareRenewOrderInventoryWidet, renewStyles as styles, yuan } from '../widgets/RenewWidgets';
+import { HardwareRenewOrderInventoryWidget, renewStyles as styles, yuan } from '../widgets/RenewWidgets';
 
 /** Prices the renewal of the chosen units. */
 export function HardwareRenewOrderSurePage({ list }: { list: Record<string, unknown>[] }) {
@@ -65,7 +65,7 @@ export function HardwareRenewOrderSurePage({ list }: { list: Record<string, unkn
                     onClick={() => presenter.minus()}
                   >
                     <AssetIcon
-                      name={s.isCLickMinus ? 'shopcart/ic_cart_minus' : 'shopcart/ic_cart_minus_gray'}
+                      name={s.isClickMinus ? 'shopcart/ic_cart_minus' : 'shopcart/ic_cart_minus_gray'}
                       width="22px"
                       height="22px"
                     />
@@ -137,7 +137,7 @@ export function HardwareRenewOrderSurePage({ list }: { list: Record<string, unkn
                 </span>
               </div>
             </div>
-            <HardwareRenewOrderInventoryWidet list={presenter.dataList} />
+            <HardwareRenewOrderInventoryWidget list={presenter.dataList} />
           </div>
         </div>
       </div>

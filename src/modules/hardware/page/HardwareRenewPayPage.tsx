@@ -44,7 +44,7 @@ export function HardwareRenewPayPage({
         <PrimaryBottomBar
           testId="hardware.renewPay.submit"
           disabled={paying || !presenter.canPay}
-          onTap={() => void presenter.postRenewYay()}
+          onTap={() => void presenter.postRenewPay()}
         >
           确认支付
         </PrimaryBottomBar>

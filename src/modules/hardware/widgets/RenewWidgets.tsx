@@ -9,7 +9,7 @@ export { styles as renewStyles };
 export const yuan = (v: number | null) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyFormat.END_INTEGER);
 
 /** "续费清单" with its summary and the 1 : 2 : 3 table of the units. */
-export function HardwareRenewOrderInventoryWidet({ list }: { list: readonly HardwareRenewEntity[] }) {
+export function HardwareRenewOrderInventoryWidget({ list }: { list: readonly HardwareRenewEntity[] }) {
   const { nT, nB } = unitCounts(list);
   const summary = `(${nT >= 1 ? `T-box${nT}台` : ''}${nT >= 1 && nB >= 1 ? ',' : ''}${nB >= 1 ? `锂电池${nB}台` : ''})`;
   return (
