@@ -15,7 +15,7 @@ import type { HardwareMapMainIView } from '../iview/hardwareMapMainIView';
 import { deviceListQuery, machinePicture } from '../model/fleetMapRules';
 import { HardwareMapMainPagePresenter, INITIAL_CAMERA } from '../presenter/hardwareMapMainPagePresenter';
 import type { HardwareMapMainProvider } from '../provider/hardwareMapMainProvider';
-import { MarkderDetailDialogWidget } from '../widgets/MarkderDetailDialogWidget';
+import { MarkerDetailDialogWidget } from '../widgets/MarkerDetailDialogWidget';
 import { PieChart } from '../widgets/pieChart/PieChart';
 import { PanelController, SlidingUpPanel } from '../widgets/slidingUpPanel/SlidingUpPanel';
 import styles from './hardwareMap.module.css';
@@ -69,7 +69,7 @@ export function HardwareMapMainPage() {
       void once(() =>
         showDialog<void>(
           (close) => (
-            <MarkderDetailDialogWidget
+            <MarkerDetailDialogWidget
               device={device}
               onMore={() => {
                 close(undefined);

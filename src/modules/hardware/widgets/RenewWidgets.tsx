@@ -1,12 +1,15 @@
-import { listKeys } from '@/core/utils';
+import { listKeys, MoneyFormat, MoneyUtil } from '@/core/utils';
 import type { HardwareRenewEntity } from '@/model';
 import { unitCounts } from '../model/renewRules';
 import styles from './renew.module.css';
 
 export { styles as renewStyles };
 
+/** An amount of an order or a fee, in yuan without trailing zeros; a missing one reads as 0. */
+export const yuan = (v: number | null) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyFormat.END_INTEGER);
+
 /** "续费清单" with its summary and the 1 : 2 : 3 table of the units. */
-export function HardwareRenewOrderInventoryWidet({ list }: { list: readonly HardwareRenewEntity[] }) {
+export function HardwareRenewOrderInventoryWidget({ list }: { list: readonly HardwareRenewEntity[] }) {
   const { nT, nB } = unitCounts(list);
   const keys = listKeys(list, (u) => u.materialNo);
   const summary = `(${nT >= 1 ? `T-box${nT}台` : ''}${nT >= 1 && nB >= 1 ? ',' : ''}${nB >= 1 ? `锂电池${nB}台` : ''})`;
