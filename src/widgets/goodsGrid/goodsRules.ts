@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { AmountText } from '@/core/utils/amountText';
 import { MoneyFormat, MoneyUtil } from '@/core/utils/money';
 import { decimalOf } from '@/core/utils/num';
@@ -58,13 +59,19 @@ export const DETAIL_OF_CARD: Readonly<Record<CardKind, DetailKind>> = {
 export const isRentType = (t: number | null | undefined) => t === 1 || t === 5;
 
 const yuan = (v: number | null | undefined) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyFormat.END_INTEGER);
-/** An amount in 万, cut to two decimals. */
-export const wan = (v: number | null | undefined) =>
+/** An amount in 万, cut to two decimals, as text (the cards and the shop previews). */
+export const wanCut = (v: number | null | undefined) =>
   AmountText.formatNum(
     decimalOf(v ?? 0)
       .div(10000)
       .toFixed(),
   );
+
+/** An amount in 万, rounded half up to two decimals (the special offers). */
+export const wanRounded = (v: Decimal.Value | null | undefined): Decimal =>
+  decimalOf(v ?? 0)
+    .div(10000)
+    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 
 /**
  * A former price is worth striking through only when the server sent one above 0 that differs
@@ -100,9 +107,9 @@ export function machinePriceLine(g: ShopsGoodsEntity): PriceLine {
   }
   return {
     prefix: '',
-    amount: wan(g.standardPrice),
+    amount: wanCut(g.standardPrice),
     unit: ' 万',
-    struck: hasFormerPrice(g.oriPrice, g.standardPrice) ? `${wan(g.oriPrice)}万` : '',
+    struck: hasFormerPrice(g.oriPrice, g.standardPrice) ? `${wanCut(g.oriPrice)}万` : '',
   };
 }
 

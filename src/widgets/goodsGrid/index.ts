@@ -14,7 +14,8 @@ export {
   type PriceLine,
   ProductType,
   partPriceLine,
-  wan,
+  wanCut,
+  wanRounded,
 } from './goodsRules';
 export {
   HomeShopsGoodsGridviewWidget,
