@@ -4,6 +4,8 @@ import {
   businessLabel,
   cardKindOf,
   hostLine,
+  isAnyRentType,
+  isMachineRentType,
   machineInfoLines,
   machinePriceLine,
   partPriceLine,
@@ -55,6 +57,23 @@ describe('card price lines', () => {
 
   it('names the host machine with absent parts empty', () => {
     expect(hostLine(goods({ hostBrand: '博升', hostModel: 'T12' }))).toBe('适用主机  博升｜｜T12');
+  });
+});
+
+describe('rental types', () => {
+  // A rented spare part (6) is a rental priced from its rents per month, yet no machine card.
+  it.each([
+    { type: 1, machine: true, any: true },
+    { type: 5, machine: true, any: true },
+    { type: 6, machine: false, any: true },
+    { type: 2, machine: false, any: false },
+    { type: 3, machine: false, any: false },
+    { type: 4, machine: false, any: false },
+    { type: 99, machine: false, any: false },
+    { type: null, machine: false, any: false },
+  ])('type $type: machine rental $machine, rental $any', ({ type, machine, any }) => {
+    expect(isMachineRentType(type)).toBe(machine);
+    expect(isAnyRentType(type)).toBe(any);
   });
 });
 

@@ -56,7 +56,13 @@ export const DETAIL_OF_CARD: Readonly<Record<CardKind, DetailKind>> = {
   promotion: 'promotion',
 };
 
-export const isRentType = (t: number | null | undefined) => t === 1 || t === 5;
+/** Machines rented by the day (short and long rental): the machine card's rent line. */
+export const isMachineRentType = (t: number | null | undefined) =>
+  t === ProductType.shortRent || t === ProductType.longRent;
+
+/** Any rental, machines by the day and spare parts by the month: priced from its rents. */
+export const isAnyRentType = (t: number | null | undefined) =>
+  isMachineRentType(t) || t === ProductType.partRent;
 
 const yuan = (v: number | null | undefined) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyFormat.END_INTEGER);
 /** An amount in 万, cut to two decimals, as text (the cards and the shop previews). */
@@ -97,7 +103,7 @@ export interface PriceLine {
 
 /** The price line of a machine card (rent per day, or sale in 万). */
 export function machinePriceLine(g: ShopsGoodsEntity): PriceLine {
-  if (isRentType(g.productType)) {
+  if (isMachineRentType(g.productType)) {
     return {
       prefix: '',
       amount: yuan(g.prefDailyRent),

@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import { MoneyFormat, MoneyUtil } from '@/core/utils/money';
 import { decimalOf, doubleText } from '@/core/utils/num';
 import type { ShopsGoodsEntity } from '@/model';
-import { type DetailKind, hasFormerPrice, isRentType, wanRounded } from '@/widgets/goodsGrid';
+import { type DetailKind, hasFormerPrice, isAnyRentType, wanRounded } from '@/widgets/goodsGrid';
 
 /** The header's message badge: hidden at 0, "99+" from 100. */
 export function unreadBadge(count: number): string {
@@ -54,9 +54,6 @@ export function shortcutPages(count: number, columns: number): [number, number][
 const yuan = (v: Decimal.Value | null | undefined, format = MoneyFormat.END_INTEGER) =>
   MoneyUtil.changeYWithUnit(decimalOf(v ?? 0).toFixed(), format);
 
-/** Rented goods (machines per day, spare parts per month) price from their rents. */
-const rentsOf = (g: ShopsGoodsEntity) => isRentType(g.productType) || g.productType === 6;
-
 export interface OfferTexts {
   /** "直降…" on the picture's lower edge; null hides the strip. */
   strip: string | null;
@@ -72,12 +69,14 @@ export interface OfferTexts {
 export function offerTexts(g: ShopsGoodsEntity): OfferTexts {
   const type = g.productType;
   const rentUnit = type === 6 ? '元/月' : '元/天';
-  const [former, current] = rentsOf(g) ? [g.dailyRent, g.prefDailyRent] : [g.oriPrice, g.standardPrice];
+  const [former, current] = isAnyRentType(type)
+    ? [g.dailyRent, g.prefDailyRent]
+    : [g.oriPrice, g.standardPrice];
   // Only a real reduction is advertised; an absent or lower former price is not one.
   const reduction = hasFormerPrice(former, current) ? decimalOf(former).minus(decimalOf(current ?? 0)) : null;
   let strip: string | null = null;
   if (reduction?.gt(0)) {
-    if (rentsOf(g)) strip = `直降${yuan(reduction)}${rentUnit}`;
+    if (isAnyRentType(type)) strip = `直降${yuan(reduction)}${rentUnit}`;
     else if (type === 4) strip = `直降${yuan(reduction)}元`;
     else strip = `直降${doubleText(wanRounded(reduction).toNumber())}万`;
   }
@@ -92,7 +91,7 @@ export function offerTexts(g: ShopsGoodsEntity): OfferTexts {
   }
 
   const shown = hasFormerPrice(former, current);
-  if (rentsOf(g)) {
+  if (isAnyRentType(type)) {
     return {
       strip,
       rentHint,
