@@ -10,7 +10,7 @@ import { PageFrame } from '@/widgets/pageFrame';
 import { ScreenPopDownWindow } from '@/widgets/popdown';
 import { showPopupWindow } from '@/widgets/popup';
 import { PagedRefreshList, usePagedList } from '@/widgets/refresh';
-import { dayRangeTitle, RENEW_TYPES } from '../model/renewRules';
+import { allSelected, dayRangeTitle, RENEW_TYPES } from '../model/renewRules';
 import { HardwareRenewListPagePresenter } from '../presenter/renewPresenters';
 import { HardwareServiceDayPopDownWindow } from '../widgets/HardwareServiceDayPopDownWindow';
 import { FilteredListLayout, ListMenuButton, useDropPanel } from '../widgets/ListHeader';
@@ -80,7 +80,7 @@ export function HardwareRenewListPage() {
   const [text, setText] = useState('');
   const drop = useDropPanel((i) => presenter.setDropIndex(i));
   const rows = usePagedList(presenter.list).rows;
-  const allChecked = rows.length > 0 && rows.every((u) => u.isSelect);
+  const allChecked = allSelected(rows);
 
   const openPanel = async (index: 0 | 1) => {
     await drop.open(index, (height, close) => {
