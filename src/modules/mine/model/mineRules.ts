@@ -1,5 +1,4 @@
-import Decimal from 'decimal.js';
-import { exactDecimalOf, parseStrictInt } from '@/core/utils';
+import { parseStrictInt } from '@/core/utils';
 import { type DirectEntity, LoginEntity } from '@/model';
 import { AccountRoutes } from '@/routes/account';
 import { HardwareRoutes } from '@/routes/hardware';
