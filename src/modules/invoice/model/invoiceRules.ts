@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import { decimalOf, doubleText, RegexUtil } from '@/core/utils';
-import { InvoiceSettlementEntity, LoginEntity } from '@/model';
+import { InvoiceHeaderEntity, InvoiceSettlementEntity, LoginEntity } from '@/model';
 
 export const InvoiceTexts = {
   centreTitle: '发票中心',
@@ -295,3 +295,7 @@ export function headerRefusal(f: {
   if (f.bankAccount === '') return InvoiceTexts.needAccount;
   return null;
 }
+
+/** A saved title handed to a screen as its argument, read like an answer. */
+export const readHeader = (a: Record<string, unknown> | null) =>
+  a === null ? null : InvoiceHeaderEntity.fromJson(a);

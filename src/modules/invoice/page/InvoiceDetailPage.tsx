@@ -9,7 +9,7 @@ import { InvoiceDetailPresenter } from '../presenter/invoiceDetailPresenter';
 import { InvoiceAmount } from '../widgets/InvoiceItems';
 import { showEmailInputDialog, showRedBloodPopup } from '../widgets/InvoicePopups';
 import styles from '../widgets/invoice.module.css';
-import { InvoiceSelectPage } from './InvoiceAddPage';
+import { InvoiceSelectPage } from './InvoiceSelectPage';
 
 const BILL_TYPES: Readonly<Record<number, string>> = { 1: InvoiceTexts.ordinary, 2: InvoiceTexts.special };
 
