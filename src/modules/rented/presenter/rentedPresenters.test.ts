@@ -10,7 +10,7 @@ import rentedDevices from '../../../../fixture/handlers/rentedDevices';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import type { LogisticsDetailIView, LogisticsListIView } from '../iview/rentedIViews';
 import { VoucherAction } from '../model/logisticsRules';
-import { ClaimMattersListPagePresenter } from './claimPresenters';
+import { ClaimMattersListPagePresenter } from './claimMattersListPagePresenter';
 import { LogisticsDetailPagePresenter } from './logisticsDetailPagePresenter';
 import { LogisticsListPagePresenter } from './logisticsListPagePresenter';
 import { PersonalDeviceListPagePresenter } from './personalDeviceListPagePresenter';
