@@ -9,7 +9,7 @@ import { vouchersOf } from '../../../../fixture/handlers/rentedData';
 import rentedDevices from '../../../../fixture/handlers/rentedDevices';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import type { LogisticsDetailIView, LogisticsListIView } from '../iview/rentedIViews';
-import { VoucherAction } from '../model/logisticsRules';
+import { VoucherAction } from '../model/voucherButtonRules';
 import { ClaimMattersListPagePresenter } from './claimMattersListPagePresenter';
 import { LogisticsDetailPagePresenter } from './logisticsDetailPagePresenter';
 import { LogisticsListPagePresenter } from './logisticsListPagePresenter';
