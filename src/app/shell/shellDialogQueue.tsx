@@ -41,7 +41,7 @@ function userDialogContent(
         ? () =>
             // The mine module's route table comes with this tap, not with the shell's first frame.
             void import('@/routes/mine').then(({ MineRoutes }) =>
-              NavigatorUtils.push(AccountRoutes.certificationnExpLainPage.path),
+              NavigatorUtils.push(AccountRoutes.certificationExplainPage.path),
             )
         : undefined,
       onConfirm: (phone) => {

@@ -194,7 +194,7 @@ export function InvoiceAddPage({
                   </button>
                 </div>
               </div>
-              {p.isExpend && (
+              {p.isExpanded && (
                 <>
                   <ClickInputItem
                     title="公司地址"
@@ -231,10 +231,10 @@ export function InvoiceAddPage({
                 </>
               )}
               {!special && (
-                <button type="button" className={styles.toggle} onClick={() => presenter.toggleExpend()}>
-                  {p.isExpend ? '收起' : '更多选填项'}
+                <button type="button" className={styles.toggle} onClick={() => presenter.toggleExpanded()}>
+                  {p.isExpanded ? '收起' : '更多选填项'}
                   <LoadAssetImage
-                    image={p.isExpend ? 'ic_arrow_up' : 'ic_arrow_down'}
+                    image={p.isExpanded ? 'ic_arrow_up' : 'ic_arrow_down'}
                     width="12px"
                     height="12px"
                   />
