@@ -1,3 +1,4 @@
+import { listKeys } from '@/core/utils';
 import type { InvoiceSettlementEntity } from '@/model';
 import { PageFrame } from '@/widgets/pageFrame';
 import { InvoiceRow } from '../widgets/InvoiceItems';
@@ -10,6 +11,7 @@ export function InvoiceSelectPage({
   list: readonly InvoiceSettlementEntity[];
   source: number;
 }) {
+  const keys = listKeys(list, (r) => r.statementId);
   return (
     <PageFrame
       title={source === 1 ? '已选结算单' : '已选订单'}
@@ -17,12 +19,7 @@ export function InvoiceSelectPage({
       testId="mine.invoice.selected.page"
     >
       {list.map((r, i) => (
-        <InvoiceRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: items may come without ids
-          key={`${r.statementId ?? ''}-${i}`}
-          entity={r}
-          source={source}
-        />
+        <InvoiceRow key={keys[i]} entity={r} source={source} />
       ))}
     </PageFrame>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
+import { listKeys } from '@/core/utils';
 import { SettlementDeviceEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -39,6 +40,7 @@ export function SettlementAppealAddSelectDevicePage({
     setTicked(on ? new Set(lines.map((_, i) => i)) : new Set());
   };
   const chosen = lines.filter((_, i) => ticked.has(i)).map((l) => ({ ...l, isSelect: true }));
+  const keys = listKeys(lines, (l) => l.id);
   return (
     <PageFrame
       title={AppealTexts.selectTitle}
@@ -73,8 +75,7 @@ export function SettlementAppealAddSelectDevicePage({
       )}
     >
       {lines.map((l, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the copies have no identity of their own
-        <div key={i} className={styles.selRow} data-testid="mine.appeal.select.row">
+        <div key={keys[i]} className={styles.selRow} data-testid="mine.appeal.select.row">
           <button
             type="button"
             className={styles.check}
