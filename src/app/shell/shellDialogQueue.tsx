@@ -40,7 +40,7 @@ function userDialogContent(
         ? () =>
             // The account module's route table comes with this tap, not with the shell's first frame.
             void import('@/routes/account').then(({ AccountRoutes }) =>
-              NavigatorUtils.push(AccountRoutes.certificationnExpLainPage.path),
+              NavigatorUtils.push(AccountRoutes.certificationExplainPage.path),
             )
         : undefined,
       onConfirm: (phone) => {

@@ -185,7 +185,7 @@ export function moreShortcuts(user: LoginEntity | null): Shortcut[] {
     shortcut('关于Tavrin', 'mine/ic_gytvn', AccountRoutes.aboutPage.path),
   ];
   if (user?.userAuthStatus === 1)
-    list.push(shortcut('认证说明', 'mine/ic_rzsm', AccountRoutes.certificationnExpLainPage.path));
+    list.push(shortcut('认证说明', 'mine/ic_rzsm', AccountRoutes.certificationExplainPage.path));
   return list;
 }
 

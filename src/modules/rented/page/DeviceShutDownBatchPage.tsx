@@ -8,7 +8,7 @@ import { PageFrame } from '@/widgets/pageFrame';
 import { SearchInput } from '@/widgets/searchInput';
 import { StateLayout } from '@/widgets/stateLayout';
 import { ViewUtils } from '@/widgets/viewUtils';
-import { DeviceShutDownBatchPagePresenter } from '../presenter/shutDownPresenters';
+import { DeviceShutDownBatchPagePresenter } from '../presenter/deviceShutDownBatchPagePresenter';
 import { ShutDownDeviceRow } from '../widgets/ShutDownWidgets';
 
 const Tick = ({ on }: { on: boolean | null | undefined }) => (

@@ -9,7 +9,7 @@ import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { showStringPicker } from '@/widgets/sheet';
 import { momentText, SHUTDOWN_REASONS, stopLowerBound } from '../model/shutDownRules';
-import { DeviceShutDownPagePresenter } from '../presenter/shutDownPresenters';
+import { DeviceShutDownPagePresenter } from '../presenter/deviceShutDownPagePresenter';
 import styles from '../widgets/rented.module.css';
 import { ShutDownDeviceRow } from '../widgets/ShutDownWidgets';
 

@@ -10,7 +10,7 @@ import { useKeyboardInset } from '@/widgets/keyboardAvoider';
 import { StateLayout } from '@/widgets/stateLayout';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { inspectCounts, inspectGroupTitles, inspectStatusIcon } from '../model/inspectRules';
-import { InspectDeviceDetailPagePresenter } from '../presenter/inspectPresenters';
+import { InspectDeviceDetailPagePresenter } from '../presenter/inspectDeviceDetailPagePresenter';
 import { PhotoStrip } from '../widgets/PhotoStrip';
 import { RedBandScaffold, scrollToTopLinear } from '../widgets/RedBandScaffold';
 import styles from '../widgets/rented.module.css';

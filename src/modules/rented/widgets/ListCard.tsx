@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { tapRow } from '@/widgets/common';
 import { LoadAssetImage } from '@/widgets/image';
-import { deviceSummary } from '../model/logisticsRules';
+import { deviceSummary } from '../model/deviceSummary';
 import styles from './rented.module.css';
 
 /** A list row's white card; a tap or Enter opens what it stands for. */

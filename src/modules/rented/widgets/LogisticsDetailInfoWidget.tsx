@@ -3,7 +3,7 @@ import { listKeys, ToastUtils } from '@/core/utils';
 import type { LogisticsDriverEntity, LogisticsEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { QrCode } from '@/widgets/qrCode';
-import { handedOver, type InfoLine, infoContent } from '../model/logisticsRules';
+import { handedOver, type InfoLine, infoContent } from '../model/voucherInfoRules';
 import { PhotoStrip } from './PhotoStrip';
 import styles from './rented.module.css';
 

@@ -4,7 +4,7 @@ import type { LogisticsEntity, ReturnDeviceEntity } from '@/model';
 import { tapRow } from '@/widgets/common';
 import { showTipDialog } from '@/widgets/dialog';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
-import { earlyReturnWarning, returnInspection } from '../model/logisticsRules';
+import { earlyReturnWarning, returnInspection } from '../model/returnDeviceRules';
 import { openPersonalDeviceDetail } from './openers';
 import styles from './rented.module.css';
 

@@ -3,7 +3,7 @@ import { Style } from '@/core/theme';
 import { AmountText, listKeys, MoneyFormat, MoneyUtil } from '@/core/utils';
 import { type LogisticsPartsEntity, ShopsGoodsEntity } from '@/model';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
-import { foldedGrid, goodsTypeTag, materialNumbers } from '../model/logisticsRules';
+import { foldedGrid, goodsTypeTag, materialNumbers } from '../model/deviceBlockRules';
 import { openPersonalDeviceDetail, openShop } from './openers';
 import styles from './rented.module.css';
 

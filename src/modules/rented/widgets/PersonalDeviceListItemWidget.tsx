@@ -2,7 +2,7 @@ import { Style } from '@/core/theme';
 import type { OrderDeviceEntity } from '@/model';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { deviceProductTag, deviceStatusColour, modelLine } from '../model/deviceRules';
-import { shopTagColours } from '../model/logisticsRules';
+import { shopTagColours } from '../model/rentedColours';
 import { ListCard } from './ListCard';
 import { openShop } from './openers';
 import styles from './rented.module.css';

@@ -4,8 +4,10 @@ import { appealBody, appealRefusal, checkLineAmount, initialAmountText } from '.
 import {
   appealLineCells,
   appealTotalCells,
+  detailStatusIcon,
   offersAppeal,
   overviewRows,
+  payInfoHeading,
   sparePartRows,
 } from './statementDetailRules';
 import {
@@ -153,6 +155,21 @@ describe('discount tip and appeal entry', () => {
 });
 
 const amounts = (rows: { title: string; value: string }[]) => rows.map((r) => `${r.title} ${r.value}`);
+
+describe('detail head by status', () => {
+  it.each([
+    [1, 'order/ic_tip_remind', '待付款金额', '1,200'],
+    [4, 'order/ic_tip_remind', '待付款金额', '1,200'],
+    [5, 'order/ic_tip_remind', '待付款金额', '1,200'],
+    [2, 'order/ic_tip_success', '结算单已结清', null],
+    [3, 'order/ic_tip_wait', '支付确认中', null],
+    [10, 'order/ic_tip_wait', '申诉处理中', null],
+    [null, null, '', null],
+  ])('status %j: icon %j, heading %j, amount %j', (status, icon, heading, amount) => {
+    expect(detailStatusIcon(status)).toBe(icon);
+    expect(payInfoHeading(st({ status, unpaidAmount: 1200 }))).toEqual({ heading, amount });
+  });
+});
 
 describe('overview rows by type', () => {
   it.each([
