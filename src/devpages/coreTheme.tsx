@@ -28,9 +28,9 @@ function CoreThemePage() {
             borderRadius: 8,
           }}
         >
-          {ViewUtils.bulidDropdownItem('品牌')}
-          {ViewUtils.bulidDropdownItem('高度', { titleColor: Colours.appMain, dropImage: 'ic_drop_up' })}
-          {ViewUtils.bulidDropdownItem('筛选')}
+          {ViewUtils.buildDropdownItem('品牌')}
+          {ViewUtils.buildDropdownItem('高度', { titleColor: Colours.appMain, dropImage: 'ic_drop_up' })}
+          {ViewUtils.buildDropdownItem('筛选')}
         </div>
         {Gaps.vGap16}
         <div style={{ background: '#fff', padding: `0 ${w(16)} ${h(16)}`, borderRadius: 8 }}>

@@ -14,8 +14,8 @@ export const AccountRoutes = {
   accountsSetPage: defineRoute('/AccountsSetPage'),
   /** `LogOutPage`, built with the empty text. */
   logOutPage: defineRoute('/logOutPage', () => ({ text: '' })),
-  /** `CertificationnExpLainPage` */
-  certificationnExpLainPage: defineRoute('/CertificationnExpLainPage'),
+  /** `CertificationExplainPage`; the path stays as servers write it in links. */
+  certificationExplainPage: defineRoute('/CertificationnExpLainPage'),
   /** `MemberManagerListPage` */
   memberManagerListPage: defineRoute('/MemberManagerListPage'),
   /** `MemberBusinessListPage` */

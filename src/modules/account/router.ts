@@ -26,8 +26,8 @@ export class AccountRouter implements IRouterProvider {
       lazyScreen(() => pageLoaders().then((l) => l.loadAboutCertificatePage())),
     );
     _router.define(
-      AccountRoutes.certificationnExpLainPage,
-      lazyScreen(() => pageLoaders().then((l) => l.loadCertificationnExpLainPage())),
+      AccountRoutes.certificationExplainPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadCertificationExplainPage())),
     );
     _router.define(
       AccountRoutes.memberManagerListPage,

@@ -23,15 +23,15 @@ export class InvoiceRouter implements IRouterProvider {
     );
     _router.define(
       InvoiceRoutes.invoicePersonalHeaderListPage,
-      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceHeaderListPage())),
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoicePersonalHeaderListPage())),
     );
     _router.define(
       InvoiceRoutes.invoicePersonalHeaderDetailPage,
-      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceHeaderDetailPage())),
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoicePersonalHeaderDetailPage())),
     );
     _router.define(
       InvoiceRoutes.invoicePersonalHeaderChangePage,
-      lazyScreen(() => pageLoaders().then((l) => l.loadInvoiceHeaderChangePage())),
+      lazyScreen(() => pageLoaders().then((l) => l.loadInvoicePersonalHeaderChangePage())),
     );
   }
 }

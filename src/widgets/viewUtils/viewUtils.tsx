@@ -48,7 +48,7 @@ export const ViewUtils = {
   },
 
   /** A drop-down filter label: the title on one line (cut with an ellipsis), a 4 w gap and the arrow, both in `titleColor`. */
-  bulidDropdownItem(
+  buildDropdownItem(
     title: string,
     {
       dropImage = 'ic_drop_down',

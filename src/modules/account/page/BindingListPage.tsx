@@ -7,7 +7,7 @@ import { PageFrame } from '@/widgets/pageFrame';
 import { PagedRefreshList } from '@/widgets/refresh';
 import { showSheet } from '@/widgets/sheet';
 import { ViewUtils } from '@/widgets/viewUtils';
-import { BindingTexts } from '../model/bindingRules';
+import { BindingTexts } from '../model/bindingListRules';
 import { BindingListPagePresenter } from '../presenter/bindingListPagePresenter';
 import { BindingCompanyCard } from '../widgets/BindingCompanyCard';
 import { LegalPhoneSheet } from '../widgets/LegalPhoneSheet';

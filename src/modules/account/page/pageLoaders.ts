@@ -5,8 +5,8 @@ export const loadBindingListPage = () => import('./BindingListPage').then((m) =>
 export const loadAboutPage = () => import('./AboutPage').then((m) => m.AboutPage);
 export const loadAboutCertificatePage = () =>
   import('./AboutCertificatePage').then((m) => m.AboutCertificatePage);
-export const loadCertificationnExpLainPage = () =>
-  import('./CertificationnExpLainPage').then((m) => m.CertificationnExpLainPage);
+export const loadCertificationExplainPage = () =>
+  import('./CertificationExplainPage').then((m) => m.CertificationExplainPage);
 export const loadMemberManagerListPage = () =>
   import('./MemberManagerListPage').then((m) => m.MemberManagerListPage);
 export const loadMemberBusinessListPage = () =>

@@ -139,11 +139,11 @@ describe('the phone change of the cancellation screen', () => {
     const next = view.lastCode();
     expect(next.options).toMatchObject({ phone: '13900000099', isAutoSend: true, title: '', hint: '' });
     expect(await next.options.onSend()).toBe(true);
-    expect(p.provider.isUpdata).toBe(false);
+    expect(p.provider.isUpdated).toBe(false);
     await p.resetPhone('13900000099', '123456');
 
     expect(next.closed).toBe(true);
-    expect(p.provider.isUpdata).toBe(true);
+    expect(p.provider.isUpdated).toBe(true);
     expect(view.events.at(-1)).toBe(`toast ${LogOutTexts.phoneChanged}`);
     expect(userProvider.userEntity?.userPhone).toBe('13900000099');
     expect(SpUtil.getString(PrefKeys.phone)).toBe('13900000099');

@@ -38,10 +38,10 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
   }
 
   override initState(): void {
-    void this.getChcheSize();
+    void this.getCacheSize();
   }
 
-  async getChcheSize(): Promise<void> {
+  async getCacheSize(): Promise<void> {
     let size = '0B';
     try {
       size = await FileCacheUtils.loadCache();
@@ -62,7 +62,7 @@ export class AccountsSetPresenter extends BasePagePresenter<AccountsSetPageIView
         this.view.closeProgress();
       }
       this.view.showToast(AccountTexts.cacheCleared);
-      await this.getChcheSize();
+      await this.getCacheSize();
     });
   }
 

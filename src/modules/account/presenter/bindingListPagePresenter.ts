@@ -9,7 +9,7 @@ import { AccountRoutes } from '@/routes/account';
 import { TextController } from '@/widgets/textField';
 import { userApi } from '../api/user';
 import type { BindingListIView } from '../iview/bindingListIView';
-import { BindingTexts, bankChangeRefusal, type CardButton, companyCardOf } from '../model/bindingRules';
+import { BindingTexts, bankChangeRefusal, type CardButton, companyCardOf } from '../model/bindingListRules';
 import { BindingListProvider } from '../provider/bindingListProvider';
 
 const PAGE_SIZE = 20;

@@ -66,7 +66,7 @@ export class LogOutPresenter extends BasePagePresenter<LogOutIView> {
 
   /** Back: true to the account settings after a phone change, else nothing. */
   onBackPressed(): void {
-    if (this.provider.isUpdata) NavigatorUtils.goBackWithParams(true);
+    if (this.provider.isUpdated) NavigatorUtils.goBackWithParams(true);
     else NavigatorUtils.goBack();
   }
 

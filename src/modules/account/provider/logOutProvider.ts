@@ -3,18 +3,18 @@ import { BaseProvider } from '@/core/mvp';
 export class LogOutProvider extends BaseProvider {
   /** The last code the server accepted here, for the current or the new number. */
   smsCode = '';
-  private _isUpdata = false;
+  private _isUpdated = false;
   private _isAgree = false;
   private _canLogOut = false;
   private _reasonList: readonly string[] = [];
 
   /** The number was changed on this screen; once true it stays true. */
-  get isUpdata(): boolean {
-    return this._isUpdata;
+  get isUpdated(): boolean {
+    return this._isUpdated;
   }
 
   markUpdated(): void {
-    this._isUpdata = true;
+    this._isUpdated = true;
     this.notifyListeners();
   }
 

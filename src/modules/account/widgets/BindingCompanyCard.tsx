@@ -10,7 +10,7 @@ import {
   isAuthorised,
   roleLine,
   showsBank,
-} from '../model/bindingRules';
+} from '../model/bindingListRules';
 import styles from './bindingCompanyCard.module.css';
 
 const RED = '#F2483C';

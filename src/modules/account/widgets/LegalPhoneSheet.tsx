@@ -1,7 +1,7 @@
 import { AssetIcon, h, Style, sp, w } from '@/core/theme';
 import { useFramePop } from '@/widgets/dialog';
 import { MyTextField, type TextController } from '@/widgets/textField';
-import { BindingTexts, CARD_BUTTON_TEXTS } from '../model/bindingRules';
+import { BindingTexts, CARD_BUTTON_TEXTS } from '../model/bindingListRules';
 
 export interface LegalPhoneSheetProps {
   controller: TextController;

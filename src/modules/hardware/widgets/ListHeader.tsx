@@ -58,7 +58,7 @@ export function ListMenuButton({
       onClick={onTap}
       style={{ flex: 1, minWidth: 0, border: 0, background: 'transparent', padding: 0 }}
     >
-      {ViewUtils.bulidDropdownItem(label, {
+      {ViewUtils.buildDropdownItem(label, {
         dropImage: open ? 'ic_drop_up' : 'ic_drop_down',
         titleColor: active ? '#F2483C' : '#666666',
         fontSize: sp(14),

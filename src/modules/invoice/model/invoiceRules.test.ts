@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InvoiceSettlementEntity } from '@/model';
+import { InvoiceEntity, InvoiceSettlementEntity } from '@/model';
 import {
   amountQuery,
   emailFilter,
@@ -8,8 +8,10 @@ import {
   invoiceRefusal,
   invoiceStatusLook,
   invoiceSure,
+  invoiceTitleRows,
   isEmailAddress,
   recordActions,
+  recordTitle,
   redReasonCodes,
   tapAll,
   tapRow,
@@ -223,6 +225,55 @@ describe('what is confirmed is what is sent', () => {
       bankAccount: '',
       customerName: '',
     });
+  });
+});
+
+describe('invoice title rows, one list for the confirmation and the record', () => {
+  const company = {
+    customerName: '杭州云梯',
+    taxNo: '913301',
+    companyAddr: '杭州',
+    companyTel: '057188',
+    bankName: '工行',
+    bankAccount: '62220202',
+  };
+  const companyRows = (type: string) => [
+    ['公司名称', '杭州云梯'],
+    ['公司税号', '9133 01'],
+    ['发票类型', type],
+    ['公司地址', '杭州'],
+    ['公司电话', '05 7188'],
+    ['开户行', '工行'],
+    ['银行账号', '6222 0202'],
+  ];
+  const record = (json: Record<string, unknown>) => recordTitle(InvoiceEntity.fromJson(json));
+  it.each([
+    [
+      'a company title being confirmed',
+      invoiceSure({ ...base, ...company, personal: true, companyName: '杭州云梯' }),
+      companyRows('增值税普通发票'),
+    ],
+    [
+      'a personal title being confirmed',
+      invoiceSure({ ...base, personal: true, typeIndex: 1, title: '张三', companyAddr: '杭州' }),
+      [['发票抬头', '张三']],
+    ],
+    ['a special invoice on record', record({ ...company, billType: 2 }), companyRows('增值税专用发票')],
+    [
+      'a personal title on record',
+      record({ billHeader: '张三', billType: 1 }),
+      [
+        ['发票抬头', '张三'],
+        ['发票类型', '增值税普通发票'],
+      ],
+    ],
+    [
+      'a record of an unknown type with gaps',
+      record({ customerName: '杭州云梯', billType: 9, bankName: '' }),
+      [['公司名称', '杭州云梯']],
+    ],
+  ])('%s', (_, title, rows) => {
+    expect(invoiceTitleRows(title)).toEqual(rows);
   });
 });
 

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
-import { decimalOf, doubleText, RegexUtil } from '@/core/utils';
-import { InvoiceSettlementEntity, LoginEntity } from '@/model';
+import { decimalOf, doubleText, RegexUtil, TextUtil } from '@/core/utils';
+import { type InvoiceEntity, InvoiceHeaderEntity, InvoiceSettlementEntity, LoginEntity } from '@/model';
 
 export const InvoiceTexts = {
   centreTitle: '发票中心',
@@ -230,6 +230,48 @@ export function invoiceSure(d: InvoiceDraft): InvoiceSure {
   };
 }
 
+const BILL_TYPES: Readonly<Record<number, string>> = { 1: InvoiceTexts.ordinary, 2: InvoiceTexts.special };
+
+/** A record's title in the terms of the confirmation. */
+export function recordTitle(inv: InvoiceEntity): InvoiceSure {
+  return {
+    billHeader: inv.billHeader ?? '',
+    customerName: inv.customerName ?? '',
+    taxNo: inv.taxNo ?? '',
+    billTypeName: inv.billType === null ? '' : (BILL_TYPES[inv.billType] ?? ''),
+    companyAddr: inv.companyAddr ?? '',
+    companyTel: inv.companyTel ?? '',
+    bankName: inv.bankName ?? '',
+    bankAccount: inv.bankAccount ?? '',
+  };
+}
+
+const TITLE_ROWS: [label: string, key: keyof InvoiceSure, group?: 'start' | 'end'][] = [
+  ['发票抬头', 'billHeader'],
+  ['公司名称', 'customerName'],
+  ['公司税号', 'taxNo', 'start'],
+  ['发票类型', 'billTypeName'],
+  ['公司地址', 'companyAddr'],
+  ['公司电话', 'companyTel', 'end'],
+  ['开户行', 'bankName'],
+  ['银行账号', 'bankAccount', 'start'],
+];
+
+/** The title rows that have a value, in order, numbers grouped as they are read aloud. */
+export function invoiceTitleRows(title: InvoiceSure): [string, string][] {
+  return TITLE_ROWS.filter(([, key]) => title[key] !== '').map(([label, key, group]) => {
+    const v = title[key];
+    return [
+      label,
+      group === 'start'
+        ? TextUtil.formatDigitPattern(v)
+        : group === 'end'
+          ? TextUtil.formatDigitPatternEnd(v)
+          : v,
+    ];
+  });
+}
+
 /** The request body: the confirmed values, and the amount worked out from the items themselves. */
 export function invoiceBody(d: InvoiceDraft) {
   const sure = invoiceSure(d);
@@ -295,3 +337,7 @@ export function headerRefusal(f: {
   if (f.bankAccount === '') return InvoiceTexts.needAccount;
   return null;
 }
+
+/** A saved title handed to a screen as its argument, read like an answer. */
+export const readHeader = (a: Record<string, unknown> | null) =>
+  a === null ? null : InvoiceHeaderEntity.fromJson(a);

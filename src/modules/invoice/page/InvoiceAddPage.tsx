@@ -1,8 +1,6 @@
-import { EventKeys, InvoiceRefreshEvent, XEventUtils } from '@/core/events';
 import { usePresenter, useProvider } from '@/core/mvp';
-import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
+import { NavigatorUtils } from '@/core/navigation';
 import { AmountText } from '@/core/utils';
-import type { InvoiceSettlementEntity } from '@/model';
 import { InvoiceRoutes } from '@/routes/invoice';
 import { ClickInputItem } from '@/widgets/formRow';
 import { LoadAssetImage } from '@/widgets/image';
@@ -10,35 +8,9 @@ import { PageFrame } from '@/widgets/pageFrame';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { InvoiceTexts } from '../model/invoiceRules';
 import { InvoiceAddPresenter, type InvoiceField } from '../presenter/invoiceAddPresenter';
-import { InvoiceRow } from '../widgets/InvoiceItems';
 import { showInvoiceSurePopup } from '../widgets/InvoicePopups';
 import styles from '../widgets/invoice.module.css';
-
-/** The chosen items, read-only. */
-export function InvoiceSelectPage({
-  list,
-  source,
-}: {
-  list: readonly InvoiceSettlementEntity[];
-  source: number;
-}) {
-  return (
-    <PageFrame
-      title={source === 1 ? '已选结算单' : '已选订单'}
-      style={{ '--page-frame-background': '#F7FAFD' }}
-      testId="mine.invoice.selected.page"
-    >
-      {list.map((r, i) => (
-        <InvoiceRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: items may come without ids
-          key={`${r.statementId ?? ''}-${i}`}
-          entity={r}
-          source={source}
-        />
-      ))}
-    </PageFrame>
-  );
-}
+import { InvoiceSelectPage } from './InvoiceSelectPage';
 
 const check = (on: boolean) => (
   <LoadAssetImage
@@ -222,7 +194,7 @@ export function InvoiceAddPage({
                   </button>
                 </div>
               </div>
-              {p.isExpend && (
+              {p.isExpanded && (
                 <>
                   <ClickInputItem
                     title="公司地址"
@@ -259,10 +231,10 @@ export function InvoiceAddPage({
                 </>
               )}
               {!special && (
-                <button type="button" className={styles.toggle} onClick={() => presenter.toggleExpend()}>
-                  {p.isExpend ? '收起' : '更多选填项'}
+                <button type="button" className={styles.toggle} onClick={() => presenter.toggleExpanded()}>
+                  {p.isExpanded ? '收起' : '更多选填项'}
                   <LoadAssetImage
-                    image={p.isExpend ? 'ic_arrow_up' : 'ic_arrow_down'}
+                    image={p.isExpanded ? 'ic_arrow_up' : 'ic_arrow_down'}
                     width="12px"
                     height="12px"
                   />
@@ -283,47 +255,6 @@ export function InvoiceAddPage({
             showDivider={false}
             {...field('email')}
           />
-        </div>
-      </div>
-    </PageFrame>
-  );
-}
-
-/** "提交完成": back to the invoice centre on the tab asked for; back acts as "返回发票列表". */
-export function InvoiceSubmitSuccessPage() {
-  const back = (index: number) => {
-    XEventUtils.post(EventKeys.invoiceTabIndex, new InvoiceRefreshEvent(index));
-    NavigatorUtils.goBackToUntil(InvoiceRoutes.invoiceListPage.path);
-  };
-  useBackInterceptor(() => {
-    back(0);
-    return true;
-  });
-  return (
-    <PageFrame title={InvoiceTexts.successTitle} appBar={{ isBack: false }} testId="mine.invoiceSuccess.page">
-      <div className={styles.success}>
-        <LoadAssetImage image="mine/ic_invoice_success" width="120px" height="120px" />
-        <div className={styles.successTitle}>提交成功</div>
-        <div className={styles.successNote}>
-          {'您的发票预计在7个工作日开出\n 如遇节假日顺延，请注意查收邮箱'}
-        </div>
-        <div className={styles.successButtons}>
-          <button
-            type="button"
-            className={styles.outline}
-            onClick={() => back(0)}
-            data-testid="mine.invoiceSuccess.list"
-          >
-            返回发票列表
-          </button>
-          <button
-            type="button"
-            className={styles.fill}
-            onClick={() => back(1)}
-            data-testid="mine.invoiceSuccess.records"
-          >
-            查看开票记录
-          </button>
         </div>
       </div>
     </PageFrame>

@@ -1,17 +1,20 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { TextUtil } from '@/core/utils';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { ViewUtils } from '@/widgets/viewUtils';
-import { InvoiceTexts, invoiceStatusLook, recordActions } from '../model/invoiceRules';
+import {
+  InvoiceTexts,
+  invoiceStatusLook,
+  invoiceTitleRows,
+  recordActions,
+  recordTitle,
+} from '../model/invoiceRules';
 import { InvoiceDetailPresenter } from '../presenter/invoiceDetailPresenter';
 import { InvoiceAmount } from '../widgets/InvoiceItems';
 import { showEmailInputDialog, showRedBloodPopup } from '../widgets/InvoicePopups';
 import styles from '../widgets/invoice.module.css';
-import { InvoiceSelectPage } from './InvoiceAddPage';
-
-const BILL_TYPES: Readonly<Record<number, string>> = { 1: InvoiceTexts.ordinary, 2: InvoiceTexts.special };
+import { InvoiceSelectPage } from './InvoiceSelectPage';
 
 /** One invoice record: amount and state, the title data, delivery, and once issued its actions. */
 export function InvoiceDetailPage({ id, source }: { id: string; source: number }) {
@@ -25,20 +28,7 @@ export function InvoiceDetailPage({ id, source }: { id: string; source: number }
   const inv = useProvider(presenter.provider).invoice;
   const look = inv ? invoiceStatusLook(inv.status, inv.appStatusDescp) : null;
   const actions = inv ? recordActions(inv.status, inv.canInvalid) : [];
-  const rows: [string, string][] = inv
-    ? (
-        [
-          ['发票抬头', inv.billHeader ?? ''],
-          ['公司名称', inv.customerName ?? ''],
-          ['公司税号', TextUtil.formatDigitPattern(inv.taxNo ?? '')],
-          ['发票类型', inv.billType === null ? '' : (BILL_TYPES[inv.billType] ?? '')],
-          ['公司地址', inv.companyAddr ?? ''],
-          ['公司电话', TextUtil.formatDigitPatternEnd(inv.companyTel ?? '')],
-          ['开户行', inv.bankName ?? ''],
-          ['银行账号', TextUtil.formatDigitPattern(inv.bankAccount ?? '')],
-        ] as [string, string][]
-      ).filter(([, v]) => v !== '')
-    : [];
+  const rows = inv ? invoiceTitleRows(recordTitle(inv)) : [];
   const bar =
     actions.length > 0
       ? ViewUtils.bulidBottomViewBox(

@@ -119,7 +119,7 @@ export function InvoiceListPage({ source }: { source: number }) {
     p.tenantIndex === 0 ? InvoiceTexts.tenant : (p.tenantNames[p.tenantIndex] ?? InvoiceTexts.tenant);
   const type = p.typeIndex === 0 ? InvoiceTexts.type : (p.typeNames[p.typeIndex] ?? InvoiceTexts.type);
   const drop = (title: string, on: boolean) =>
-    ViewUtils.bulidDropdownItem(title, { titleColor: on ? '#F2483C' : '#666666' });
+    ViewUtils.buildDropdownItem(title, { titleColor: on ? '#F2483C' : '#666666' });
   return (
     <PageFrame
       title={InvoiceTexts.centreTitle}

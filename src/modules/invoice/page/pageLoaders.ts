@@ -3,10 +3,10 @@ export const loadInvoiceListPage = () => import('./InvoiceListPage').then((m) =>
 export const loadInvoiceDetailPage = () => import('./InvoiceDetailPage').then((m) => m.InvoiceDetailPage);
 export const loadInvoiceAddPage = () => import('./InvoiceAddPage').then((m) => m.InvoiceAddPage);
 export const loadInvoiceSubmitSuccessPage = () =>
-  import('./InvoiceAddPage').then((m) => m.InvoiceSubmitSuccessPage);
-export const loadInvoiceHeaderListPage = () =>
-  import('./InvoiceHeaderPages').then((m) => m.InvoicePersonalHeaderListPage);
-export const loadInvoiceHeaderDetailPage = () =>
-  import('./InvoiceHeaderPages').then((m) => m.InvoicePersonalHeaderDetailPage);
-export const loadInvoiceHeaderChangePage = () =>
-  import('./InvoiceHeaderPages').then((m) => m.InvoicePersonalHeaderChangePage);
+  import('./InvoiceSubmitSuccessPage').then((m) => m.InvoiceSubmitSuccessPage);
+export const loadInvoicePersonalHeaderListPage = () =>
+  import('./InvoicePersonalHeaderListPage').then((m) => m.InvoicePersonalHeaderListPage);
+export const loadInvoicePersonalHeaderDetailPage = () =>
+  import('./InvoicePersonalHeaderDetailPage').then((m) => m.InvoicePersonalHeaderDetailPage);
+export const loadInvoicePersonalHeaderChangePage = () =>
+  import('./InvoicePersonalHeaderChangePage').then((m) => m.InvoicePersonalHeaderChangePage);

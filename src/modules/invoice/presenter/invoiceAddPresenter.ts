@@ -26,7 +26,7 @@ export interface InvoiceAddIView extends IMvpView {
 export class InvoiceAddProvider extends BaseProvider {
   typeIndex = 0;
   billTypeIndex = 0;
-  isExpend = false;
+  isExpanded = false;
   customerId = '';
   customerName = '';
   taxNo = '';
@@ -108,11 +108,11 @@ export class InvoiceAddPresenter extends BasePagePresenter<InvoiceAddIView> {
   }
 
   setBillType(index: number): void {
-    this.provider.set(index === 1 ? { billTypeIndex: 1, isExpend: true } : { billTypeIndex: 0 });
+    this.provider.set(index === 1 ? { billTypeIndex: 1, isExpanded: true } : { billTypeIndex: 0 });
   }
 
-  toggleExpend(): void {
-    this.provider.set({ isExpend: !this.provider.isExpend });
+  toggleExpanded(): void {
+    this.provider.set({ isExpanded: !this.provider.isExpanded });
   }
 
   pickHeader(): Promise<boolean> {

@@ -135,3 +135,10 @@ export const InvoiceRecordRow = memo(function InvoiceRecordRow({
     </div>
   );
 });
+
+/** The full-width red button of a bottom bar. */
+export const submitBarButton = (text: string, onTap: () => void, testId: string) => (
+  <button type="button" className={styles.submitBar} onClick={onTap} data-testid={testId}>
+    {text}
+  </button>
+);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextUtil, ToastUtils } from '@/core/utils';
+import { ToastUtils } from '@/core/utils';
 import { BaseNormalDialog, showDialog } from '@/widgets/dialog';
 import { LoadAssetImage } from '@/widgets/image';
 import { showSheet } from '@/widgets/sheet';
@@ -8,6 +8,7 @@ import {
   emailFilter,
   type InvoiceSure,
   InvoiceTexts,
+  invoiceTitleRows,
   isEmailAddress,
   RED_REASONS,
   toggleReason,
@@ -122,32 +123,6 @@ function EmailDialog({ email, close }: { email: string; close: (r: string | null
 export const showEmailInputDialog = (email: string) =>
   showDialog<string | null>((close) => <EmailDialog email={email} close={close} />, { cancelled: null });
 
-const SURE_ROWS: [label: string, key: keyof InvoiceSure, group?: 'start' | 'end'][] = [
-  ['发票抬头', 'billHeader'],
-  ['公司名称', 'customerName'],
-  ['公司税号', 'taxNo', 'start'],
-  ['发票类型', 'billTypeName'],
-  ['公司地址', 'companyAddr'],
-  ['公司电话', 'companyTel', 'end'],
-  ['开户行', 'bankName'],
-  ['银行账号', 'bankAccount', 'start'],
-];
-
-/** The rows of the confirmation that have a value, grouped as they are read aloud. */
-export function sureRows(sure: InvoiceSure): [string, string][] {
-  return SURE_ROWS.filter(([, key]) => sure[key] !== '').map(([label, key, group]) => {
-    const v = sure[key];
-    return [
-      label,
-      group === 'start'
-        ? TextUtil.formatDigitPattern(v)
-        : group === 'end'
-          ? TextUtil.formatDigitPatternEnd(v)
-          : v,
-    ];
-  });
-}
-
 function SureSheet({ sure, close }: { sure: InvoiceSure; close: (ok: boolean) => void }) {
   return (
     <div className={styles.sheet} data-testid="mine.invoice.sure">
@@ -156,7 +131,7 @@ function SureSheet({ sure, close }: { sure: InvoiceSure; close: (ok: boolean) =>
         {closeIcon(() => close(false))}
       </div>
       <div style={{ marginTop: 12 }}>
-        {sureRows(sure).map(([label, value]) => (
+        {invoiceTitleRows(sure).map(([label, value]) => (
           <div key={label} className={styles.sureRow}>
             <span>{label}</span>
             <span>{value}</span>

@@ -105,7 +105,7 @@ export function MineMainPage() {
           message: MineTexts.certWaiting,
           legalPersonPhone: user?.legalPersonPhone ?? '',
           secondaryText: MineTexts.certExplain,
-          onSecondary: () => open(AccountRoutes.certificationnExpLainPage.path),
+          onSecondary: () => open(AccountRoutes.certificationExplainPage.path),
           onConfirm: (phone) => void presenter.postSendAuth(phone, customerId),
         });
         break;
@@ -177,7 +177,7 @@ export function MineMainPage() {
           {showsBanner(user) && (
             <CertificationBanner
               user={user}
-              onExplain={() => open(AccountRoutes.certificationnExpLainPage.path)}
+              onExplain={() => open(AccountRoutes.certificationExplainPage.path)}
               onAction={onBanner}
             />
           )}

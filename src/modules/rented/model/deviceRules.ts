@@ -1,6 +1,6 @@
 import { AmountText, MoneyFormat, MoneyUtil, parseStrictInt } from '@/core/utils';
 import type { OrderDeviceEntity } from '@/model';
-import { DARK, GREY, RED } from './logisticsRules';
+import { DARK, GREY, RED } from './rentedColours';
 
 // The rented device's rule tables: status colour and icon, tags, price, the order card's dates
 // and amount section, and the pick-up and return cards.

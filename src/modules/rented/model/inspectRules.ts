@@ -1,5 +1,5 @@
 import type { InspectDeviceEntity, InspectEntity } from '@/model';
-import { DARK, GREY, RED } from './logisticsRules';
+import { DARK, GREY, RED } from './rentedColours';
 
 // Inspection orders: status colour, row button and icon, group titles, and the verdict sent.
 

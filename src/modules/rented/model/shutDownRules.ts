@@ -1,6 +1,6 @@
 import { formatDate, parseLocalDate } from '@/core/utils';
 import { type DeviceGroupEntity, type JsonMap, ShutDownDeviceEntity } from '@/model';
-import { GREY, RED } from './logisticsRules';
+import { GREY, RED } from './rentedColours';
 
 // Stop-renting orders: status texts, colours and buttons, the list's tabs, the form's checks and
 // body, and the batch choice's filtering and ticks.

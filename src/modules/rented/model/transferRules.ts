@@ -1,6 +1,6 @@
 import { AmountText, doubleText } from '@/core/utils';
 import type { TransferOwnershipEntity } from '@/model';
-import { DARK, GREY, RED } from './logisticsRules';
+import { DARK, GREY, RED } from './rentedColours';
 
 // Ownership-transfer orders: status texts, colours and icons, payment tips, the row's buttons,
 // the detail's header lines, status block, base rows and bottom action.

@@ -5,7 +5,7 @@ import { SettlementRoutes } from '@/routes/settlement';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { StateLayout } from '@/widgets/stateLayout';
-import { ClaimMattersDetailPagePresenter } from '../presenter/claimPresenters';
+import { ClaimMattersDetailPagePresenter } from '../presenter/claimMattersDetailPagePresenter';
 import { PhotoStrip } from '../widgets/PhotoStrip';
 import styles from '../widgets/rented.module.css';
 import { claimDay } from './ClaimMattersListPage';

@@ -6,7 +6,7 @@ import type { ClaimMattersEntity } from '@/model';
 import { RentedRoutes } from '@/routes/rented';
 import { PageFrame } from '@/widgets/pageFrame';
 import { showStringPicker } from '@/widgets/sheet';
-import { ClaimMattersListPagePresenter } from '../presenter/claimPresenters';
+import { ClaimMattersListPagePresenter } from '../presenter/claimMattersListPagePresenter';
 import { FilteredPagedList } from '../widgets/FilteredPagedList';
 import { CardIcon, ListCard } from '../widgets/ListCard';
 import styles from '../widgets/rented.module.css';

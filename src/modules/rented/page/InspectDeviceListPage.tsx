@@ -4,7 +4,7 @@ import { NavigatorUtils } from '@/core/navigation';
 import type { InspectEntity } from '@/model';
 import { PageFrame } from '@/widgets/pageFrame';
 import { inspectStatusColour } from '../model/inspectRules';
-import { INSPECT_FILTERS, InspectDeviceListPagePresenter } from '../presenter/inspectPresenters';
+import { INSPECT_FILTERS, InspectDeviceListPagePresenter } from '../presenter/inspectDeviceListPagePresenter';
 import { FilteredPagedList, useFilterPanels } from '../widgets/FilteredPagedList';
 import { CardButton, CardIcon, ListCard, OrderCardHead } from '../widgets/ListCard';
 import styles from '../widgets/rented.module.css';

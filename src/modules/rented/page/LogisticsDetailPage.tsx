@@ -5,15 +5,10 @@ import type { LogisticsEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { StateLayout } from '@/widgets/stateLayout';
 import { ViewUtils } from '@/widgets/viewUtils';
-import {
-  agreementCard,
-  penaltyText,
-  shopTagColours,
-  type VoucherAction,
-  voucherBlock,
-  voucherDetailButtons,
-  voucherStatusHead,
-} from '../model/logisticsRules';
+import { shopTagColours } from '../model/rentedColours';
+import { type VoucherAction, voucherDetailButtons } from '../model/voucherButtonRules';
+import { agreementCard, penaltyText, voucherStatusHead } from '../model/voucherHeadRules';
+import { voucherBlock } from '../model/voucherInfoRules';
 import { LogisticsDetailPagePresenter } from '../presenter/logisticsDetailPagePresenter';
 import { LogisticsDetailInfoWidget } from '../widgets/LogisticsDetailInfoWidget';
 import { LogisticsDetailReturnDeviceWidget } from '../widgets/LogisticsDetailReturnDeviceWidget';

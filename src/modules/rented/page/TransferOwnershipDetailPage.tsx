@@ -6,7 +6,7 @@ import { RentedRoutes } from '@/routes/rented';
 import { LoadAssetImage } from '@/widgets/image';
 import { StateLayout } from '@/widgets/stateLayout';
 import { ViewUtils } from '@/widgets/viewUtils';
-import { shopTagColours } from '../model/logisticsRules';
+import { shopTagColours } from '../model/rentedColours';
 import {
   transferAction,
   transferBaseRows,

@@ -3,7 +3,7 @@ import { LatestAnswer } from '@/core/net';
 import { logisticsApi } from '../api/logistics';
 import type { LogisticsDetailIView } from '../iview/rentedIViews';
 import { bandScrolled } from '../model/band';
-import { VoucherAction } from '../model/logisticsRules';
+import { VoucherAction } from '../model/voucherButtonRules';
 import { LogisticsDetailProvider } from '../provider/detailProviders';
 import { showBandDetail } from './bandDetail';
 import { runVoucherAction } from './logisticsActions';

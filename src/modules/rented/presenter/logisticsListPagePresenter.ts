@@ -5,7 +5,7 @@ import type { LogisticsEntity } from '@/model';
 import { type LogisticsFilterBody, logisticsApi } from '../api/logistics';
 import type { LogisticsListIView } from '../iview/rentedIViews';
 import { joinChosen, optionsFrom } from '../model/filterOptions';
-import { VoucherAction } from '../model/logisticsRules';
+import { VoucherAction } from '../model/voucherButtonRules';
 import { LogisticsListProvider, VOUCHER_TYPES } from '../provider/logisticsListProvider';
 import { runVoucherAction } from './logisticsActions';
 import { pageOf } from './pagedListPresenters';

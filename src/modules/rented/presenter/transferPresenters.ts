@@ -107,14 +107,14 @@ export class TransferOwnershipDetailPagePresenter extends BasePagePresenter<Tran
   }
 
   override initState(): void {
-    void this.getTransferdetail();
+    void this.getTransferDetail();
   }
 
   onScroll = (offset: number): void => {
     this.provider.setScrollChange(bandScrolled(offset));
   };
 
-  async getTransferdetail(): Promise<void> {
+  async getTransferDetail(): Promise<void> {
     const answer = await this.detail.take(this.request(transfersApi.detail(this.transferId)));
     if (answer === null) return;
     await showBandDetail(answer, (o) => !!o.id, this.provider, this.view);
@@ -130,13 +130,13 @@ export class TransferOwnershipDetailPagePresenter extends BasePagePresenter<Tran
       }
       if (await sign(this, this.view, this.transferId)) {
         this.changed = true;
-        await this.getTransferdetail();
+        await this.getTransferDetail();
       }
     });
   }
 
   onPaid(): void {
     this.changed = true;
-    void this.getTransferdetail();
+    void this.getTransferDetail();
   }
 }

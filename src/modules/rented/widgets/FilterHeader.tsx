@@ -29,7 +29,7 @@ export const FilterHeader = forwardRef<HTMLDivElement, { cells: readonly FilterC
             aria-expanded={c.open}
             onClick={c.onTap}
           >
-            {ViewUtils.bulidDropdownItem(c.label, {
+            {ViewUtils.buildDropdownItem(c.label, {
               dropImage: c.open ? 'ic_drop_up' : 'ic_drop_down',
               titleColor: c.active || c.open ? '#F2483C' : '#666666',
               fontSize: sp(14),

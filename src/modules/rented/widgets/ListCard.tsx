@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { tapRow } from '@/widgets/common';
 import { LoadAssetImage } from '@/widgets/image';
-import { deviceSummary } from '../model/logisticsRules';
+import { deviceSummary } from '../model/deviceSummary';
 import styles from './rented.module.css';
 
 /** A list row's white card; a tap or Enter opens what it stands for. */
@@ -33,7 +33,7 @@ export function DeviceGroupText({ groups }: { groups: readonly unknown[] | null 
   return (
     <span className={styles.ellipsis}>
       {deviceSummary(groups).map((p, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one text, in order
+        // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one fixed text, never reordered
         <span key={i} style={{ color: p.colour, whiteSpace: 'pre' }}>
           {p.text}
         </span>

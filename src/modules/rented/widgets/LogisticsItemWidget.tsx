@@ -1,12 +1,8 @@
 import type { LogisticsEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
-import {
-  BLUE,
-  deviceSummary,
-  type VoucherAction,
-  voucherRowButtons,
-  voucherStatusColour,
-} from '../model/logisticsRules';
+import { deviceSummary } from '../model/deviceSummary';
+import { BLUE, voucherStatusColour } from '../model/rentedColours';
+import { type VoucherAction, voucherRowButtons } from '../model/voucherButtonRules';
 import { CardIcon, DeviceGroupText, ListCard } from './ListCard';
 import styles from './rented.module.css';
 

@@ -2,7 +2,7 @@ import { Style } from '@/core/theme';
 import type { OrderDeviceEntity } from '@/model';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { deviceProductTag, deviceStatusColour, modelLine } from '../model/deviceRules';
-import { shopTagColours } from '../model/logisticsRules';
+import { shopTagColours } from '../model/rentedColours';
 import { ListCard } from './ListCard';
 import { openShop } from './openers';
 import styles from './rented.module.css';
@@ -13,7 +13,7 @@ export function ModelLine({ device }: { device: OrderDeviceEntity }) {
   return (
     <span className={styles.ellipsis} style={{ color: '#666666', fontSize: 14 }}>
       {parts.map((t, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed pieces of one line
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed pieces of one line, never reordered
         <span key={i}>
           {i > 0 && <span style={{ color: '#EEEEEE' }}>｜</span>}
           {t}

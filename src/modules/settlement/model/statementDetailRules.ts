@@ -1,6 +1,6 @@
 import { AmountText, MoneyFormat, MoneyUtil } from '@/core/utils';
 import type { AppealEntity, SellementEntity, SettlementDeviceEntity } from '@/model';
-import { productTypeName, yearMonthText } from './statementRules';
+import { isPayable, productTypeName, yearMonthText } from './statementRules';
 
 export const DetailTexts = {
   title: '结算单详情',
@@ -194,7 +194,7 @@ export function sparePartRows(s: SellementEntity): OverviewRows {
 
 /** The detail's status icon. */
 export function detailStatusIcon(status: number | null): string | null {
-  if (status === 1 || status === 4 || status === 5) return 'order/ic_tip_remind';
+  if (isPayable(status)) return 'order/ic_tip_remind';
   if (status === 2) return 'order/ic_tip_success';
   if (status === 3 || status === 10) return 'order/ic_tip_wait';
   return null;
@@ -202,7 +202,7 @@ export function detailStatusIcon(status: number | null): string | null {
 
 /** The pay-info card's heading and the amount still due beside it (null: none shown). */
 export function payInfoHeading(s: SellementEntity): { heading: string; amount: string | null } {
-  const payable = s.status === 1 || s.status === 4 || s.status === 5;
+  const payable = isPayable(s.status);
   const heading = payable
     ? '待付款金额'
     : s.status === 2

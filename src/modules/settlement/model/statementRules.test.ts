@@ -4,8 +4,10 @@ import { appealBody, appealRefusal, checkLineAmount, initialAmountText } from '.
 import {
   appealLineCells,
   appealTotalCells,
+  detailStatusIcon,
   offersAppeal,
   overviewRows,
+  payInfoHeading,
   sparePartRows,
 } from './statementDetailRules';
 import {
@@ -99,6 +101,22 @@ describe('pay hand-off', () => {
     });
   });
 
+  it('adds a later statement to the order it first saw, in exact decimals', () => {
+    const pay = statementPayEntity([
+      st({ id: 's1', orderId: 'o1', type: 2, unpaidAmount: 0.1, availableDiscountAmount: 0.1 }),
+      st({ id: 's2', orderId: 'o2', type: 2, unpaidAmount: 50, availableDiscountAmount: 0.2 }),
+      st({ id: 's3', orderId: 'o1', type: 8, unpaidAmount: 0.2 }),
+    ]);
+    expect(pay).toMatchObject({
+      statementIds: ['s1', 's2', 's3'],
+      orderIds: ['o1', 'o2'],
+      amtList: [0.3, 50],
+      totalAmount: 50.3,
+      discountAmount: 0.3,
+      statementTypes: [2, 8],
+    });
+  });
+
   it('one statement carries its amount per order and its deadline, from the list and the detail alike', () => {
     const pay = statementPayEntity([
       st({ id: 's1', orderId: 'o1', type: 4, unpaidAmount: 300, payEndDate: '2026-12-28' }),
@@ -137,6 +155,21 @@ describe('discount tip and appeal entry', () => {
 });
 
 const amounts = (rows: { title: string; value: string }[]) => rows.map((r) => `${r.title} ${r.value}`);
+
+describe('detail head by status', () => {
+  it.each([
+    [1, 'order/ic_tip_remind', '待付款金额', '1,200'],
+    [4, 'order/ic_tip_remind', '待付款金额', '1,200'],
+    [5, 'order/ic_tip_remind', '待付款金额', '1,200'],
+    [2, 'order/ic_tip_success', '结算单已结清', null],
+    [3, 'order/ic_tip_wait', '支付确认中', null],
+    [10, 'order/ic_tip_wait', '申诉处理中', null],
+    [null, null, '', null],
+  ])('status %j: icon %j, heading %j, amount %j', (status, icon, heading, amount) => {
+    expect(detailStatusIcon(status)).toBe(icon);
+    expect(payInfoHeading(st({ status, unpaidAmount: 1200 }))).toEqual({ heading, amount });
+  });
+});
 
 describe('overview rows by type', () => {
   it.each([

@@ -23,7 +23,9 @@ export const StatementTexts = {
 /** Statuses that may be paid. */
 export const PAYABLE_STATUSES: readonly number[] = [1, 4, 5];
 /** Codes of the status filter preset in batch mode. */
-export const PAYABLE_STATUS_CODES: readonly string[] = ['1', '4', '5'];
+export const PAYABLE_STATUS_CODES: readonly string[] = PAYABLE_STATUSES.map(String);
+export const isPayable = (status: number | null): boolean =>
+  status !== null && PAYABLE_STATUSES.includes(status);
 
 const PRODUCT_TYPE_NAMES: Readonly<Record<number, string>> = {
   1: '短租',
@@ -98,7 +100,7 @@ export interface StatementButton {
 /** The buttons of a statement by status and type, in order (row and detail alike). */
 export function statementButtons(status: number | null, type: number | null): StatementButton[] {
   const pay = { text: StatementTexts.pay, action: StatementAction.pay };
-  if (status !== null && PAYABLE_STATUSES.includes(status)) {
+  if (isPayable(status)) {
     switch (type) {
       case 5:
         return [{ text: '查看转移单', action: StatementAction.transfer }, pay];

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { AmountText } from '@/core/utils';
-import { SellementEntity, SettlementDeviceEntity } from '@/model';
+import { SellementEntity, type SettlementDeviceEntity } from '@/model';
 import { showBaseDialog } from '@/widgets/dialog';
 import { InputMultiItem } from '@/widgets/formRow';
 import { LoadAssetImage } from '@/widgets/image';
@@ -15,6 +14,7 @@ import { AppealLineCard } from '../widgets/AppealWidgets';
 import styles from '../widgets/appeal.module.css';
 import { DeviceGroupText } from '../widgets/DeviceGroupText';
 import statementStyles from '../widgets/statement.module.css';
+import { SettlementAppealAddSelectDevicePage } from './SettlementAppealAddSelectDevicePage';
 
 const AMOUNT_INPUT = 'appealAmount';
 
@@ -36,92 +36,6 @@ async function confirmAppeal(count: number, total: string): Promise<boolean> {
     ),
   });
   return closedBy === 'confirm';
-}
-
-/** The device selection: the candidates as copies, each unticked; "确认添加" hands back the ticked ones. */
-export function SettlementAppealAddSelectDevicePage({
-  type,
-  dataList,
-}: {
-  type: number | null;
-  dataList: readonly SettlementDeviceEntity[];
-}) {
-  // Copies, so ticking here never changes the statement's own lines.
-  const [lines] = useState(() =>
-    dataList.map((l) => ({
-      ...SettlementDeviceEntity.fromJson(SettlementDeviceEntity.write(l)),
-      isSelect: false,
-    })),
-  );
-  const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
-  const all = ticked.size === lines.length;
-  const [allBox, setAllBox] = useState(false);
-  const flip = (i: number) => {
-    const next = new Set(ticked);
-    if (next.has(i)) next.delete(i);
-    else next.add(i);
-    setTicked(next);
-    setAllBox(next.size === lines.length);
-  };
-  const selectAll = () => {
-    const on = !allBox;
-    setAllBox(on);
-    setTicked(on ? new Set(lines.map((_, i) => i)) : new Set());
-  };
-  const chosen = lines.filter((_, i) => ticked.has(i)).map((l) => ({ ...l, isSelect: true }));
-  return (
-    <PageFrame
-      title={AppealTexts.selectTitle}
-      testId="mine.appeal.select.page"
-      style={{ '--page-frame-background': '#F7FAFD' }}
-      bottomBar={ViewUtils.bulidBottomViewBox(
-        <div className={styles.selBar}>
-          <button
-            type="button"
-            className={styles.all}
-            onClick={selectAll}
-            data-testid="mine.appeal.select.all"
-          >
-            <LoadAssetImage
-              image={
-                allBox || (all && lines.length > 0) ? 'login/checkbox_checked' : 'login/checkbox_unchecked'
-              }
-              width="18px"
-              height="18px"
-            />
-            {AppealTexts.selectAll}
-          </button>
-          <button
-            type="button"
-            className={styles.confirm}
-            onClick={() => NavigatorUtils.goBackWithParams(chosen)}
-            data-testid="mine.appeal.select.confirm"
-          >
-            确认添加({chosen.length}台)
-          </button>
-        </div>,
-      )}
-    >
-      {lines.map((l, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the copies have no identity of their own
-        <div key={i} className={styles.selRow} data-testid="mine.appeal.select.row">
-          <button
-            type="button"
-            className={styles.check}
-            onClick={() => flip(i)}
-            data-testid="mine.appeal.select.check"
-          >
-            <LoadAssetImage
-              image={ticked.has(i) ? 'login/checkbox_checked' : 'login/checkbox_unchecked'}
-              width="18px"
-              height="18px"
-            />
-          </button>
-          <AppealLineCard line={l} type={type} />
-        </div>
-      ))}
-    </PageFrame>
-  );
 }
 
 /** The appeal form against one statement. */

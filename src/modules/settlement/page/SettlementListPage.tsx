@@ -136,7 +136,7 @@ export function SettlementListPage() {
                   onClick={() => openFilter(i)}
                   data-testid="mine.statements.filter"
                 >
-                  {ViewUtils.bulidDropdownItem(title, {
+                  {ViewUtils.buildDropdownItem(title, {
                     titleColor: active ? '#F2483C' : '#666666',
                     dropImage: provider.showDropIndex === i ? 'ic_drop_up' : 'ic_drop_down',
                   })}

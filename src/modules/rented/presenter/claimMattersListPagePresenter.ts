@@ -1,10 +1,9 @@
 import type { IMvpView } from '@/core/mvp';
-import { BasePagePresenter, BaseProvider } from '@/core/mvp';
+import { BaseProvider } from '@/core/mvp';
 import type { PageAnswer } from '@/core/paging';
 import type { ClaimMattersEntity } from '@/model';
 import { deviceClaimsApi } from '../api/deviceClaims';
 import { optionsFrom } from '../model/filterOptions';
-import { BandDetailProvider } from '../provider/detailProviders';
 import { OptionsPagedListPresenter, pageOf } from './pagedListPresenters';
 
 /** The three single-choice filters: each list begins with "全部" (sending empty text). */
@@ -70,26 +69,5 @@ export class ClaimMattersListPagePresenter extends OptionsPagedListPresenter<IMv
   choose(key: 'orderIndex' | 'deviceIndex' | 'tenantIndex', i: number): void {
     this.provider.setIndex(key, i);
     void this.onRefresh();
-  }
-}
-
-export class ClaimMattersDetailProvider extends BandDetailProvider<ClaimMattersEntity> {}
-
-/** One damage claim: device, amount with its statement, the notification letter and the photos. */
-export class ClaimMattersDetailPagePresenter extends BasePagePresenter<IMvpView> {
-  readonly provider = this.provide(new ClaimMattersDetailProvider());
-
-  constructor(readonly claimId: string) {
-    super();
-  }
-
-  override initState(): void {
-    void this.getDeviceClaimsDetail();
-  }
-
-  async getDeviceClaimsDetail(): Promise<void> {
-    const answer = await this.request(deviceClaimsApi.detail(this.claimId));
-    if (answer.ok && answer.data?.id) this.provider.setEntity(answer.data);
-    else this.provider.setFailed();
   }
 }

@@ -8,7 +8,7 @@ import {
   companyCardOf,
   roleLine,
   showsBank,
-} from './bindingRules';
+} from './bindingListRules';
 
 const row = (json: Record<string, unknown>) =>
   companyCardOf(LoginEntity.fromJson({ customerId: 'C1', ...json }));

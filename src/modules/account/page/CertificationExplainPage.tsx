@@ -11,7 +11,7 @@ import { HelpWebFrame } from '../widgets/HelpWebFrame';
 import { CertificationProblemPage } from './CertificationProblemPage';
 
 /** "/CertificationnExpLainPage": the server's explanation of certification, then certify or close. */
-export function CertificationnExpLainPage() {
+export function CertificationExplainPage() {
   const [progress, setProgress] = useState(0);
   const user = useCurrentUser();
   const action = explainAction(user?.userAuthStatus);
