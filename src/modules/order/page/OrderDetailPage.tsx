@@ -8,7 +8,7 @@ import { ShopsRoutes } from '@/routes/shops';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { JhPickerTool, showMapSheet, showSheet } from '@/widgets/sheet';
 import type { OrderDetailIView } from '../iview/orderDetailIView';
-import { detailEntriesOf, isShownOrder } from '../model/orderDetailRules';
+import { detailEntriesOf, isShownOrder } from '../model/orderDetailEntries';
 import { ORDER_DETAIL_PATH, OrderDetailPagePresenter } from '../presenter/orderDetailPagePresenter';
 import { OrderDetailAmountInfoWidget } from '../widgets/detail/OrderDetailAmountInfoWidget';
 import { OrderDetailBottomBar } from '../widgets/detail/OrderDetailBottomBar';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AssetIcon, w } from '@/core/theme';
 import type { OrderEntity } from '@/model';
 import { tapRow } from '@/widgets/common';
-import { deviceInfoRows, goodsLinesShown, shopTagColours } from '../../model/orderDetailRules';
+import { deviceInfoRows, goodsLinesShown, shopTagColours } from '../../model/orderDetailDeviceRules';
 import { OrderDeviceItemWidget } from '../OrderDeviceItemWidget';
 import styles from './orderDetail.module.css';
 import { Card, type DetailActions, Toggle } from './parts';

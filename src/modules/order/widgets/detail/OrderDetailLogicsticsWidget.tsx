@@ -1,5 +1,5 @@
 import type { OrderEntity } from '@/model';
-import { logisticsBlockOf } from '../../model/orderDetailRules';
+import { logisticsBlockOf } from '../../model/orderDetailLogisticsRules';
 import styles from './orderDetail.module.css';
 import { ArrowLink, Card, TwoStops } from './parts';
 
