@@ -19,9 +19,9 @@ import {
   OrderDetailFinancingMoreFilePopupWindow,
 } from '../widgets/detail/OrderDetailFinancingInfoWidget';
 import {
-  OrderDetailLogicsticsWidget,
   OrderDetailLogisticsPhonePopupWindow,
-} from '../widgets/detail/OrderDetailLogicsticsWidget';
+  OrderDetailLogisticsWidget,
+} from '../widgets/detail/OrderDetailLogisticsWidget';
 import {
   OrderDetailRecommendWidget,
   OrderDetailSparePartsDeliverInfoWidget,
@@ -214,7 +214,7 @@ function DetailContent({
         <OrderDetailContractWidget order={order} contractType={1} actions={actions} />
       )}
       <OrderDetailContractWidget order={order} contractType={0} actions={actions} />
-      {entries.logistics && <OrderDetailLogicsticsWidget order={order} onVoucher={actions.openVoucher} />}
+      {entries.logistics && <OrderDetailLogisticsWidget order={order} onVoucher={actions.openVoucher} />}
       <OrderDetailRecommendWidget order={order} recommendList={recommend} scrollBox={scrollBox} />
     </>
   );

@@ -14,7 +14,7 @@ import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { BuyWayTexts, MachineQuantitySteps } from '../model/buyWayRules';
 import styles from './buyWay.module.css';
 import { applyQuantityStep, MachineQuantityStepper } from './MachineQuantityStepper';
-import { showPlanPopup } from './planPopup/ShopcartBuyWayCalculatePopupWindow';
+import { showPlanPopup } from './planPopup/ShopCartBuyWayCalculatePopupWindow';
 
 /** Lines shown while a group is collapsed. */
 const COLLAPSED_LINES = 2;

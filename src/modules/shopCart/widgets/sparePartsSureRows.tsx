@@ -19,7 +19,7 @@ import {
   SparePartsSureTexts as T,
 } from '../model/sparePartsSureRules';
 import frame from './buyWay.module.css';
-import { showPlanPopup } from './planPopup/ShopcartBuyWayCalculatePopupWindow';
+import { showPlanPopup } from './planPopup/ShopCartBuyWayCalculatePopupWindow';
 import { ShopCartMainSparePartsItemWidget } from './ShopCartMainSparePartsItemWidget';
 import styles from './sureOrder.module.css';
 import { ChooseItem, GuarantorEntries, GuarantorRow } from './sureOrderParts';

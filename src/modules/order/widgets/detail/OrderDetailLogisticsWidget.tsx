@@ -4,7 +4,7 @@ import styles from './orderDetail.module.css';
 import { ArrowLink, Card, TwoStops } from './parts';
 
 /** How a machine is handed over once under way: sent by the seller or fetched by the buyer. */
-export function OrderDetailLogicsticsWidget({
+export function OrderDetailLogisticsWidget({
   order,
   onVoucher,
 }: {
