@@ -139,12 +139,12 @@ describe('spare-parts confirmation', () => {
   const base = (f: Partial<SparePartsSubmitState> = {}): SparePartsSubmitState => ({
     groups: [group({ productType: 4, orderTotalPrice: 100, warehouseId: 'W1' })],
     logisticsIndex: 0,
-    addressEntity: addr(),
+    deliveryAddr: addr(),
     isOutScope: false,
     pickUpTime: null,
     buyType: 2,
     remark: '下午送',
-    guarantorList: null,
+    suretyList: null,
     ...f,
   });
   const rental = (lines: Partial<ShopsGoodsEntity>[], f: Partial<ShopCartEntity> = {}) =>
@@ -158,7 +158,7 @@ describe('spare-parts confirmation', () => {
   it.each([
     ['a sale without buy way', { buyType: null }, '请选择购买方式'],
     ['shipping out of range', { isOutScope: true }, '请选择收车地址'],
-    ['shipping without address', { addressEntity: null }, '请选择收车地址'],
+    ['shipping without address', { deliveryAddr: null }, '请选择收车地址'],
     ['pick-up without day', { logisticsIndex: 1 as const }, '请选择自提时间'],
     [
       'rental below minimum (before the warehouse)',
@@ -207,7 +207,7 @@ describe('spare-parts confirmation', () => {
     ],
     [
       'too few guarantors',
-      { groups: [group({ productType: 4, suretySize: 2 })], guarantorList: [guarantor('G1')] },
+      { groups: [group({ productType: 4, suretySize: 2 })], suretyList: [guarantor('G1')] },
       '请选择担保人',
     ],
     ['everything', {}, null],
@@ -225,7 +225,7 @@ describe('spare-parts confirmation', () => {
         buyType: null,
         logisticsIndex: 1,
         pickUpTime: new Date(2026, 2, 5, 0, 0),
-        guarantorList: [guarantor('G1'), guarantor('G2')],
+        suretyList: [guarantor('G1'), guarantor('G2')],
       }),
     );
     expect('total' in outcome && outcome.total.toString()).toBe('0.3');

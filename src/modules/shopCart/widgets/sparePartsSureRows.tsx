@@ -173,11 +173,11 @@ export function ShopCartSparePartsSureItemWidget({
 }
 
 export interface SparePartsLogisticsProps {
-  addressEntity: AddressEntity | null;
+  deliveryAddr: AddressEntity | null;
   warehouseEntity: WarehouseEntity | null;
   pickUpTime: Date | null;
   suretySize: number;
-  guarantorList: GuarantorEntity[] | null;
+  suretyList: GuarantorEntity[] | null;
   remark: string | null;
   isOutScope: boolean;
   logisticsIndex: PartsLogisticsIndex;
@@ -192,8 +192,8 @@ export interface SparePartsLogisticsProps {
 
 /** The choices shared by every shop: guarantors, shipping or pick-up, address or warehouse and day, note. */
 export function ShopCartSparePartsSureLogisticsWidget(p: SparePartsLogisticsProps) {
-  const chosen = p.guarantorList ?? [];
-  const a = p.addressEntity;
+  const chosen = p.suretyList ?? [];
+  const a = p.deliveryAddr;
   const contact = a ? `${a.contactUser ?? ''}${a.contactPhone ?? ''}` : '';
   const region = a ? `${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}${a.street ?? ''}${a.addr ?? ''}` : '';
   const dim = p.isOutScope || !a;
