@@ -18,7 +18,7 @@ import {
   resetPlanAfterQuantity,
   SparePartsSureTexts as T,
 } from '../model/sparePartsSureRules';
-import frame from './buyWay.module.css';
+import checkout from './checkout.module.css';
 import { showPlanPopup } from './planPopup/ShopCartBuyWayCalculatePopupWindow';
 import { ShopCartMainSparePartsItemWidget } from './ShopCartMainSparePartsItemWidget';
 import styles from './sureOrder.module.css';
@@ -70,11 +70,11 @@ export function ShopCartSparePartsSureItemWidget({
     }
   };
   return (
-    <div className={frame.group} data-testid="shopCart.partsSure.group">
-      <div className={frame.head}>
+    <div className={checkout.group} data-testid="shopCart.partsSure.group">
+      <div className={checkout.head}>
         {(entity.shopTypeName ?? '') !== '' &&
           Style.getGoodsTag(tag.background, entity.shopTypeName, tag.text)}
-        <span className={frame.shopName}>{entity.shopName ?? ''}</span>
+        <span className={checkout.shopName}>{entity.shopName ?? ''}</span>
       </div>
       {shown.map((line, i) => (
         <div
@@ -97,7 +97,7 @@ export function ShopCartSparePartsSureItemWidget({
         </div>
       ))}
       {lines.length > COLLAPSED_LINES && (
-        <button type="button" className={frame.toggle} onClick={() => setExpanded((e) => !e)}>
+        <button type="button" className={checkout.toggle} onClick={() => setExpanded((e) => !e)}>
           {expanded ? SureOrderTexts.collapse : SureOrderTexts.expand}
           <LoadAssetImage image={expanded ? 'ic_arrow_up' : 'ic_arrow_down'} width={w(12)} height={w(12)} />
         </button>
