@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderEntity } from '@/model';
 import { amountBlockRows } from './orderDetailAmountRules';
-
-const order = (json: Record<string, unknown>) => OrderEntity.fromJson(json);
+import { order } from './orderDetailSamples';
 
 describe('amount block', () => {
   it('buy types 1 and 9 hide the block', () => {

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderEntity } from '@/model';
 import { contractBlockOf } from './orderDetailContractRules';
-
-const order = (json: Record<string, unknown>) => OrderEntity.fromJson(json);
-const file = (name: string, url = `https://files.example.cn/${name}`, suffix = 'pdf') => ({
-  name,
-  fileWebUrl: url,
-  suffix,
-});
+import { file, order } from './orderDetailSamples';
 
 describe('contract blocks', () => {
   it.each([

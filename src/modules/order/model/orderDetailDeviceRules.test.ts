@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderEntity } from '@/model';
 import { deviceInfoRows, goodsLinesShown } from './orderDetailDeviceRules';
-
-const order = (json: Record<string, unknown>) => OrderEntity.fromJson(json);
+import { order } from './orderDetailSamples';
 
 describe('device block rows', () => {
   const labels = (json: Record<string, unknown>) => deviceInfoRows(order(json)).map((r) => r.label);

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderEntity } from '@/model';
 import { detailEntriesOf, recommendTitleOf } from './orderDetailEntries';
-
-const order = (json: Record<string, unknown>) => OrderEntity.fromJson(json);
+import { order } from './orderDetailSamples';
 
 describe('recommendations', () => {
   it.each([

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderEntity } from '@/model';
 import { financingBlockOf } from './orderDetailFinancingRules';
-
-const order = (json: Record<string, unknown>) => OrderEntity.fromJson(json);
-const file = (name: string, url = `https://files.example.cn/${name}`, suffix = 'pdf') => ({
-  name,
-  fileWebUrl: url,
-  suffix,
-});
+import { file, order } from './orderDetailSamples';
 
 describe('financing block', () => {
   const files = (n: number) => Array.from({ length: n }, (_, i) => file(`资料${i + 1}.pdf`));

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderEntity } from '@/model';
+import { order } from './orderDetailSamples';
 import { deliverContactsOf, driverContactsOf, sparePartsTableOf } from './orderDetailSparePartsRules';
-
-const order = (json: Record<string, unknown>) => OrderEntity.fromJson(json);
 
 describe('spare-part blocks', () => {
   it('a sale without returns has no refund column', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AddressEntity, GuarantorEntity, ShopCartEntity, ShopsGoodsEntity, WarehouseEntity } from '@/model';
+import type { ShopCartEntity } from '@/model';
 import {
   applyDefaultAddress,
   buyFinished,
@@ -13,13 +13,7 @@ import {
   pickAddress,
   selectableWarehouses,
 } from './buySureRules';
-
-const line = (f: Partial<ShopsGoodsEntity> = {}) => ShopsGoodsEntity.create(f);
-const group = (f: Partial<ShopCartEntity> = {}) => ShopCartEntity.create(f);
-const wh = (id: string, city = '') => WarehouseEntity.create({ id, city, warehouseName: `仓库${id}` });
-const addr = (f: Partial<AddressEntity> = {}) =>
-  AddressEntity.create({ id: 'A1', province: '江苏省', city: '南京市', ...f });
-const guarantor = (id: string | null) => GuarantorEntity.create({ id });
+import { addr, group, guarantor, line, wh } from './sureOrderSamples';
 
 describe('buy confirmation', () => {
   const complete = (f: Partial<ShopCartEntity> = {}) =>

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ShopCartEntity } from '@/model';
 import { orderGroupJson } from './orderBody';
-
-const group = (f: Partial<ShopCartEntity> = {}) => ShopCartEntity.create(f);
+import { group } from './sureOrderSamples';
 
 describe('order group', () => {
   it('leaves a warehouse not chosen out of the order', () => {

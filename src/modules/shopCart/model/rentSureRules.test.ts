@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProvinceCityEntity, ShopCartEntity, ShopsGoodsEntity, WarehouseEntity } from '@/model';
+import { ProvinceCityEntity } from '@/model';
 import {
   rentDailyTotals,
   rentOrderBody,
@@ -8,10 +8,7 @@ import {
   repricedGroups,
   warehouseTap,
 } from './rentSureRules';
-
-const line = (f: Partial<ShopsGoodsEntity> = {}) => ShopsGoodsEntity.create(f);
-const group = (f: Partial<ShopCartEntity> = {}) => ShopCartEntity.create(f);
-const wh = (id: string, city = '') => WarehouseEntity.create({ id, city, warehouseName: `仓库${id}` });
+import { group, line, wh } from './sureOrderSamples';
 
 describe('rent confirmation', () => {
   it('prices cart lines by id, and goods by their ids only when no line has one', () => {

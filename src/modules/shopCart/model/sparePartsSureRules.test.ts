@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AddressEntity, GuarantorEntity, ServiceCityEntity, ShopCartEntity, ShopsGoodsEntity } from '@/model';
+import { ServiceCityEntity, type ShopCartEntity, type ShopsGoodsEntity } from '@/model';
 import {
   applyAddress,
   isOutOfRange,
@@ -10,12 +10,7 @@ import {
   sparePartsSuccess,
   switchLogistics,
 } from './sparePartsSureRules';
-
-const line = (f: Partial<ShopsGoodsEntity> = {}) => ShopsGoodsEntity.create(f);
-const group = (f: Partial<ShopCartEntity> = {}) => ShopCartEntity.create(f);
-const addr = (f: Partial<AddressEntity> = {}) =>
-  AddressEntity.create({ id: 'A1', province: '江苏省', city: '南京市', ...f });
-const guarantor = (id: string | null) => GuarantorEntity.create({ id });
+import { addr, group, guarantor, line } from './sureOrderSamples';
 
 describe('spare-parts confirmation', () => {
   it('asks by cart ids, or by goods, 规格, quantities; the periods always go', () => {
