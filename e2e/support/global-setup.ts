@@ -1,11 +1,11 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { webPort } from '../../fixture/lib/settings';
 import { createWebHost, type WebHost } from '../../fixture/lib/webhost';
 
-const WEB_PORT = 4011;
 let web: WebHost | null = null;
 
-/** Builds the app when no build is there, and starts the static web host on its fixed origin. */
+/** Builds the app when no build is there, and starts the static web host on the fixture's web port. */
 export async function setup() {
   // The road tests run the e2e build: the production app plus the pages under src/devpages.
   // DIST_DIR lets several people build and test side by side.
@@ -16,7 +16,7 @@ export async function setup() {
     });
   }
   try {
-    web = await createWebHost(WEB_PORT);
+    web = await createWebHost(webPort());
   } catch {
     // Already served (npm start is running): the pages are the same files.
     web = null;

@@ -218,7 +218,7 @@ function PlainRows({ count }: { count: number }) {
   return (
     <div data-testid="widgets2.plain" style={{ height: '100%', overflowY: 'auto' }}>
       {Array.from({ length: count }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: static rows
+        // biome-ignore lint/suspicious/noArrayIndexKey: static placeholder rows, never reordered
         <div key={i} style={{ height: 126, borderBottom: '1px solid #eee', padding: 10 }}>
           第{i + 1}行
         </div>

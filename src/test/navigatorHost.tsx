@@ -1,13 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { appNavigator, NavigatorHost } from '@/core/navigation';
 import { FakeHistory, setHistory } from '@/platform/history';
 
-/** Each test of the calling block gets a fresh stack on '/main', drawn without animation. */
-export function withNavigatorHost(): void {
+/**
+ * Each test of the calling block gets a fresh stack on '/main', drawn without animation; `page`
+ * draws each route (a plain "page" by default). Runs after the block's own earlier `beforeEach`.
+ */
+export function withNavigatorHost(page: (name: string) => ReactNode = () => <p>page</p>): void {
   beforeEach(() => {
     setHistory(new FakeHistory());
-    appNavigator.setResolver(() => <p>page</p>);
+    appNavigator.setResolver(page);
     appNavigator.setRoot('/main');
     render(<NavigatorHost animate={false} />);
   });

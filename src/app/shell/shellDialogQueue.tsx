@@ -3,7 +3,6 @@ import { DialogBean, type DialogPriority, DialogUtil, dialogManager } from '@/co
 import type { CloseRoute } from '@/core/navigation';
 import { NavigatorUtils } from '@/core/navigation';
 import type { AdEntity, LoginEntity, VersionEntity } from '@/model';
-import { AccountRoutes } from '@/routes/account';
 import { AdvertisementDialog } from '@/widgets/advertDialog/lazyAdvertisementDialog';
 import { UpdateDialog } from '@/widgets/updateDialog/UpdateDialog';
 import type { MainPagePresenter } from './mainPagePresenter';
@@ -39,8 +38,8 @@ function userDialogContent(
       secondaryText: choice.explain ? EXPLAIN_TEXT : undefined,
       onSecondary: choice.explain
         ? () =>
-            // The mine module's route table comes with this tap, not with the shell's first frame.
-            void import('@/routes/mine').then(({ MineRoutes }) =>
+            // The account module's route table comes with this tap, not with the shell's first frame.
+            void import('@/routes/account').then(({ AccountRoutes }) =>
               NavigatorUtils.push(AccountRoutes.certificationnExpLainPage.path),
             )
         : undefined,

@@ -1,7 +1,8 @@
 import type { ShopCartEntity, ShopsGoodsEntity } from '../../model';
 import { AmountText } from '../utils/amountText';
 import { MoneyFormat, MoneyUtil } from '../utils/money';
-import { decOf } from './deviceCalculateUtil';
+import { decimalOf } from '../utils/num';
+import { PlanDecimal } from './deviceCalculateUtil';
 import { RENT_DAYS_BEFORE_BUY, SUB_PLAN_NAMES } from './planFigures';
 
 /** One line of a shop group's plan section: a heading, or a figure with its title. */
@@ -53,7 +54,7 @@ export function planSectionRows(group: ShopCartEntity): PlanRow[] {
 
 function rentThenBuyRows(g: ShopCartEntity, buyType: 5 | 6 | 7): PlanRow[] {
   const perDay = (x: number | null) => `¥${money(x)}/天`;
-  const rentOf = (x: number | null) => decOf(x).times(RENT_DAYS_BEFORE_BUY).toNumber();
+  const rentOf = (x: number | null) => decimalOf(x, PlanDecimal).times(RENT_DAYS_BEFORE_BUY).toNumber();
   const rows: PlanRow[] = [
     { kind: 'heading', title: '租赁阶段' },
     figure('租赁押金', money(g.totalDeposit)),

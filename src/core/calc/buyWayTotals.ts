@@ -1,5 +1,6 @@
 import { ShopCartEntity, type ShopsGoodsEntity } from '../../model';
-import { decOf, PlanDecimal } from './deviceCalculateUtil';
+import { decimalOf } from '../utils/num';
+import { PlanDecimal } from './deviceCalculateUtil';
 
 /** What one shop group adds to the page total: its plan's order total, else its goods amount. */
 export function groupTotal(group: ShopCartEntity): number {
@@ -8,7 +9,10 @@ export function groupTotal(group: ShopCartEntity): number {
 
 /** The buy-way page's total and machine count (a group without `totalNum` counts 1). */
 export function buyWayTotals(groups: readonly ShopCartEntity[]): { totalMoney: number; totalCount: number } {
-  const money = groups.reduce((sum, g) => sum.plus(decOf(groupTotal(g))), new PlanDecimal(0));
+  const money = groups.reduce(
+    (sum, g) => sum.plus(decimalOf(groupTotal(g), PlanDecimal)),
+    new PlanDecimal(0),
+  );
   const count = groups.reduce((sum, g) => sum + (g.totalNum ?? 1), 0);
   return { totalMoney: money.toNumber(), totalCount: count };
 }
@@ -19,7 +23,10 @@ const lineSum = (
   figure: (line: ShopsGoodsEntity) => number | null | undefined,
 ): number =>
   lines
-    .reduce((sum, line) => sum.plus(decOf(figure(line)).times(line.num ?? 1)), new PlanDecimal(0))
+    .reduce(
+      (sum, line) => sum.plus(decimalOf(figure(line), PlanDecimal).times(line.num ?? 1)),
+      new PlanDecimal(0),
+    )
     .toNumber();
 
 /**

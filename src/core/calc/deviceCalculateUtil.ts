@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { BuyRateEntity, ShopCartEntity, ShopsGoodsEntity } from '../../model';
+import { decimalOf } from '../utils/num';
 import { parseStrictNumber } from '../utils/strict';
 
 /**
@@ -8,16 +9,6 @@ import { parseStrictNumber } from '../utils/strict';
  */
 export const PlanDecimal = Decimal.clone({ precision: 60 });
 export type PlanDecimal = InstanceType<typeof PlanDecimal>;
-
-/** The exact decimal of a double, from its shortest text (0.1 is 0.1); absent or not finite: 0. */
-export function decOf(x: number | null | undefined): PlanDecimal {
-  return typeof x === 'number' && Number.isFinite(x) ? new PlanDecimal(String(x)) : new PlanDecimal(0);
-}
-
-/** The first-payment text as a decimal; empty or unreadable ("1.2.3", ".") counts as 0. */
-export function decOfText(text: string | null | undefined): PlanDecimal {
-  return firstPaymentNumber(text) === 0 ? new PlanDecimal(0) : new PlanDecimal((text ?? '').trim());
-}
 
 /** The first-payment text as a double; empty or unreadable counts as 0. */
 export function firstPaymentNumber(text: string | null | undefined): number {
@@ -91,33 +82,40 @@ const ofGoods = (g: ShopsGoodsEntity): PlanSource => ({ price: g.standardPrice, 
 
 function instPayMonthly(src: PlanSource, firstPay: string, position: number): number {
   const n = termAt(src.rate, '3', position);
-  const q = divToNumber(decOf(src.price).minus(decOfText(firstPay)), decOf(n));
-  return floor2(decOf(q)).toNumber();
+  const q = divToNumber(
+    decimalOf(src.price, PlanDecimal).minus(decimalOf(firstPay, PlanDecimal)),
+    decimalOf(n, PlanDecimal),
+  );
+  return floor2(decimalOf(q, PlanDecimal)).toNumber();
 }
 
 function monthlyPayMent(src: PlanSource, firstPay: string, way: string, position: number): number {
   if (way !== '4') return 0;
   const n = termAt(src.rate, '4', position);
   if (n === 0) return 0;
-  const left = decOf(src.price).minus(decOfText(firstPay));
-  const principal = divToNumber(left, decOf(n));
+  const left = decimalOf(src.price, PlanDecimal).minus(decimalOf(firstPay, PlanDecimal));
+  const principal = divToNumber(left, decimalOf(n, PlanDecimal));
   const r = ratePercent(src.rate, '4') / 100;
-  const interest = left.times(decOf(r)).div(12).toNumber();
+  const interest = left.times(decimalOf(r, PlanDecimal)).div(12).toNumber();
   // The two parts meet as doubles: 4115.2 + 411.52 is 4526.719999999999, which floors to 4526.71.
-  return floor2(decOf(principal + interest)).toNumber();
+  return floor2(decimalOf(principal + interest, PlanDecimal)).toNumber();
 }
 
 function rentTotalAmount(src: PlanSource, position: number): number {
-  const rate = decOf(ratePercent(src.rate, '5') / 100);
+  const rate = decimalOf(ratePercent(src.rate, '5') / 100, PlanDecimal);
   const months = termAt(src.rate, '5', position) + 6;
-  const years = floor6(decOf(divToNumber(decOf(months), new PlanDecimal(12))));
-  return floor0(decOf(src.price).times(rate.times(years).plus(1))).toNumber();
+  const years = floor6(
+    decimalOf(divToNumber(decimalOf(months, PlanDecimal), new PlanDecimal(12)), PlanDecimal),
+  );
+  return floor0(decimalOf(src.price, PlanDecimal).times(rate.times(years).plus(1))).toNumber();
 }
 
 function rentPayMonthly(src: PlanSource, way: string, amount: number, position: number): number {
   if (way !== '5' && way !== '6') return 0;
   const n = termAt(src.rate, way, position);
-  return floor2(decOf(divToNumber(decOf(amount), decOf(n)))).toNumber();
+  return floor2(
+    decimalOf(divToNumber(decimalOf(amount, PlanDecimal), decimalOf(n, PlanDecimal)), PlanDecimal),
+  ).toNumber();
 }
 
 function rentBuyTotalAmount(
@@ -127,8 +125,11 @@ function rentBuyTotalAmount(
   monthly: number,
   position: number,
 ): number {
-  if (way === '5') return floor2(decOf(monthly).times(decOf(termAt(src.rate, '5', position)))).toNumber();
-  return floor2(decOf(src.price).minus(decOf(estimatedRent))).toNumber();
+  if (way === '5')
+    return floor2(
+      decimalOf(monthly, PlanDecimal).times(decimalOf(termAt(src.rate, '5', position), PlanDecimal)),
+    ).toNumber();
+  return floor2(decimalOf(src.price, PlanDecimal).minus(decimalOf(estimatedRent, PlanDecimal))).toNumber();
 }
 
 /**

@@ -10,8 +10,6 @@ export { CalculatorState } from './calculatorState';
 export { type ComparedAmounts, ComparisonState } from './comparisonState';
 export {
   DeviceCalculateUtil,
-  decOf,
-  decOfText,
   firstPaymentNumber,
   type PlanTerm,
   termAt,

@@ -1,14 +1,7 @@
 import type { BuyRateEntity, ShopCartEntity, ShopsGoodsEntity } from '../../model';
 import { MoneyFormat, MoneyUtil } from '../utils/money';
-import { doubleText } from '../utils/num';
-import {
-  DeviceCalculateUtil,
-  decOf,
-  decOfText,
-  firstPaymentNumber,
-  floor2,
-  termAt,
-} from './deviceCalculateUtil';
+import { decimalOf, doubleText } from '../utils/num';
+import { DeviceCalculateUtil, firstPaymentNumber, floor2, PlanDecimal, termAt } from './deviceCalculateUtil';
 
 /** Sub-plan labels of the rent-then-buy way "-1". */
 export const SUB_PLAN_NAMES: Readonly<Record<string, string>> = {
@@ -118,23 +111,27 @@ const num = (d: { toNumber(): number }) => d.toNumber();
 export function planFigures(input: PlanInput): Partial<PlanFigures> {
   const { ops, rate, firstPay, position } = input;
   const firstText = firstPay.trim() === '' ? '0' : firstPay;
-  const price = decOf(input.price);
+  const price = decimalOf(input.price, PlanDecimal);
   switch (input.way) {
     case '2':
     case '8':
       return { totalAmount: num(price) };
     case '3': {
       const payMonthly = ops.instMonthly(firstText, position);
-      const payTotalMonthMoney = num(floor2(decOf(num(price.minus(decOfText(firstText))))));
+      const payTotalMonthMoney = num(
+        floor2(decimalOf(num(price.minus(decimalOf(firstText, PlanDecimal))), PlanDecimal)),
+      );
       return { payMonthly, payTotalMonthMoney, totalAmount: num(price) };
     }
     case '4': {
       const payMonthly = ops.monthly(firstText, '4', position);
-      const monthTotal = floor2(decOf(payMonthly).times(decOf(termAt(rate, '4', position))));
+      const monthTotal = floor2(
+        decimalOf(payMonthly, PlanDecimal).times(decimalOf(termAt(rate, '4', position), PlanDecimal)),
+      );
       return {
         payMonthly,
         payTotalMonthMoney: num(monthTotal),
-        totalAmount: num(monthTotal.plus(decOfText(firstText))),
+        totalAmount: num(monthTotal.plus(decimalOf(firstText, PlanDecimal))),
       };
     }
     case '-1':
@@ -145,10 +142,10 @@ export function planFigures(input: PlanInput): Partial<PlanFigures> {
 }
 
 function estimatedRentOf(dailyRent: number | null) {
-  return decOf(dailyRent).times(RENT_DAYS_BEFORE_BUY);
+  return decimalOf(dailyRent, PlanDecimal).times(RENT_DAYS_BEFORE_BUY);
 }
 
-function rentFigures(input: PlanInput, price: ReturnType<typeof decOf>): Partial<PlanFigures> {
+function rentFigures(input: PlanInput, price: PlanDecimal): Partial<PlanFigures> {
   const { ops, rate, rentPosition: s } = input;
   const rent = estimatedRentOf(input.dailyRent);
   const e = num(rent);
@@ -156,24 +153,26 @@ function rentFigures(input: PlanInput, price: ReturnType<typeof decOf>): Partial
     case '5': {
       // The purchase total first: the monthly amount spreads what is left of it after the rent.
       const total = ops.rentTotal(s);
-      const rentMonthly = ops.rentMonthly('5', num(decOf(total).minus(rent)), s);
+      const rentMonthly = ops.rentMonthly('5', num(decimalOf(total, PlanDecimal).minus(rent)), s);
       const rentTotalAmount = ops.rentBuyTotal('5', e, rentMonthly, s);
       return { totalAmount: total, rentMonthly, rentTotalAmount, rentMonthTotal: rentTotalAmount };
     }
     case '6': {
       const rentTotalAmount = ops.rentBuyTotal('6', e, 0, s);
       const rentMonthly = ops.rentMonthly('6', num(price.minus(rent)), s);
-      const rentMonthTotal = num(floor2(decOf(rentMonthly).times(decOf(termAt(rate, '6', s)))));
+      const rentMonthTotal = num(
+        floor2(decimalOf(rentMonthly, PlanDecimal).times(decimalOf(termAt(rate, '6', s), PlanDecimal))),
+      );
       return {
         rentTotalAmount,
         rentMonthly,
         rentMonthTotal,
-        totalAmount: num(rent.plus(decOf(rentTotalAmount))),
+        totalAmount: num(rent.plus(decimalOf(rentTotalAmount, PlanDecimal))),
       };
     }
     case '7': {
       const rentTotalAmount = ops.rentBuyTotal('7', e, 0, s);
-      return { rentTotalAmount, totalAmount: num(rent.plus(decOf(rentTotalAmount))) };
+      return { rentTotalAmount, totalAmount: num(rent.plus(decimalOf(rentTotalAmount, PlanDecimal))) };
     }
     default:
       return {};
@@ -199,7 +198,7 @@ export function firstPaymentPercents(
 
 /** A percentage of the price, exact and floored to the fen (21000 × 70 % is 14700, not 14699.99). */
 export function firstPaymentBound(price: number | null, percent: number): number {
-  return floor2(decOf(price).times(decOf(percent)).div(100)).toNumber();
+  return floor2(decimalOf(price, PlanDecimal).times(decimalOf(percent, PlanDecimal)).div(100)).toNumber();
 }
 
 /** The first-payment field's text of an amount: whole yuan without a point, else one or two decimals. */

@@ -6,7 +6,7 @@ export function argb(value: number): string {
   return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${Number((a / 255).toFixed(3))})`;
 }
 
-/** The app's colours. */
+/** The app's colours, for inline styles; each is also a variable in global.css, which style sheets read. */
 export const Colours = {
   /** Brand red and its gradient partner. */
   appMain: '#F2483C',

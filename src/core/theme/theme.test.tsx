@@ -1,6 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { argb } from './colors';
+import { argb, Colours } from './colors';
 import { assetImageMarkup, assetImageUrl, ImageUtils } from './images';
 import { Style } from './style';
 
@@ -53,5 +55,54 @@ describe('style builders', () => {
     { value: 0x00000000, css: 'rgba(0, 0, 0, 0)' },
   ])('argb($value) is $css', ({ value, css }) => {
     expect(argb(value)).toBe(css);
+  });
+});
+
+describe('theme colours', () => {
+  const src = join(import.meta.dirname, '../..');
+  const globalCss = readFileSync(join(import.meta.dirname, 'global.css'), 'utf8');
+  const declared = new Map(
+    [...globalCss.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)].map(
+      ([, name = '', value = '']) => [name, value.trim()] as const,
+    ),
+  );
+  const hex = (c: string) => {
+    const h = c.replace('#', '').toLowerCase();
+    return h.length === 3 ? [...h].map((d) => d + d).join('') : h;
+  };
+  // Every named colour has its variable, so styles and inline colours cannot part ways.
+  const variableOf: Record<keyof typeof Colours, string> = {
+    appMain: '--app-red',
+    appMain2: '--app-red-2',
+    bgColor: '--app-bg',
+    white: '--app-white',
+    text: '--app-text',
+    textGray: '--app-text-2',
+    textDark: '--app-text-dark',
+    line: '--app-divider',
+    toastBlack: '--app-black',
+    toastGrey: '--app-toast-grey',
+    toastRed: '--app-toast-red',
+  };
+
+  it.each(Object.entries(variableOf) as [keyof typeof Colours, string][])('Colours.%s is %s', (key, name) => {
+    const value = declared.get(name);
+    expect(value, `${name} in global.css`).toBeDefined();
+    expect(hex(value!)).toBe(hex(Colours[key]));
+  });
+
+  // A component's own variable comes with a fallback; one read bare must be the theme's.
+  it('styles read bare only variables the theme declares', () => {
+    const sheets = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((f) =>
+      f.endsWith('.module.css'),
+    );
+    const unknown = sheets.flatMap((file) =>
+      [...readFileSync(join(src, file), 'utf8').matchAll(/var\((--app-[\w-]+)\s*\)/g)]
+        .map(([, name = '']) => name)
+        .filter((name) => !declared.has(name))
+        .map((name) => `${file}: ${name}`),
+    );
+    expect(sheets.length).toBeGreaterThan(50);
+    expect(unknown).toEqual([]);
   });
 });

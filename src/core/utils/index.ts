@@ -3,6 +3,7 @@ export { AmountText } from './amountText';
 export { clipText } from './clipText';
 export { i18nObjInLocale, type LocaleEntry, LocaleType } from './dateLocale';
 export { digits, type FormatOptions, formatDate } from './formatDate';
+export { listKeys } from './listKeys';
 export { parseLocalDate } from './localDate';
 export { MoneyFormat, MoneyUtil } from './money';
 export { decimalOf, doubleText, exactDecimalOf, NumUtil } from './num';

@@ -4,13 +4,15 @@ import { parseStrictNumber } from './strict';
 /**
  * The exact decimal of an amount: a number through its shortest text (`String(x)`, so 0.1 is 0.1,
  * not its binary expansion), a numeric text as written. Anything unreadable counts as 0, so bad
- * server data never throws out of a display helper.
+ * server data never throws out of a display helper. `Ctor` builds it with a decimal constructor of
+ * its own (a wider precision): arithmetic follows the constructor of its left operand.
  */
-export function decimalOf(value: unknown): Decimal {
-  if (value instanceof Decimal) return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(String(value)) : new Decimal(0);
-  if (typeof value === 'string' && parseStrictNumber(value) !== null) return new Decimal(value.trim());
-  return new Decimal(0);
+export function decimalOf(value: unknown, Ctor?: Decimal.Constructor): Decimal {
+  const D = Ctor ?? Decimal;
+  if (value instanceof Decimal) return Ctor && value.constructor !== Ctor ? new Ctor(value) : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new D(String(value)) : new D(0);
+  if (typeof value === 'string' && parseStrictNumber(value) !== null) return new D(value.trim());
+  return new D(0);
 }
 
 /** Below 10^13 yuan an amount to the fen has at most 15 digits, which a double gives back as written. */

@@ -87,37 +87,38 @@ export function hasChangeCode(changeType: string | null, codes: readonly string[
 }
 
 /**
- * False when the company's registered information has changed ("1", "2" or "3" in `changeType`).
+ * Whether the company's registered information is unchanged: false when `changeType` holds "1",
+ * "2" or "3".
  * Pure: the caller shows `COMPANY_CHANGED_TIP` once per action, not on every render that asks.
  */
-function getUserCompanyChange(user: LoginEntity): boolean {
+function isUserCompanyUnchanged(user: LoginEntity): boolean {
   return !hasChangeCode(user.changeType, ['1', '2', '3']);
 }
 
 /** Whether the user may use the company's business (orders, balance, coupons, devices). */
-function getUserStutas(user: LoginEntity): boolean {
+function getUserStatus(user: LoginEntity): boolean {
   const company = getCustomer(user);
   if (user.userRole === 2) {
     if (user.bindStatus !== 3 || user.userAuthStatus === 0) return false;
     if (company !== null && company.customerActiveType !== 1) return false;
-    return getUserCompanyChange(user);
+    return isUserCompanyUnchanged(user);
   }
   if (user.userAuthStatus === 0) return false;
   return company === null || company.customerActiveType === 1;
 }
 
 /** Whether the user and the company are fully certified. */
-function getUserAuthStutas(user: LoginEntity): boolean {
+function getUserAuthStatus(user: LoginEntity): boolean {
   if (user.bindStatus !== 3 || user.userAuthStatus === 0) return false;
   if (getCustomer(user)?.mgAudit === 1) return false;
-  return getUserCompanyChange(user);
+  return isUserCompanyUnchanged(user);
 }
 
 export const LoginEntity = Object.assign(LoginEntityDecl, {
   getCustomer,
-  getUserStutas,
-  getUserAuthStutas,
-  getUserCompanyChange,
+  getUserStatus,
+  getUserAuthStatus,
+  isUserCompanyUnchanged,
 });
 
 /** A company from the business-registry search used when binding. */

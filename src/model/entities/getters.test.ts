@@ -41,7 +41,7 @@ describe('LoginEntity', () => {
     {
       name: 'member, authorised, active company',
       json: { userRole: 2, bindStatus: 3, userAuthStatus: 1, customerName: '甲公司', customerList: [active] },
-      stutas: true,
+      status: true,
       auth: true,
     },
     {
@@ -54,13 +54,13 @@ describe('LoginEntity', () => {
         customerName: '甲公司',
         customerList: [active],
       },
-      stutas: false,
+      status: false,
       auth: false,
     },
     {
       name: 'member not yet authorised',
       json: { userRole: 2, bindStatus: 2, userAuthStatus: 1 },
-      stutas: false,
+      status: false,
       auth: false,
     },
     {
@@ -72,25 +72,25 @@ describe('LoginEntity', () => {
         customerName: '甲公司',
         customerList: [{ customerName: '甲公司', customerActiveType: 0 }],
       },
-      stutas: false,
+      status: false,
       auth: true,
     },
     {
       name: 'legal person without a company list',
       json: { userRole: 1, userAuthStatus: 1 },
-      stutas: true,
+      status: true,
       auth: false,
     },
     {
       name: 'legal person not certified',
       json: { userRole: 1, userAuthStatus: 0, bindStatus: 3 },
-      stutas: false,
+      status: false,
       auth: false,
     },
     {
       name: 'legal person, changed company: no change test for the business',
       json: { userRole: 1, bindStatus: 3, changeType: '1' },
-      stutas: true,
+      status: true,
       auth: false,
     },
     {
@@ -102,13 +102,13 @@ describe('LoginEntity', () => {
         customerName: '甲公司',
         customerList: [{ ...active, mgAudit: 1 }],
       },
-      stutas: true,
+      status: true,
       auth: false,
     },
-  ])('$name', ({ json, stutas, auth }) => {
+  ])('$name', ({ json, status, auth }) => {
     const u = user(json);
-    expect(LoginEntity.getUserStutas(u)).toBe(stutas);
-    expect(LoginEntity.getUserAuthStutas(u)).toBe(auth);
+    expect(LoginEntity.getUserStatus(u)).toBe(status);
+    expect(LoginEntity.getUserAuthStatus(u)).toBe(auth);
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe('LoginEntity', () => {
     { changeType: '4, 1', ok: false },
     { changeType: '3', ok: false },
   ])('company change "$changeType" → $ok', ({ changeType, ok }) => {
-    expect(LoginEntity.getUserCompanyChange(user({ changeType }))).toBe(ok);
+    expect(LoginEntity.isUserCompanyUnchanged(user({ changeType }))).toBe(ok);
   });
 });
 
@@ -434,34 +434,6 @@ describe('telematics', () => {
 });
 
 describe('the pay hand-off', () => {
-  const statement = (id: string, orderId: string, unpaidAmount: number, type: number, discount = 0) =>
-    SellementEntity.create({
-      id,
-      orderId,
-      unpaidAmount,
-      type,
-      availableDiscountAmount: discount,
-      tenantId: 't1',
-    });
-
-  it('sums checked statements per order in exact decimals, orders and types once each', () => {
-    const pay = OrderPayEntity.fromStatements([
-      statement('s1', 'o1', 0.1, 2, 0.1),
-      statement('s2', 'o2', 50, 2, 0.2),
-      statement('s3', 'o1', 0.2, 8),
-    ]);
-    expect(pay).toMatchObject({
-      statementIds: ['s1', 's2', 's3'],
-      orderIds: ['o1', 'o2'],
-      amtList: [0.3, 50],
-      totalAmount: 50.3,
-      discountAmount: 0.3,
-      statementTypes: [2, 8],
-      paidType: '3',
-      tenantId: 't1',
-    });
-  });
-
   it.each([
     {
       name: 'a spare-part order with relet statements due',
@@ -495,45 +467,6 @@ describe('the pay hand-off', () => {
           OrderEntity.read({ id: 'o', productType: 2, statementId: 's', statementType: 7 })!,
         ),
       expected: { statementIds: ['s'], orderIds: ['o'], paidType: '3', totalAmount: 0, statementTypes: [7] },
-    },
-    {
-      name: 'the rent-then-buy dialog from the list, spare-part sale',
-      pay: () =>
-        OrderPayEntity.fromRentBuy(
-          OrderEntity.read({ productType: 4, zzsId: 'z', zzsUnpayStatementId: 'u', zzsUnpayAmont: 5 })!,
-          'list',
-        ),
-      expected: { statementIds: ['u'], orderIds: ['z'], paidType: '2', totalAmount: 5, statementTypes: [2] },
-    },
-    {
-      name: 'one statement from its detail carries no amounts per order nor deadline',
-      pay: () =>
-        OrderPayEntity.fromStatement(
-          SellementEntity.create({
-            id: 's',
-            orderId: 'o',
-            unpaidAmount: 8,
-            payEndDate: '2024-03-31',
-            type: 2,
-          }),
-          'detail',
-        ),
-      expected: { statementIds: ['s'], amtList: null, payEndDate: null, totalAmount: 8 },
-    },
-    {
-      name: 'one statement from the list',
-      pay: () =>
-        OrderPayEntity.fromStatement(
-          SellementEntity.create({
-            id: 's',
-            orderId: 'o',
-            unpaidAmount: 8,
-            payEndDate: '2024-03-31',
-            type: 2,
-          }),
-          'list',
-        ),
-      expected: { amtList: [8], payEndDate: '2024-03-31' },
     },
     {
       name: 'a wallet recharge',

@@ -1,8 +1,5 @@
-import type Decimal from 'decimal.js';
-import { decimalOf } from '../../core/utils/num';
 import type { TransferOwnershipEntity } from './afterSales';
 import type { OrderEntity } from './order';
-import type { SellementEntity } from './settlement';
 
 /** The names the pay page shows for the settlement-statement types. */
 export const STATEMENT_TYPE_NAMES: Readonly<Record<number, string>> = {
@@ -104,59 +101,14 @@ function fromRelet(order: OrderEntity): OrderPayEntity {
 }
 
 /** The rent-then-buy pay dialog: the source order's unpaid rent statement. */
-function fromRentBuy(order: OrderEntity, from: 'detail' | 'list'): OrderPayEntity {
+function fromRentBuy(order: OrderEntity): OrderPayEntity {
   return create({
     statementIds: [order.zzsUnpayStatementId ?? ''],
     orderIds: [order.zzsId ?? ''],
-    paidType: from === 'list' && order.productType === 4 ? '2' : '3',
+    paidType: '3',
     totalAmount: order.zzsUnpayAmont ?? 0,
     statementTypes: [2],
     tenantId: order.tenantId,
-  });
-}
-
-/** One statement; from the list it also carries its amount per order and its deadline. */
-function fromStatement(s: SellementEntity, from: 'detail' | 'list'): OrderPayEntity {
-  const pay = create({
-    statementIds: [s.id ?? ''],
-    orderIds: [s.orderId ?? ''],
-    paidType: '3',
-    totalAmount: s.unpaidAmount ?? 0,
-    discountAmount: s.availableDiscountAmount ?? 0,
-    statementTypes: [s.type ?? 0],
-    tenantId: s.tenantId,
-  });
-  if (from === 'list') {
-    pay.amtList = [s.unpaidAmount ?? 0];
-    pay.payEndDate = s.payEndDate;
-  }
-  return pay;
-}
-
-/** Several checked statements, summed in exact decimals; orders and types each once, in first-seen order. */
-function fromStatements(list: readonly SellementEntity[]): OrderPayEntity {
-  const perOrder = new Map<string, Decimal>();
-  const types: number[] = [];
-  let total = decimalOf(0);
-  let discount = decimalOf(0);
-  for (const s of list) {
-    const unpaid = decimalOf(s.unpaidAmount ?? 0);
-    const orderId = s.orderId ?? '';
-    perOrder.set(orderId, (perOrder.get(orderId) ?? decimalOf(0)).plus(unpaid));
-    const type = s.type ?? 0;
-    if (!types.includes(type)) types.push(type);
-    total = total.plus(unpaid);
-    discount = discount.plus(decimalOf(s.availableDiscountAmount ?? 0));
-  }
-  return create({
-    statementIds: list.map((s) => s.id ?? ''),
-    orderIds: [...perOrder.keys()],
-    amtList: [...perOrder.values()].map((d) => d.toNumber()),
-    paidType: '3',
-    totalAmount: total.toNumber(),
-    discountAmount: discount.toNumber(),
-    statementTypes: types,
-    tenantId: list[0]?.tenantId ?? null,
   });
 }
 
@@ -182,8 +134,6 @@ export const OrderPayEntity = {
   fromOrder,
   fromRelet,
   fromRentBuy,
-  fromStatement,
-  fromStatements,
   fromTransfer,
   forRecharge,
 };

@@ -1,72 +1,87 @@
-import type { ComponentType } from 'react';
-import type { RouteDef } from '@/core/router';
 import * as R from '@/routes/hardwareScreens';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
-import type * as OwnScreenModule from './page/ownDeviceScreens';
 
-type OwnScreens = typeof OwnScreenModule;
+const pageLoaders = () => import('./page/pageLoaders');
 
 export class HardwareRouter implements IRouterProvider {
-  initRouter(_router: PathRouter): void {
-    // Each screen registers here when it exists; none is a first screen, so each loads on its first push.
-    _router.define(
+  initRouter(router: PathRouter): void {
+    // None is a first screen, so each loads on its first push.
+    router.define(
       R.deviceListRoute,
-      lazyScreen(() => import('./page/pageLoaders').then((l) => l.loadHardwareDeviceListPage())),
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareDeviceListPage())),
     );
-    const fleet = () => import('./page/pageLoaders').then((l) => l.loadFleetScreens());
-    _router.define(
+    router.define(
       R.hardwareDeviceDetailPage,
-      lazyScreen(() => fleet().then((m) => m.HardwareDeviceDetailPage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareDeviceDetailPage())),
     );
-    _router.define(
+    router.define(
       R.hardwareTboxListPage,
-      lazyScreen(() => fleet().then((m) => m.HardwareTboxListPage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareTboxListPage())),
     );
-    _router.define(
+    router.define(
       R.hardwareBatteryListPage,
-      lazyScreen(() => fleet().then((m) => m.HardwareBatteryListPage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareBatteryListPage())),
     );
-    _router.define(
+    router.define(
       R.hardwareTboxDetailPage,
-      lazyScreen(() => fleet().then((m) => m.HardwareTboxDetailPage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareTboxDetailPage())),
     );
-    _router.define(
+    router.define(
       R.hardwareBatteryDetailPage,
-      lazyScreen(() => fleet().then((m) => m.HardwareBatteryDetailPage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareBatteryDetailPage())),
     );
-    _router.define(
+    router.define(
       R.hardwareStorageRecordMorePage,
-      lazyScreen(() => fleet().then((m) => m.HardwareStorageRecordMorePage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareStorageRecordMorePage())),
     );
-    _router.define(
+    router.define(
       R.hardwareBindingPage,
-      lazyScreen(() => fleet().then((m) => m.HardwareBindingPage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareBindingPage())),
     );
-    _router.define(
+    router.define(
       R.hardwareLocationMorePage,
-      lazyScreen(() => fleet().then((m) => m.HardwareLocationMorePage)),
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareLocationMorePage())),
     );
-    const own = () => import('./page/pageLoaders').then((l) => l.loadOwnDeviceScreens());
-    // Each screen is exported under its path's name ("/HardwareRenewListPage" → HardwareRenewListPage).
-    const ownScreens = [
+    router.define(
       R.hardwarePrivateDeviceListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwarePrivateDeviceListPage())),
+    );
+    router.define(
       R.hardwarePrivateDeviceDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwarePrivateDeviceDetailPage())),
+    );
+    router.define(
       R.hardwarePrivateDeviceAddExitPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwarePrivateDeviceAddExitPage())),
+    );
+    router.define(
       R.hardwarePrivateBindingScanPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwarePrivateBindingScanPage())),
+    );
+    router.define(
       R.hardwarePrivateDeviceBindingPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwarePrivateDeviceBindingPage())),
+    );
+    router.define(
       R.hardwareRenewListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareRenewListPage())),
+    );
+    router.define(
       R.hardwareRenewOrderListPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareRenewOrderListPage())),
+    );
+    router.define(
       R.hardwareRenewOrderDetailPage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareRenewOrderDetailPage())),
+    );
+    router.define(
       R.hardwareRenewOrderSurePage,
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareRenewOrderSurePage())),
+    );
+    router.define(
       R.hardwareRenewPayPage,
-    ] as RouteDef<object>[];
-    for (const route of ownScreens) {
-      const name = route.path.slice(1) as keyof OwnScreens;
-      _router.define(
-        route,
-        lazyScreen(() => own().then((m) => m[name] as ComponentType<object>)),
-      );
-    }
+      lazyScreen(() => pageLoaders().then((l) => l.loadHardwareRenewPayPage())),
+    );
   }
 }
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator, NavigatorHost } from '@/core/navigation';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appNavigator } from '@/core/navigation';
 import { AdEntity, FileEntity } from '@/model';
-import { FakeHistory, setHistory } from '@/platform/history';
+import { withNavigatorHost } from '@/test/navigatorHost';
 import { adTarget, showAdvertisementDialog } from '.';
 
 const rules = {
@@ -69,13 +69,7 @@ describe('where an advertisement leads', () => {
 });
 
 describe('AdvertisementDialog', () => {
-  beforeEach(() => {
-    setHistory(new FakeHistory());
-    appNavigator.setResolver((name) => <p>page {name}</p>);
-    appNavigator.setRoot('/main');
-    render(<NavigatorHost animate={false} />);
-  });
-  afterEach(() => appNavigator.setRoot('/main'));
+  withNavigatorHost((name) => <p>page {name}</p>);
 
   it('a tap on the picture closes the dialog first; an unknown link shows the not-found page', async () => {
     const ad = AdEntity.create({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, NavigatorHost } from '@/core/navigation';
-import { FakeHistory, setHistory } from '@/platform/history';
+import { describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '@/core/navigation';
+import { withNavigatorHost } from '@/test/navigatorHost';
 import { MyTabbar } from '../tabBar';
 import { MyAppBar } from '.';
 
@@ -26,13 +26,7 @@ describe('MyAppBar', () => {
   });
 
   describe('the back arrow', () => {
-    beforeEach(() => {
-      setHistory(new FakeHistory());
-      appNavigator.setResolver((name) => <MyAppBar title={name} />);
-      appNavigator.setRoot('/main');
-      render(<NavigatorHost animate={false} />);
-    });
-    afterEach(() => appNavigator.setRoot('/main'));
+    withNavigatorHost((name) => <MyAppBar title={name} />);
 
     it('goes back one page by default', async () => {
       await act(async () => void appNavigator.push('/second'));

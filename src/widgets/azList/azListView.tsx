@@ -277,7 +277,7 @@ export function AzListView<T extends ISuspensionBean>({
       <div ref={scroller} className={styles.scroller} onScroll={onPositionsChanged}>
         {data.slice(0, count).map((item, i) => (
           <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are addressed by position
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are addressed by position (refs and the index bar); the widget's items carry no id
             key={i}
             ref={(el) => {
               rows.current[i] = el;

@@ -32,7 +32,7 @@ export function BannerCarousel({ banners, onOpen, className, testId, pageTestId 
         style={{ '--height': w(100) } as CSSProperties}
       >
         {banners.map((b, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id of their own
+          // biome-ignore lint/suspicious/noArrayIndexKey: banners carry no id; read-only, only ever replaced whole
           <Swiper.Item key={i}>
             <button
               type="button"

@@ -37,7 +37,7 @@ export function CustomCircleSwiperIndicatorWidget({
         const active = i === index;
         return (
           <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page position
+            // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page position, fixed in number
             key={i}
             data-active={active || undefined}
             style={{

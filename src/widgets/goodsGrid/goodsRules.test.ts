@@ -4,9 +4,13 @@ import {
   businessLabel,
   cardKindOf,
   hostLine,
+  isAnyRentType,
+  isMachineRentType,
   machineInfoLines,
   machinePriceLine,
   partPriceLine,
+  wanCut,
+  wanRounded,
 } from './goodsRules';
 import { placeCards, visibleIndexes } from './waterfallLayout';
 
@@ -53,6 +57,38 @@ describe('card price lines', () => {
 
   it('names the host machine with absent parts empty', () => {
     expect(hostLine(goods({ hostBrand: '博升', hostModel: 'T12' }))).toBe('适用主机  博升｜｜T12');
+  });
+});
+
+describe('rental types', () => {
+  // A rented spare part (6) is a rental priced from its rents per month, yet no machine card.
+  it.each([
+    { type: 1, machine: true, any: true },
+    { type: 5, machine: true, any: true },
+    { type: 6, machine: false, any: true },
+    { type: 2, machine: false, any: false },
+    { type: 3, machine: false, any: false },
+    { type: 4, machine: false, any: false },
+    { type: 99, machine: false, any: false },
+    { type: null, machine: false, any: false },
+  ])('type $type: machine rental $machine, rental $any', ({ type, machine, any }) => {
+    expect(isMachineRentType(type)).toBe(machine);
+    expect(isAnyRentType(type)).toBe(any);
+  });
+});
+
+describe('amounts in 万', () => {
+  it.each([
+    { yuan: 123456, cut: '12.34', rounded: '12.35' },
+    { yuan: 124999.99, cut: '12.49', rounded: '12.5' },
+    { yuan: 125000, cut: '12.5', rounded: '12.5' },
+    { yuan: 20000, cut: '2', rounded: '2' },
+    { yuan: 49, cut: '0', rounded: '0' },
+    { yuan: 50, cut: '0', rounded: '0.01' },
+    { yuan: null, cut: '0', rounded: '0' },
+  ])('$yuan yuan: cut $cut, rounded $rounded', ({ yuan, cut, rounded }) => {
+    expect(wanCut(yuan)).toBe(cut);
+    expect(wanRounded(yuan).toFixed()).toBe(rounded);
   });
 });
 

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { AmountText } from '@/core/utils/amountText';
 import { MoneyFormat, MoneyUtil } from '@/core/utils/money';
 import { decimalOf } from '@/core/utils/num';
@@ -55,16 +56,28 @@ export const DETAIL_OF_CARD: Readonly<Record<CardKind, DetailKind>> = {
   promotion: 'promotion',
 };
 
-export const isRentType = (t: number | null | undefined) => t === 1 || t === 5;
+/** Machines rented by the day (short and long rental): the machine card's rent line. */
+export const isMachineRentType = (t: number | null | undefined) =>
+  t === ProductType.shortRent || t === ProductType.longRent;
+
+/** Any rental, machines by the day and spare parts by the month: priced from its rents. */
+export const isAnyRentType = (t: number | null | undefined) =>
+  isMachineRentType(t) || t === ProductType.partRent;
 
 const yuan = (v: number | null | undefined) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyFormat.END_INTEGER);
-/** An amount in 万, cut to two decimals. */
-export const wan = (v: number | null | undefined) =>
+/** An amount in 万, cut to two decimals, as text (the cards and the shop previews). */
+export const wanCut = (v: number | null | undefined) =>
   AmountText.formatNum(
     decimalOf(v ?? 0)
       .div(10000)
       .toFixed(),
   );
+
+/** An amount in 万, rounded half up to two decimals (the special offers). */
+export const wanRounded = (v: Decimal.Value | null | undefined): Decimal =>
+  decimalOf(v ?? 0)
+    .div(10000)
+    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 
 /**
  * A former price is worth striking through only when the server sent one above 0 that differs
@@ -90,7 +103,7 @@ export interface PriceLine {
 
 /** The price line of a machine card (rent per day, or sale in 万). */
 export function machinePriceLine(g: ShopsGoodsEntity): PriceLine {
-  if (isRentType(g.productType)) {
+  if (isMachineRentType(g.productType)) {
     return {
       prefix: '',
       amount: yuan(g.prefDailyRent),
@@ -100,9 +113,9 @@ export function machinePriceLine(g: ShopsGoodsEntity): PriceLine {
   }
   return {
     prefix: '',
-    amount: wan(g.standardPrice),
+    amount: wanCut(g.standardPrice),
     unit: ' 万',
-    struck: hasFormerPrice(g.oriPrice, g.standardPrice) ? `${wan(g.oriPrice)}万` : '',
+    struck: hasFormerPrice(g.oriPrice, g.standardPrice) ? `${wanCut(g.oriPrice)}万` : '',
   };
 }
 

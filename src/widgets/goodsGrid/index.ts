@@ -8,13 +8,15 @@ export {
   firstPicture,
   hasFormerPrice,
   hostLine,
-  isRentType,
+  isAnyRentType,
+  isMachineRentType,
   machineInfoLines,
   machinePriceLine,
   type PriceLine,
   ProductType,
   partPriceLine,
-  wan,
+  wanCut,
+  wanRounded,
 } from './goodsRules';
 export {
   HomeShopsGoodsGridviewWidget,

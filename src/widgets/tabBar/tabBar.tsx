@@ -105,7 +105,7 @@ export function MyTabbar({
         const selected = i === currentIndex;
         return (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are positional and fixed in number
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are a fixed list of titles, never reordered
             key={i}
             type="button"
             role="tab"

@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The update host is a build setting; these tests build with one allowed host.
 vi.hoisted(() => {
   vi.stubEnv('VITE_UPDATE_HOSTS', 'download.tavrin.example');
 });
 
-import { appNavigator, NavigatorHost } from '@/core/navigation';
+import { appNavigator } from '@/core/navigation';
 import { Overlay } from '@/core/overlay';
 import { FakeAppUpdater, setAppUpdater } from '@/platform/appUpdate';
-import { FakeHistory, setHistory } from '@/platform/history';
 import { FakePermissions, setPermissions } from '@/platform/permission';
+import { withNavigatorHost } from '@/test/navigatorHost';
 import { packageFileName, progressLabel, progressOf, releaseNotesText, UpdateDialog } from '.';
 
 const URL_OK = 'https://download.tavrin.example/tavrin-3.1.0.apk';
@@ -26,18 +26,13 @@ const toast = () => {
 };
 
 beforeEach(() => {
-  setHistory(new FakeHistory());
   updater = new FakeAppUpdater();
   permissions = new FakePermissions();
   setAppUpdater(updater);
   setPermissions(permissions);
   Overlay.reset();
-  appNavigator.setResolver(() => <p>page</p>);
-  appNavigator.setRoot('/main');
-  render(<NavigatorHost animate={false} />);
 });
-
-afterEach(() => appNavigator.setRoot('/main'));
+withNavigatorHost();
 
 describe('progress texts', () => {
   // The label shows the percentage reached, never one ahead of it.

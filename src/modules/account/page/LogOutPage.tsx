@@ -120,7 +120,7 @@ export function LogOutPage(_props: { text: string }) {
                 <div className={styles.panelHeading}>{LogOutTexts.reasonsHeading}</div>
                 <div style={{ height: h(6) }} />
                 {state.reasonList.map((reason, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a reason; order is the key.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: fixed list of texts, never reorders; a reason may repeat
                   <div key={i} className={styles.reason}>
                     <span className={styles.diamond} />
                     <span>{reason}</span>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Colours, Dimens, h, Style, w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import type { OrderEntity } from '@/model';
 import { OrderDeviceItemWidget } from '@/modules/order';
 import { LoadAssetImage } from '@/widgets/image';
@@ -18,6 +19,7 @@ export function MemberBusinessItemWidget({ order, onSelect, onTransfer }: Member
   const [isExpand, setExpand] = useState(false);
   const goods = order.modelList ?? [];
   const shown = isExpand ? goods : goods.slice(0, FOLDED_GOODS);
+  const keys = listKeys(goods, (g) => g.onlyId);
   const tag = shopTagColours(order.shopType);
   return (
     <div className={styles.card} data-testid="mine.business.card">
@@ -46,9 +48,7 @@ export function MemberBusinessItemWidget({ order, onSelect, onTransfer }: Member
         </button>
         <div className={styles.goods}>
           {shown.map((g, i) => (
-            // Goods lines carry no id of their own; their place in the order is stable.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <OrderDeviceItemWidget key={i} goods={g} showSpecs={false} showMinRentPeriod={false} />
+            <OrderDeviceItemWidget key={keys[i]} goods={g} showSpecs={false} showMinRentPeriod={false} />
           ))}
           {goods.length > FOLDED_GOODS && (
             <button type="button" className={styles.toggle} onClick={() => setExpand(!isExpand)}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ToastUtils } from '@/core/utils';
+import { listKeys, ToastUtils } from '@/core/utils';
 import type { MemberEntity } from '@/model';
 import { MemberTexts, sheetLine } from '../model/memberRules';
 import { MemberHead, MemberRow } from './MemberTags';
@@ -24,6 +24,7 @@ export function MemberBusinessTransferPopupWindow({
   onCancel,
 }: MemberBusinessTransferPopupWindowProps) {
   const [selectMember, setSelectMember] = useState<MemberEntity | null>(null);
+  const keys = listKeys(memberList, (m) => m.userId);
   const confirm = () => {
     if (!selectMember) {
       ToastUtils.showToast(MemberTexts.chooseMember);
@@ -47,8 +48,7 @@ export function MemberBusinessTransferPopupWindow({
         {memberList.map((m, i) => (
           <button
             type="button"
-            // biome-ignore lint/suspicious/noArrayIndexKey: candidates may come without an id
-            key={`${m.userId ?? ''}-${i}`}
+            key={keys[i]}
             className={`${styles.card} ${styles.candidate} ${selectMember === m ? styles.chosen : ''}`}
             aria-pressed={selectMember === m}
             data-testid="mine.transfer-sheet.member"

@@ -50,7 +50,7 @@ export function CateGoryMainBuyPage() {
           <div className={styles.left}>
             {dataList.map((c, i) => (
               <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: a category is its place in the answer
+                // biome-ignore lint/suspicious/noArrayIndexKey: categories carry no id; the list is only ever replaced whole, never reordered
                 key={i}
                 type="button"
                 className={`${styles.category} ${i === leftIndex ? styles.categoryOn : ''}`}
@@ -65,7 +65,7 @@ export function CateGoryMainBuyPage() {
           <div className={styles.right} key={leftIndex}>
             {(category.childList ?? []).map((group, g) => (
               <ScreenGridViewWidget
-                // biome-ignore lint/suspicious/noArrayIndexKey: a group is its place in the category
+                // biome-ignore lint/suspicious/noArrayIndexKey: groups carry no id; fixed for the category, never reordered
                 key={g}
                 title={group.title}
                 titleStyle={{ fontSize: sp(14) }}

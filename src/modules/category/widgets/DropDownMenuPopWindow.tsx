@@ -49,7 +49,7 @@ export function DropDownMenuPopWindow({
           <div className={styles.groups} style={{ maxHeight: window.innerHeight * 0.6 }}>
             {optionLists.map((names, g) => (
               <ScreenGridViewWidget
-                // biome-ignore lint/suspicious/noArrayIndexKey: a group is its position in the panel
+                // biome-ignore lint/suspicious/noArrayIndexKey: the option groups are fixed for the panel's life and never reorder
                 key={g}
                 title={titles.length >= 2 ? (titles[g] ?? '') : ''}
                 crossAxisCount={3}

@@ -1,6 +1,7 @@
 import { loadPinyinLetter, type PinyinLetter } from '@/core/location/addressHttpUtils';
 import { appNavigator, NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import type { ProvinceCityEntity, WarehouseEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -12,6 +13,7 @@ import styles from './rentChoosers.module.css';
 export function showRentWarehouseSheet(
   warehouses: readonly WarehouseEntity[],
 ): Promise<WarehouseEntity | null> {
+  const keys = listKeys(warehouses, (wh) => wh.id);
   return showSheet<WarehouseEntity | null>(
     (close) => (
       <BasePopupWindow
@@ -21,8 +23,7 @@ export function showRentWarehouseSheet(
           <div className={styles.warehouses} data-testid="category.warehouse.sheet">
             {warehouses.map((wh, i) => (
               <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: the warehouses are shown in the order given
-                key={i}
+                key={keys[i]}
                 type="button"
                 className={styles.warehouse}
                 data-testid="category.warehouse.row"

@@ -85,7 +85,7 @@ export function ScreenGridViewWidget({
           if (typeof item === 'string') {
             return (
               <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: options are positions; texts may repeat
+                // biome-ignore lint/suspicious/noArrayIndexKey: fixed options, never reordered; selection is by position and texts may repeat
                 key={i}
                 type="button"
                 className={styles.chip}
@@ -101,7 +101,7 @@ export function ScreenGridViewWidget({
           if (isBrand(item)) {
             return (
               <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: options are positions; names may repeat
+                // biome-ignore lint/suspicious/noArrayIndexKey: fixed options, never reordered; selection is by position and names may repeat
                 key={i}
                 type="button"
                 className={styles.brand}
@@ -115,7 +115,7 @@ export function ScreenGridViewWidget({
               </button>
             );
           }
-          // biome-ignore lint/suspicious/noArrayIndexKey: an empty cell keeps its position
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed options, never reordered; an empty cell keeps its position
           return <div key={i} style={cell} />;
         })}
       </div>

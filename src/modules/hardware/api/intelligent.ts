@@ -12,7 +12,7 @@ export const IntelligentPaths = {
   querySelect: 'rent/app/intelligent/querySelect',
   list: 'rent/app/intelligent/list',
   detail: 'rent/app/intelligent/detail',
-  cancleDevice: 'rent/app/intelligent/cancleDevice',
+  cancelDevice: 'rent/app/intelligent/cancleDevice',
   findDeviceGpsPage: 'rent/app/intelligent/findDeviceGpsPage',
   findDeviceWorks: 'rent/app/intelligent/findDeviceWorks',
   findMonthWorkHours: 'rent/app/intelligent/findMonthWorkHours',
@@ -40,8 +40,8 @@ export const intelligentApi = {
       bodyKind: 'form',
     }),
   detail: (id: string) => get(pathWithIds(IntelligentPaths.detail, id), HardwareIntellectEntity),
-  cancleDevice: (materialNo: string) =>
-    post(IntelligentPaths.cancleDevice, ignoredAnswer, { body: { materialNo } }),
+  cancelDevice: (materialNo: string) =>
+    post(IntelligentPaths.cancelDevice, ignoredAnswer, { body: { materialNo } }),
   gpsPage: (
     kind: UnitKind,
     materialNo: string,

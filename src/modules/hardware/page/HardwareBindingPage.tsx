@@ -56,7 +56,7 @@ export function HardwareBindingPage() {
             />
             <button
               type="button"
-              onClick={() => void presenter.postsmartRecordDownloadTemplate()}
+              onClick={() => void presenter.postSmartRecordDownloadTemplate()}
               style={{ border: 0, background: 'transparent', color: '#F2483C', fontSize: sp(16), padding: 0 }}
             >
               下载模板

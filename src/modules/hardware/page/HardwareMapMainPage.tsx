@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { assetImageUrl, sp, w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import type { HardwareDeviceEntity } from '@/model';
 import { getMapProvider } from '@/platform/map';
 import { HardwareRoutes } from '@/routes/hardware';
@@ -14,7 +15,7 @@ import type { HardwareMapMainIView } from '../iview/hardwareMapMainIView';
 import { deviceListQuery, machinePicture } from '../model/fleetMapRules';
 import { HardwareMapMainPagePresenter, INITIAL_CAMERA } from '../presenter/hardwareMapMainPagePresenter';
 import type { HardwareMapMainProvider } from '../provider/hardwareMapMainProvider';
-import { MarkderDetailDialogWidget } from '../widgets/MarkderDetailDialogWidget';
+import { MarkerDetailDialogWidget } from '../widgets/MarkerDetailDialogWidget';
 import { PieChart } from '../widgets/pieChart/PieChart';
 import { PanelController, SlidingUpPanel } from '../widgets/slidingUpPanel/SlidingUpPanel';
 import styles from './hardwareMap.module.css';
@@ -68,7 +69,7 @@ export function HardwareMapMainPage() {
       void once(() =>
         showDialog<void>(
           (close) => (
-            <MarkderDetailDialogWidget
+            <MarkerDetailDialogWidget
               device={device}
               onMore={() => {
                 close(undefined);
@@ -136,6 +137,7 @@ export function HardwareMapMainPage() {
   }, [presenter]);
 
   const slide = provider.panelSlideHeight || presenter.panelMinHeight;
+  const searchKeys = listKeys(provider.searchList, (d) => d.id);
   return (
     <div
       className={styles.page}
@@ -186,12 +188,7 @@ export function HardwareMapMainPage() {
             data-testid="hardware.map.results"
           >
             {provider.searchList.map((d, i) => (
-              <SearchItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: an id may repeat or be missing in an answer
-                key={`${d.id ?? ''}-${i}`}
-                device={d}
-                onPick={() => presenter.pickSearchResult(d)}
-              />
+              <SearchItem key={searchKeys[i]} device={d} onPick={() => presenter.pickSearchResult(d)} />
             ))}
           </div>
         ) : null}
@@ -327,7 +324,7 @@ function Ranking({ provider }: { provider: HardwareMapMainProvider }) {
         {head}
         {list.map((r, i) => (
           <RankRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: ranks are positions in the answer
+            // biome-ignore lint/suspicious/noArrayIndexKey: regions carry no id; read-only ranks, only ever replaced whole
             key={i}
             rank={i + 1}
             region={`${r?.province ?? ''}${r?.city ?? ''}`}

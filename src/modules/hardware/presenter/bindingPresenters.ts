@@ -149,10 +149,10 @@ export class HardwarePrivateDeviceBindingPagePresenter extends BasePagePresenter
       this.provider.set({ deviceId: this.routeDeviceId, isBindingSuccess: true });
       return;
     }
-    void this.getPrivatebindDeviceSelect();
+    void this.getPrivateBindDeviceSelect();
   }
 
-  async getPrivatebindDeviceSelect(): Promise<void> {
+  async getPrivateBindDeviceSelect(): Promise<void> {
     const answer = await this.latest.take(this.request(ownDevicesApi.bindDeviceSelect(this.intelligentType)));
     if (answer === null || !answer.ok || !answer.data || this.isDisposed) return;
     this.provider.set({
@@ -173,7 +173,7 @@ export class HardwarePrivateDeviceBindingPagePresenter extends BasePagePresenter
   addDevice(): Promise<boolean> {
     return this.openOnce('add', async () => {
       const result = await this.view.openAddForm();
-      if (result !== null && result !== undefined && this.isOnStack) await this.getPrivatebindDeviceSelect();
+      if (result !== null && result !== undefined && this.isOnStack) await this.getPrivateBindDeviceSelect();
     });
   }
 

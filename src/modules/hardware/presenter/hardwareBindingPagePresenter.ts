@@ -10,7 +10,7 @@ export const withoutChinese = (text: string) => text.replace(/[\u4e00-\u9fa5]/g,
 export class HardwareBindingPagePresenter extends BasePagePresenter<HardwareBindingIView> {
   email = '';
 
-  postsmartRecordDownloadTemplate(): Promise<boolean> {
+  postSmartRecordDownloadTemplate(): Promise<boolean> {
     return this.guard('template', async () => {
       // Checked and sent as typed: a blank around the address makes it no address.
       const email = this.email;

@@ -128,7 +128,7 @@ export class HardwareUnitListPagePresenter extends BasePagePresenter<HardwareUni
       const materialNo = unit.materialNo ?? '';
       if (action?.act !== 'unbind' || materialNo === '') return;
       if (!(await this.view.confirmUnbind(unit)) || !this.isOnStack) return;
-      const answer = await this.request(intelligentApi.cancleDevice(materialNo));
+      const answer = await this.request(intelligentApi.cancelDevice(materialNo));
       if (answer.ok && this.isOnStack) await this.onRefresh();
     });
   }

@@ -66,11 +66,11 @@ export class HardwarePrivateDeviceListPagePresenter extends BasePagePresenter<Ha
       HardwarePrivateDeviceRefreshEvent,
       () => void this.onRefresh(),
     );
-    void this.getPrivatequeryDeviceSelect();
+    void this.getPrivateQueryDeviceSelect();
     void this.onRefresh();
   }
 
-  async getPrivatequeryDeviceSelect(): Promise<void> {
+  async getPrivateQueryDeviceSelect(): Promise<void> {
     const answer = await this.request(ownDevicesApi.querySelect(), { isClose: false });
     const data = answer.ok ? asMap(answer.data) : null;
     if (!data || this.isDisposed) return;
@@ -203,11 +203,11 @@ export class HardwarePrivateDeviceAddExitPagePresenter extends BasePagePresenter
   }
 
   override initState(): void {
-    void this.getPrivatequeryDeviceSelect();
+    void this.getPrivateQueryDeviceSelect();
     this.initData();
   }
 
-  async getPrivatequeryDeviceSelect(): Promise<void> {
+  async getPrivateQueryDeviceSelect(): Promise<void> {
     const answer = await this.request(ownDevicesApi.querySelect());
     const data = answer.ok ? asMap(answer.data) : null;
     if (!data || this.isDisposed) return;
@@ -272,11 +272,12 @@ export class HardwarePrivateDeviceAddExitPagePresenter extends BasePagePresenter
       await this.view.addSuccessDialog(f.serialNo, f.deviceNo);
       if (!this.isOnStack) return;
     }
-    if (this.source === 1) this.postDeleteSuccess();
+    if (this.source === 1) this.backToRefreshedList();
     else this.view.closeWith(true);
   }
 
-  private postDeleteSuccess(): void {
+  /** After a delete, or a save of a form opened from the list: back to the list, which reloads. */
+  private backToRefreshedList(): void {
     this.view.backToList();
     XEventUtils.post(EventKeys.hardwarePrivateDeviceRefresh, new HardwarePrivateDeviceRefreshEvent());
   }
@@ -292,7 +293,7 @@ export class HardwarePrivateDeviceAddExitPagePresenter extends BasePagePresenter
       }
       if (!(await this.view.confirmDelete(d)) || !this.isOnStack) return;
       const answer = await this.request(ownDevicesApi.delete(d.id ?? ''));
-      if (answer.ok && this.isOnStack) this.postDeleteSuccess();
+      if (answer.ok && this.isOnStack) this.backToRefreshedList();
     });
   }
 }

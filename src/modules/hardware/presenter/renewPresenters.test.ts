@@ -173,7 +173,7 @@ describe('renewal payment', () => {
     p.bindView({ ...base(), payOrderSuccess: () => back++ });
     p.initState();
     p.setPayWay(way);
-    await Promise.all([p.postRenewYay(), p.postRenewYay()]);
+    await Promise.all([p.postRenewPay(), p.postRenewPay()]);
     XEventUtils.cancel(EventKeys.hardwareRenewRefresh, sub);
     expect(bodies('fee/pay')).toHaveLength(1);
     expect(bodies('fee/pay')[0]).toMatchObject({ payMethod: way + 1, rentMonth: 1, actualPayAmount: 9.9 });
@@ -181,7 +181,7 @@ describe('renewal payment', () => {
     expect([back, refreshed]).toEqual(paid ? [1, 1] : [0, 0]);
     // Whatever the answer, the next tap asks the server for a new payment.
     if (!paid) {
-      await p.postRenewYay();
+      await p.postRenewPay();
       expect(bodies('fee/pay')).toHaveLength(2);
     }
   });

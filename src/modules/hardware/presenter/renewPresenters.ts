@@ -206,7 +206,7 @@ export class HardwareRenewListPagePresenter extends BasePagePresenter<HardwareRe
 
 export interface RenewSureState {
   monthsText: string;
-  isCLickMinus: boolean;
+  isClickMinus: boolean;
   /** 'ready' once a complete configuration has arrived; only then can the order be paid. */
   configStatus: 'loading' | 'failed' | 'ready';
   config: RenewConfig | null;
@@ -219,7 +219,7 @@ export class HardwareRenewOrderSurePagePresenter extends BasePagePresenter<Hardw
   readonly provider = this.provide(
     new StateProvider<RenewSureState>({
       monthsText: '1',
-      isCLickMinus: false,
+      isClickMinus: false,
       configStatus: 'loading',
       config: null,
       payablePrice: new Decimal(0),
@@ -279,14 +279,14 @@ export class HardwareRenewOrderSurePagePresenter extends BasePagePresenter<Hardw
 
   plus(): void {
     const r = monthsPlus(this.provider.state.monthsText);
-    this.provider.set({ monthsText: r.text, isCLickMinus: r.minusActive });
+    this.provider.set({ monthsText: r.text, isClickMinus: r.minusActive });
     this.calculateTotalPrice();
   }
 
   minus(): void {
-    const r = monthsMinus(this.provider.state.monthsText, this.provider.state.isCLickMinus);
+    const r = monthsMinus(this.provider.state.monthsText, this.provider.state.isClickMinus);
     if (!r) return;
-    this.provider.set({ monthsText: r.text, isCLickMinus: r.minusActive });
+    this.provider.set({ monthsText: r.text, isClickMinus: r.minusActive });
     this.calculateTotalPrice();
   }
 
@@ -337,7 +337,7 @@ export class HardwareRenewPayPagePresenter extends BasePagePresenter<HardwareRen
     this.cancelRequests();
   }
 
-  postRenewYay(): Promise<boolean> {
+  postRenewPay(): Promise<boolean> {
     return this.guard('pay', async () => {
       if (!this.canPay) return;
       const way = this.provider.state.payWayIndex;

@@ -63,7 +63,7 @@ export function DetailLocationInfoWidget(p: LocationCardProps) {
           <StateLayout type="empty" hintText="暂无数据" topSpace="16px" bottomSpace="16px" />
         ) : (
           p.records.map((r, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: positions are the identity here
+            // biome-ignore lint/suspicious/noArrayIndexKey: positions carry no id; read-only, only ever replaced whole
             <LocationItemWidget key={`${r.uptime ?? ''}-${i}`} record={r} maxLines={1} />
           ))
         )}

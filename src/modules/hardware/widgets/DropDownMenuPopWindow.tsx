@@ -48,7 +48,7 @@ export function DropDownMenuPopWindow({
               <div className={styles.grid}>
                 {names.map((name, i) => (
                   <button
-                    // biome-ignore lint/suspicious/noArrayIndexKey: a chip is its position in the options
+                    // biome-ignore lint/suspicious/noArrayIndexKey: fixed options, never reordered; selection is by position
                     key={i}
                     type="button"
                     className={styles.chip}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetIcon, Style, sp, w } from '@/core/theme';
+import { AssetIcon, Style, w } from '@/core/theme';
 import { HardwarePrivateDeviceEntity } from '@/model';
 import { ownDeviceRows, ownDeviceTitle } from '../model/ownDeviceRules';
 import styles from './ownDevice.module.css';

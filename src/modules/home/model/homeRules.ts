@@ -1,8 +1,8 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { MoneyFormat, MoneyUtil } from '@/core/utils/money';
 import { decimalOf, doubleText } from '@/core/utils/num';
 import type { ShopsGoodsEntity } from '@/model';
-import { type DetailKind, hasFormerPrice, isRentType } from '@/widgets/goodsGrid';
+import { type DetailKind, hasFormerPrice, isAnyRentType, wanRounded } from '@/widgets/goodsGrid';
 
 /** The header's message badge: hidden at 0, "99+" from 100. */
 export function unreadBadge(count: number): string {
@@ -53,14 +53,6 @@ export function shortcutPages(count: number, columns: number): [number, number][
 
 const yuan = (v: Decimal.Value | null | undefined, format = MoneyFormat.END_INTEGER) =>
   MoneyUtil.changeYWithUnit(decimalOf(v ?? 0).toFixed(), format);
-/** An amount in 万, rounded to two decimals. */
-const wan2 = (v: number | null | undefined) =>
-  decimalOf(v ?? 0)
-    .div(10000)
-    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-
-/** Rented goods (machines per day, spare parts per month) price from their rents. */
-const rentsOf = (g: ShopsGoodsEntity) => isRentType(g.productType) || g.productType === 6;
 
 export interface OfferTexts {
   /** "直降…" on the picture's lower edge; null hides the strip. */
@@ -77,15 +69,16 @@ export interface OfferTexts {
 export function offerTexts(g: ShopsGoodsEntity): OfferTexts {
   const type = g.productType;
   const rentUnit = type === 6 ? '元/月' : '元/天';
-  const [former, current] = rentsOf(g) ? [g.dailyRent, g.prefDailyRent] : [g.oriPrice, g.standardPrice];
+  const [former, current] = isAnyRentType(type)
+    ? [g.dailyRent, g.prefDailyRent]
+    : [g.oriPrice, g.standardPrice];
   // Only a real reduction is advertised; an absent or lower former price is not one.
   const reduction = hasFormerPrice(former, current) ? decimalOf(former).minus(decimalOf(current ?? 0)) : null;
   let strip: string | null = null;
   if (reduction?.gt(0)) {
-    if (rentsOf(g)) strip = `直降${yuan(reduction)}${rentUnit}`;
+    if (isAnyRentType(type)) strip = `直降${yuan(reduction)}${rentUnit}`;
     else if (type === 4) strip = `直降${yuan(reduction)}元`;
-    else
-      strip = `直降${doubleText(reduction.div(10000).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber())}万`;
+    else strip = `直降${doubleText(wanRounded(reduction).toNumber())}万`;
   }
 
   let rentHint: string | null = null;
@@ -98,7 +91,7 @@ export function offerTexts(g: ShopsGoodsEntity): OfferTexts {
   }
 
   const shown = hasFormerPrice(former, current);
-  if (rentsOf(g)) {
+  if (isAnyRentType(type)) {
     return {
       strip,
       rentHint,
@@ -122,9 +115,9 @@ export function offerTexts(g: ShopsGoodsEntity): OfferTexts {
     strip,
     rentHint,
     prefix: '',
-    amount: yuan(wan2(g.standardPrice)),
+    amount: yuan(wanRounded(g.standardPrice)),
     unit: '万',
-    struck: shown ? `${yuan(wan2(g.oriPrice))}万` : '',
+    struck: shown ? `${yuan(wanRounded(g.oriPrice))}万` : '',
   };
 }
 

@@ -88,7 +88,7 @@ export function HomeSearchResultPage({
               {conditions.map((c, i) => (
                 <button
                   // Labels may repeat; the position is what a tap removes.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the chips are positions of one list
+                  // biome-ignore lint/suspicious/noArrayIndexKey: conditions carry no id; each revision draws the chips afresh
                   key={`${revision}#${i}`}
                   type="button"
                   className={styles.condition}

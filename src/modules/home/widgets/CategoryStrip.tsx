@@ -17,7 +17,7 @@ export function HomeStockCategoryWidget({ titles, onTap }: HomeStockCategoryWidg
     <div className={styles.strip} data-testid="home.categoryStrip">
       {titles.map((title, i) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: buttons are positions
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of titles, never reordered
           key={i}
           type="button"
           className={styles.button}

@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { assetImageUrl, Colours, Style, w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import { AdEntity, type BannerEntity, type ShopsGoodsEntity } from '@/model';
 import { openAdvertisement } from '@/widgets/advertDialog';
 import { BannerCarousel } from '@/widgets/bannerCarousel';
@@ -168,7 +169,7 @@ export function HomeFuncWidget({ directList, rowCount, onTap }: HomeFuncWidgetPr
             <div className={styles.funcPage} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
               {directList.slice(start, end).map((d, i) => (
                 <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id of their own
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the app's fixed shortcut list, never reorders
                   key={start + i}
                   type="button"
                   className={styles.funcCell}
@@ -244,6 +245,7 @@ export function HomePreferentialWidget({
   onMore: () => void;
 }) {
   if (preferentialList.length === 0) return null;
+  const keys = listKeys(preferentialList, (g) => g.onlyId);
   return (
     <div className={styles.offers} data-testid="home.offers">
       <div className={styles.offersHead}>
@@ -261,8 +263,7 @@ export function HomePreferentialWidget({
       </div>
       <div className={styles.offerList}>
         {preferentialList.map((g, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same goods may be offered twice
-          <OfferItem key={`${g.onlyId ?? ''}#${i}`} goods={g} />
+          <OfferItem key={keys[i]} goods={g} />
         ))}
       </div>
     </div>

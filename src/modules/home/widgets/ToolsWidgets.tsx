@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { RENT_TO_SALE_REMARK, RENT_TO_SALE_TIP } from '@/core/calc';
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import type { ShopsGoodsEntity } from '@/model';
 import { ShopsRoutes } from '@/routes/shops';
 import { tapRow } from '@/widgets/common';
@@ -377,11 +378,11 @@ export function HomeDeviceContrastGridviewWidget({
   onAddCart: (goods: ShopsGoodsEntity) => void;
 }) {
   const shown = goodsList.slice(0, 2);
+  const keys = listKeys(shown, (g) => g.onlyId);
   return (
     <div className={styles.grid}>
       {shown.map((g, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: two cards at most, kept by position
-        <div key={`${g.onlyId ?? ''}#${i}`} className={styles.gridCard} data-testid="home.contrast.card">
+        <div key={keys[i]} className={styles.gridCard} data-testid="home.contrast.card">
           <LoadImage image={firstPicture(g.fileVOs)} width="100%" height={w(150)} fit="fill" />
           <div className={styles.gridText}>
             <GoodsTitle goods={g} />

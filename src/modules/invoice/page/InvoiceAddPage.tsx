@@ -1,7 +1,7 @@
 import { EventKeys, InvoiceRefreshEvent, XEventUtils } from '@/core/events';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
-import { AmountText } from '@/core/utils';
+import { AmountText, listKeys } from '@/core/utils';
 import type { InvoiceSettlementEntity } from '@/model';
 import { InvoiceRoutes } from '@/routes/invoice';
 import { ClickInputItem } from '@/widgets/formRow';
@@ -22,6 +22,7 @@ export function InvoiceSelectPage({
   list: readonly InvoiceSettlementEntity[];
   source: number;
 }) {
+  const keys = listKeys(list, (r) => r.statementId);
   return (
     <PageFrame
       title={source === 1 ? '已选结算单' : '已选订单'}
@@ -29,12 +30,7 @@ export function InvoiceSelectPage({
       testId="mine.invoice.selected.page"
     >
       {list.map((r, i) => (
-        <InvoiceRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: items may come without ids
-          key={`${r.statementId ?? ''}-${i}`}
-          entity={r}
-          source={source}
-        />
+        <InvoiceRow key={keys[i]} entity={r} source={source} />
       ))}
     </PageFrame>
   );

@@ -1,6 +1,6 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { TextUtil } from '@/core/utils';
+import { listKeys, TextUtil } from '@/core/utils';
 import type { InvoiceHeaderEntity } from '@/model';
 import { InvoiceRoutes } from '@/routes/invoice';
 import { showBaseDialog } from '@/widgets/dialog';
@@ -35,6 +35,7 @@ export function InvoicePersonalHeaderListPage({ argument }: { argument: Record<s
     pick: (h) => NavigatorUtils.goBackWithParams(h),
   });
   const list = useProvider(presenter.provider).dataList;
+  const keys = listKeys(list, (h) => h.id);
   return (
     <PageFrame
       title="选择开票信息"
@@ -51,8 +52,7 @@ export function InvoicePersonalHeaderListPage({ argument }: { argument: Record<s
           <div className={styles.panel}>
             {list.map((h, i) => (
               <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: titles may come without ids
-                key={`${h.id ?? ''}-${i}`}
+                key={keys[i]}
                 className={styles.spread}
                 style={{
                   padding: '10px 0',

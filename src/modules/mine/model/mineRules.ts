@@ -1,5 +1,4 @@
-import Decimal from 'decimal.js';
-import { exactDecimalOf, parseStrictInt } from '@/core/utils';
+import { parseStrictInt } from '@/core/utils';
 import { type DirectEntity, LoginEntity } from '@/model';
 import { AccountRoutes } from '@/routes/account';
 import { HardwareRoutes } from '@/routes/hardware';
@@ -110,12 +109,12 @@ export function bannerLookOf(code: BannerCode, user: LoginEntity | null): Banner
 
 /** The banner shows unless there is a user who is fully certified. */
 export function showsBanner(user: LoginEntity | null): boolean {
-  return user === null || !LoginEntity.getUserAuthStutas(user);
+  return user === null || !LoginEntity.getUserAuthStatus(user);
 }
 
 /** The business sections (amounts, orders, coupons, devices, functions) need a user who may act. */
 export function showsBusiness(user: LoginEntity | null): boolean {
-  return user !== null && LoginEntity.getUserStutas(user);
+  return user !== null && LoginEntity.getUserStatus(user);
 }
 
 /** One shortcut: its entry and the to-do reply's key for its badge, if any. */

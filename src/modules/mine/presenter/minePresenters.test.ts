@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EventKeys, XEventUtils } from '@/core/events';
 import { startFixture } from '@/core/net/testing/fixtureNet';
 import { CurrentUser } from '@/core/session';

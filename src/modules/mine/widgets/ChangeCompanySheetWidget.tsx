@@ -1,4 +1,5 @@
 import { w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import type { LoginEntity } from '@/model';
 import { requestPersonalAuthUrl } from '@/modules/login';
 import { LoadAssetImage } from '@/widgets/image';
@@ -16,6 +17,7 @@ export interface ChangeCompanySheetWidgetProps {
 /** The user's companies, the current one ticked, and the two ways to add one. */
 export function ChangeCompanySheetWidget({ loginEntity, close }: ChangeCompanySheetWidgetProps) {
   const list = loginEntity.customerList ?? [];
+  const keys = listKeys(list, (c) => c.id);
   const current = loginEntity.currentCustomerId;
   const hasPersonal = list.some((c) => c.companyType === 10);
 
@@ -39,8 +41,7 @@ export function ChangeCompanySheetWidget({ loginEntity, close }: ChangeCompanySh
           const kind = c.companyType === null ? undefined : COMPANY_KINDS[c.companyType];
           return (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: a company may come without an id
-              key={`${c.id ?? ''}-${i}`}
+              key={keys[i]}
               type="button"
               className={styles.row}
               onClick={() => {

@@ -21,7 +21,7 @@ export function MineFuncGridWidget({ dataList, iconSize, onItemClick, testId }: 
         const badge = gridBadgeText(d.badgeCount);
         return (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the grid's entries are fixed for its life
+            // biome-ignore lint/suspicious/noArrayIndexKey: the app's fixed shortcut list, never reorders
             key={i}
             type="button"
             className={styles.cell}

@@ -27,7 +27,7 @@ export function orderPayPlan(order: OrderEntity): OrderPayPlan {
  */
 export function rentBuyPayPlan(order: OrderEntity): OrderPayPlan {
   if (!positive(order.zzsUnpayAmont)) return { kind: 'nothingToPay' };
-  return { kind: 'pay', entity: OrderPayEntity.fromRentBuy(order, 'detail') };
+  return { kind: 'pay', entity: OrderPayEntity.fromRentBuy(order) };
 }
 
 /** "去支付" of the relet popup; refused when the relet block asks for nothing. */

@@ -23,7 +23,7 @@ function PhoneText({ text }: { text: string }) {
       {phonePieces(text).map((p, i) =>
         p.phone ? (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no id of their own
+            // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one fixed text, never reordered
             key={i}
             type="button"
             className={styles.phone}
@@ -33,7 +33,7 @@ function PhoneText({ text }: { text: string }) {
             {p.text}
           </button>
         ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no id of their own
+          // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one fixed text, never reordered
           <span key={i}>{p.text}</span>
         ),
       )}
@@ -126,7 +126,7 @@ export function OrderLogisticsInfoPage({ orderId, afterMarket }: OrderLogisticsI
           <div className={styles.card} data-testid="order.tracking.steps">
             <div className={styles.steps}>
               {steps.map((s, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id of their own
+                // biome-ignore lint/suspicious/noArrayIndexKey: steps carry no id; read-only, only ever replaced whole
                 <Step key={i} step={s} first={i === 0} last={i === steps.length - 1} />
               ))}
             </div>

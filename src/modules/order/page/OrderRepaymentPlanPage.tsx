@@ -132,7 +132,7 @@ export function OrderRepaymentPlanPage({ argument }: { argument: Record<string, 
                         <section className={styles.card}>
                           {list.map((s, i) => (
                             <div
-                              // biome-ignore lint/suspicious/noArrayIndexKey: instalments keep the server's order
+                              // biome-ignore lint/suspicious/noArrayIndexKey: instalments carry no id; read-only, only ever replaced whole
                               key={i}
                               className={styles.rowBetween}
                               style={{

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import type { OrderEntity } from '@/model';
 import { ShopsRoutes } from '@/routes/shops';
 import { LoadAssetImage } from '@/widgets/image';
@@ -45,6 +46,7 @@ export const OrderMainListItem = memo(function OrderMainListItem({
   const [expanded, setExpanded] = useState(false);
   const lines = order.modelList ?? [];
   const shown = expanded ? lines : lines.slice(0, 2);
+  const keys = listKeys(lines, (g) => g.onlyId);
   const tag = order.shopTypeName ?? '';
   const colours = shopTagColours(order.shopType);
   const hint = cardHint(order);
@@ -78,8 +80,7 @@ export const OrderMainListItem = memo(function OrderMainListItem({
       </div>
       {shown.map((goods, i) => (
         <OrderDeviceItemWidget
-          // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
-          key={i}
+          key={keys[i]}
           goods={goods}
           tagText={order.partAppLogisticsWayDesc}
           showSpecs={false}

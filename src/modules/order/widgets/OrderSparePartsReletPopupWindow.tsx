@@ -1,5 +1,5 @@
 import { Style, w } from '@/core/theme';
-import { MoneyFormat, MoneyUtil } from '@/core/utils';
+import { listKeys, MoneyFormat, MoneyUtil } from '@/core/utils';
 import { doubleText } from '@/core/utils/num';
 import { type OrderEntity, OrderGoodsEntity } from '@/model';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
@@ -25,6 +25,8 @@ export function OrderSparePartsReletPopupWindow({ order, close }: OrderSparePart
   const flag = vo?.settleFlag ?? null;
   const parts = (order.modelList ?? []).filter((g) => (g.partRentNum ?? 0) > 0);
   const statements = vo?.payingList ?? [];
+  const partKeys = listKeys(parts, (g) => g.onlyId);
+  const statementKeys = listKeys(statements, (s) => s.id);
   const canPay = canPayRelet(order);
   return (
     <div className={styles.sheet} data-testid="order.relet">
@@ -34,8 +36,7 @@ export function OrderSparePartsReletPopupWindow({ order, close }: OrderSparePart
         {flag !== 1 && (
           <>
             {parts.map((g, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
-              <div key={i} className={styles.part} data-testid="order.relet.part">
+              <div key={partKeys[i]} className={styles.part} data-testid="order.relet.part">
                 <LoadImage
                   image={g.fileVOs?.[0]?.profile ?? ''}
                   width={w(80)}
@@ -81,8 +82,7 @@ export function OrderSparePartsReletPopupWindow({ order, close }: OrderSparePart
                 <span className={styles.c3}>租金总额</span>
               </div>
               {statements.map((s, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: statements may come without ids
-                <div key={i} className={styles.row}>
+                <div key={statementKeys[i]} className={styles.row}>
                   <span className={styles.c1}>{s.statementNo ?? '-'}</span>
                   <span className={styles.c2}>
                     {s.settleSt ?? ''}至{s.settleEt ?? ''}

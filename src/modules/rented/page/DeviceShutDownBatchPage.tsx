@@ -1,6 +1,7 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { Style } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import type { DeviceGroupEntity, ShutDownDeviceEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -27,6 +28,7 @@ function DeviceBatchItem({
 }) {
   const models = group.models ?? [];
   if (models.length === 0) return null;
+  const keys = listKeys(models, (d) => d.deviceId);
   const rowStyle = {
     display: 'flex',
     alignItems: 'center',
@@ -53,8 +55,7 @@ function DeviceBatchItem({
       </button>
       {models.map((d: ShutDownDeviceEntity, i) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: devices keep the server's order
-          key={i}
+          key={keys[i]}
           type="button"
           style={rowStyle}
           data-testid="mine.batch.device"
@@ -75,6 +76,7 @@ export function DeviceShutDownBatchPage({ held }: { held: readonly ShutDownDevic
   const presenter = usePresenter(() => new DeviceShutDownBatchPagePresenter(held), {});
   const p = useProvider(presenter.provider);
   const count = presenter.getSelectDeviceData().length;
+  const groupKeys = listKeys(p.dataList, (g) => g.orderNo);
   return (
     <PageFrame
       title="选择设备"
@@ -151,8 +153,7 @@ export function DeviceShutDownBatchPage({ held }: { held: readonly ShutDownDevic
       ) : (
         <div style={{ paddingTop: 12 }}>
           {p.dataList.map((g, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: orders keep the server's order
-            <DeviceBatchItem key={i} group={g} presenter={presenter} />
+            <DeviceBatchItem key={groupKeys[i]} group={g} presenter={presenter} />
           ))}
         </div>
       )}

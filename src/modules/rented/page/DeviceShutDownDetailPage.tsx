@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
+import { listKeys } from '@/core/utils';
 import { ShutDownEntity } from '@/model';
 import { StateLayout } from '@/widgets/stateLayout';
 import { ViewUtils } from '@/widgets/viewUtils';
@@ -23,6 +24,7 @@ export function DeviceShutDownDetailPage({ id }: { id: string }) {
   const buttons = o ? shutDownButtons(o, 'detail') : [];
   const status = shutDownStatus(o?.endStatus);
   const tip = o ? ShutDownEntity.getStatusDescp(o) : '';
+  const deviceKeys = listKeys(o?.devices ?? [], (d) => d.deviceId);
   const rows: [string, string][] = o
     ? [
         ['停机单编号', o.endNo ?? ''],
@@ -77,8 +79,7 @@ export function DeviceShutDownDetailPage({ id }: { id: string }) {
               const s = shutDownStatus(d.endStatus);
               return (
                 <ShutDownDeviceRow
-                  // biome-ignore lint/suspicious/noArrayIndexKey: devices keep the server's order
-                  key={i}
+                  key={deviceKeys[i]}
                   device={d}
                   trailing={<b style={{ color: s.colour, fontSize: 14, flex: 'none' }}>{s.text}</b>}
                 />

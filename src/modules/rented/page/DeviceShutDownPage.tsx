@@ -1,7 +1,7 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { Style } from '@/core/theme';
-import { parseLocalDate, ToastUtils } from '@/core/utils';
+import { listKeys, parseLocalDate, ToastUtils } from '@/core/utils';
 import type { ShutDownDeviceEntity } from '@/model';
 import { DatePicker, DateTimePickerModel } from '@/widgets/datePicker';
 import { ClickInputItem, InputMultiItem } from '@/widgets/formRow';
@@ -49,6 +49,7 @@ export function DeviceShutDownPage() {
   };
 
   const devices = p.dataList;
+  const keys = listKeys(devices, (d) => d.deviceId);
   return (
     <PageFrame
       title="申请停机"
@@ -183,8 +184,7 @@ export function DeviceShutDownPage() {
           <div style={{ padding: '0 16px' }}>
             {devices.map((d, i) => (
               <ShutDownDeviceRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: a removal goes by position
-                key={`${d.deviceNo ?? ''}-${i}`}
+                key={keys[i]}
                 device={d}
                 trailing={
                   <button

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
+import { listKeys } from '@/core/utils';
 import type { InspectDeviceEntity, InspectEntity } from '@/model';
 import { showTipDialog } from '@/widgets/dialog';
 import { InputMultiItem } from '@/widgets/formRow';
@@ -142,6 +143,7 @@ function Group({
   presenter: InspectDeviceDetailPagePresenter;
 }) {
   if (list.length === 0) return null;
+  const keys = listKeys(list, (d) => d.id);
   return (
     <>
       <b
@@ -152,8 +154,7 @@ function Group({
         <span style={{ color: '#1286F9' }}>{` ${list.length} `}</span>台
       </b>
       {list.map((d, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: devices keep the server's order
-        <CheckItem key={i} d={d} presenter={presenter} />
+        <CheckItem key={keys[i]} d={d} presenter={presenter} />
       ))}
     </>
   );

@@ -33,7 +33,7 @@ export function DeviceGroupText({ groups }: { groups: readonly unknown[] | null 
   return (
     <span className={styles.ellipsis}>
       {deviceSummary(groups).map((p, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one text, in order
+        // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one fixed text, never reordered
         <span key={i} style={{ color: p.colour, whiteSpace: 'pre' }}>
           {p.text}
         </span>

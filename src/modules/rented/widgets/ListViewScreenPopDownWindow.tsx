@@ -45,7 +45,7 @@ export function ListViewScreenPopDownWindow({
               const ticked = working.includes(i);
               return (
                 <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: options are positions; two may read the same
+                  // biome-ignore lint/suspicious/noArrayIndexKey: fixed options for the panel's life, never reordered; two may read the same
                   key={i}
                   type="button"
                   className={styles.listRow}

@@ -1,5 +1,5 @@
 import { OtherUtils } from '@/core/device';
-import { ToastUtils } from '@/core/utils';
+import { listKeys, ToastUtils } from '@/core/utils';
 import type { LogisticsDriverEntity, LogisticsEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { QrCode } from '@/widgets/qrCode';
@@ -100,6 +100,7 @@ export function LogisticsDetailInfoWidget({ entity }: { entity: LogisticsEntity 
   const count = handedOver(entity);
   const drivers = entity.driverList ?? [];
   if (content.heading === null && count === null && drivers.length === 0) return null;
+  const driverKeys = listKeys(drivers, (d) => d.id);
   const tight = entity.logisticsStatus === 2 || entity.logisticsStatus === 3;
   return (
     <div className={styles.card} data-testid="mine.voucher.info">
@@ -142,8 +143,7 @@ export function LogisticsDetailInfoWidget({ entity }: { entity: LogisticsEntity 
         </div>
       )}
       {drivers.map((d, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: drivers keep the server's order
-        <Driver key={i} position={i + 1} driver={d} />
+        <Driver key={driverKeys[i]} position={i + 1} driver={d} />
       ))}
     </div>
   );

@@ -1,4 +1,5 @@
 import { NavigatorUtils } from '@/core/navigation';
+import { listKeys } from '@/core/utils';
 import type { LogisticsEntity, ReturnDeviceEntity } from '@/model';
 import { tapRow } from '@/widgets/common';
 import { showTipDialog } from '@/widgets/dialog';
@@ -21,6 +22,7 @@ export function LogisticsDetailReturnDeviceWidget({
   deviceList: readonly ReturnDeviceEntity[] | null | undefined;
 }) {
   const list = deviceList ?? [];
+  const keys = listKeys(list, (d) => d.orderDetailId);
   return (
     <div className={styles.card} data-testid="mine.voucher.return-devices">
       <div className={styles.cardTitle} style={{ whiteSpace: 'pre' }}>
@@ -30,8 +32,7 @@ export function LogisticsDetailReturnDeviceWidget({
         const inspection = returnInspection(entity, d);
         return (
           <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: machines keep the server's order
-            key={i}
+            key={keys[i]}
             style={{ marginTop: 20 }}
             data-testid="mine.voucher.return-device"
             {...tapRow(() => void openPersonalDeviceDetail(d.orderDetailId))}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Style } from '@/core/theme';
-import { AmountText, MoneyFormat, MoneyUtil } from '@/core/utils';
+import { AmountText, listKeys, MoneyFormat, MoneyUtil } from '@/core/utils';
 import { type LogisticsPartsEntity, ShopsGoodsEntity } from '@/model';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { foldedGrid, goodsTypeTag, materialNumbers } from '../model/logisticsRules';
@@ -126,12 +126,12 @@ export function LogisticsTransferDetailDeviceWidget({
   goodsList,
   ...head
 }: ShopHeadProps & { kind: number; goodsList: readonly ShopsGoodsEntity[] | null | undefined }) {
+  const keys = listKeys(goodsList ?? [], (g) => g.onlyId);
   return (
     <div className={styles.card} data-testid="mine.block.devices-card">
       <ShopHead {...head} />
       {(goodsList ?? []).map((g, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: goods lines keep the server's order
-        <DeviceLine key={i} goods={g} kind={kind} />
+        <DeviceLine key={keys[i]} goods={g} kind={kind} />
       ))}
     </div>
   );
@@ -184,7 +184,7 @@ export function LogisticsPartsDetailDeviceWidget({
         tagTextColor="#FFFFFF"
       />
       {(partsList ?? []).map((p, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: part lines keep the server's order
+        // biome-ignore lint/suspicious/noArrayIndexKey: part lines carry no id; read-only, only ever replaced whole
         <PartLine key={i} part={p} />
       ))}
     </div>

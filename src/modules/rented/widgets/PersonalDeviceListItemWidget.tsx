@@ -13,7 +13,7 @@ export function ModelLine({ device }: { device: OrderDeviceEntity }) {
   return (
     <span className={styles.ellipsis} style={{ color: '#666666', fontSize: 14 }}>
       {parts.map((t, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed pieces of one line
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed pieces of one line, never reordered
         <span key={i}>
           {i > 0 && <span style={{ color: '#EEEEEE' }}>｜</span>}
           {t}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { listKeys } from '@/core/utils';
 import type { FileEntity } from '@/model';
 import { showGallery } from '@/widgets/gallery';
 import { LoadImage } from '@/widgets/image';
@@ -14,12 +15,12 @@ export function PhotoStrip({
   /** Spacing of the row where it sits. */
   style?: CSSProperties;
 }) {
+  const keys = listKeys(images, (f) => f.fileId);
   return (
     <div style={{ display: 'flex', gap: 6, overflowX: 'auto', height: 90, ...style }}>
       {images.map((f, i) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: photos keep the server's order
-          key={i}
+          key={keys[i]}
           type="button"
           style={{ border: 0, padding: 0, flex: 'none', borderRadius: radius, overflow: 'hidden' }}
           onClick={() => void showGallery({ images, initialIndex: i, showDownload: false })}

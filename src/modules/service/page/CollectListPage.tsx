@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
-import { ToastUtils } from '@/core/utils';
+import { listKeys, ToastUtils } from '@/core/utils';
 import { AppBarTextAction } from '@/widgets/appBar';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -20,6 +20,7 @@ export function CollectListPage() {
     },
   });
   const p = useProvider(presenter.provider);
+  const keys = listKeys(p.dataList, (g) => g.tenantId);
   const headRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
 
@@ -128,8 +129,7 @@ export function CollectListPage() {
         ) : (
           p.dataList.map((g, i) => (
             <CollectMainItemWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a group may come without its shop id
-              key={`${g.tenantId ?? ''}-${i}`}
+              key={keys[i]}
               entity={g}
               onTickGroup={() => presenter.toggleGroup(g)}
               onTickEntry={(e) => presenter.toggleEntry(g, e)}

@@ -1,4 +1,5 @@
 import { usePresenter, useProvider } from '@/core/mvp';
+import { listKeys } from '@/core/utils';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
 import { showStringPicker } from '@/widgets/sheet';
@@ -15,6 +16,7 @@ export function CouponListPage() {
   const presenter = usePresenter(() => new CouponListPresenter(), {});
   const p = useProvider(presenter.provider);
   const current = p.tab === 0 ? p.usable : p.disabled;
+  const keys = listKeys(current, (c) => c.id);
 
   // Once per tap: a double tap would stack two pickers.
   const pickShop = () =>
@@ -56,8 +58,7 @@ export function CouponListPage() {
       ) : (
         <div data-testid="mine.coupons.list">
           {current.map((c, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a coupon may come without an id
-            <CouponItemView key={`${c.id ?? ''}-${i}`} coupon={c} usable={p.tab === 0} />
+            <CouponItemView key={keys[i]} coupon={c} usable={p.tab === 0} />
           ))}
           <div style={{ height: 16 }} />
         </div>

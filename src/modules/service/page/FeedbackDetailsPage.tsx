@@ -1,4 +1,5 @@
 import { usePresenter, useProvider } from '@/core/mvp';
+import { listKeys } from '@/core/utils';
 import type { FileEntity } from '@/model';
 import { showGallery } from '@/widgets/gallery';
 import { LoadImage } from '@/widgets/image';
@@ -10,12 +11,12 @@ import styles from '../widgets/feedback.module.css';
 /** The photos of an entry, three a row; a tap opens the viewer on that photo. */
 function FeedbackImageView({ files }: { files: readonly FileEntity[] }) {
   if (files.length === 0) return null;
+  const keys = listKeys(files, (f) => f.fileId);
   return (
     <div className={styles.grid} data-testid="mine.feedbackDetail.photos">
       {files.map((f, i) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: photos come without ids of their own
-          key={i}
+          key={keys[i]}
           type="button"
           className={styles.cell}
           onClick={() => void showGallery({ initialIndex: i, images: files, showDownload: false })}

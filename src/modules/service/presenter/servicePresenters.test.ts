@@ -1,8 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventKeys, XEventUtils } from '@/core/events';
 import { startFixture } from '@/core/net/testing/fixtureNet';
-import { CurrentUser } from '@/core/session';
-import { freshSession, seededLogin } from '@/test/fixtureSession';
+import { freshSession } from '@/test/fixtureSession';
 import { settleRequests } from '@/test/settle';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import { CollectListPagePresenter, postCartRefreshSoon } from './collectListPagePresenter';

@@ -99,6 +99,22 @@ describe('pay hand-off', () => {
     });
   });
 
+  it('adds a later statement to the order it first saw, in exact decimals', () => {
+    const pay = statementPayEntity([
+      st({ id: 's1', orderId: 'o1', type: 2, unpaidAmount: 0.1, availableDiscountAmount: 0.1 }),
+      st({ id: 's2', orderId: 'o2', type: 2, unpaidAmount: 50, availableDiscountAmount: 0.2 }),
+      st({ id: 's3', orderId: 'o1', type: 8, unpaidAmount: 0.2 }),
+    ]);
+    expect(pay).toMatchObject({
+      statementIds: ['s1', 's2', 's3'],
+      orderIds: ['o1', 'o2'],
+      amtList: [0.3, 50],
+      totalAmount: 50.3,
+      discountAmount: 0.3,
+      statementTypes: [2, 8],
+    });
+  });
+
   it('one statement carries its amount per order and its deadline, from the list and the detail alike', () => {
     const pay = statementPayEntity([
       st({ id: 's1', orderId: 'o1', type: 4, unpaidAmount: 300, payEndDate: '2026-12-28' }),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
-import { AmountText } from '@/core/utils';
+import { AmountText, listKeys } from '@/core/utils';
 import { SellementEntity, SettlementDeviceEntity } from '@/model';
 import { showBaseDialog } from '@/widgets/dialog';
 import { InputMultiItem } from '@/widgets/formRow';
@@ -69,6 +69,7 @@ export function SettlementAppealAddSelectDevicePage({
     setTicked(on ? new Set(lines.map((_, i) => i)) : new Set());
   };
   const chosen = lines.filter((_, i) => ticked.has(i)).map((l) => ({ ...l, isSelect: true }));
+  const keys = listKeys(lines, (l) => l.id);
   return (
     <PageFrame
       title={AppealTexts.selectTitle}
@@ -103,8 +104,7 @@ export function SettlementAppealAddSelectDevicePage({
       )}
     >
       {lines.map((l, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the copies have no identity of their own
-        <div key={i} className={styles.selRow} data-testid="mine.appeal.select.row">
+        <div key={keys[i]} className={styles.selRow} data-testid="mine.appeal.select.row">
           <button
             type="button"
             className={styles.check}

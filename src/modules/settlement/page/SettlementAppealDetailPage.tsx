@@ -1,4 +1,5 @@
 import { usePresenter, useProvider } from '@/core/mvp';
+import { listKeys } from '@/core/utils';
 import { AppealEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -38,6 +39,7 @@ export function SettlementAppealDetailPage({ settlementId }: { settlementId: str
   const shown = a !== null && a.id !== null && a.id !== '';
   const head = shown ? appealHead(a) : null;
   const lines = shown ? (a.detailList ?? []) : [];
+  const lineKeys = listKeys(lines, (l) => l.id);
   return (
     <PageFrame
       title={AppealTexts.detailTitle}
@@ -94,8 +96,7 @@ export function SettlementAppealDetailPage({ settlementId }: { settlementId: str
                 <div className={styles.boxTitle}>申诉明细</div>
                 {lines.map((l, i) => (
                   <div
-                    // biome-ignore lint/suspicious/noArrayIndexKey: lines may come without ids
-                    key={i}
+                    key={lineKeys[i]}
                     className={i < lines.length - 1 ? styles.lineGap : undefined}
                     style={{ paddingBottom: 12 }}
                     data-testid="mine.appealDetail.line"

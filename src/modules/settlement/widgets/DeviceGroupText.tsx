@@ -8,7 +8,7 @@ export function DeviceGroupText({ group }: { group: readonly unknown[] | null })
   return (
     <span>
       {parts.map((p, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the entries have no identity of their own
+        // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one fixed text, never reordered
         <Fragment key={i}>
           {i > 0 && <span className={styles.sep}> ｜ </span>}
           <span style={{ whiteSpace: 'nowrap' }}>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { AmountText, Helper } from '@/core/utils';
+import { AmountText, Helper, listKeys } from '@/core/utils';
 import type { SellementEntity, SettlementDeviceEntity } from '@/model';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { ViewUtils } from '@/widgets/viewUtils';
@@ -227,6 +227,7 @@ export function StatementDeviceCard({
 }) {
   const lines = s.detailList ?? [];
   if (lines.length === 0) return null;
+  const keys = listKeys(lines, (line) => line.id);
   const parts = isSparePart(s);
   return (
     <div className={styles.box} data-testid="mine.statement.lines">
@@ -244,8 +245,7 @@ export function StatementDeviceCard({
       ) : null}
       {lines.map((line, i) => (
         <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: lines may come without ids
-          key={i}
+          key={keys[i]}
           className={i < lines.length - 1 ? styles.lineGap : styles.lineLast}
           data-testid="mine.statement.line"
         >

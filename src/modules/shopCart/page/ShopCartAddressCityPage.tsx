@@ -53,7 +53,7 @@ export function ShopCartAddressCityPage({
       <div className={styles.hotGrid}>
         {p.hotCityList.map((c, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's cities may repeat
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed list for the page's life, never reorders; cities carry no id and may repeat
             key={i}
             type="button"
             className={styles.hotCity}
@@ -110,7 +110,7 @@ export function ShopCartAddressCityPage({
           {p.searchList.length > 0 ? (
             <div className={styles.searchList} data-testid="shopCart.city.search">
               {p.searchList.map((c, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a name may be in two provinces
+                // biome-ignore lint/suspicious/noArrayIndexKey: cities carry no id and a name may be in two provinces; stateless rows, redrawn whole per search
                 <div key={i}>{row(c, 'shopCart.city.searchRow')}</div>
               ))}
             </div>

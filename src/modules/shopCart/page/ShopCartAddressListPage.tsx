@@ -1,5 +1,6 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
+import { listKeys } from '@/core/utils';
 import type { AddressEntity } from '@/model';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { ViewUtils } from '@/widgets/viewUtils';
@@ -21,6 +22,7 @@ export function ShopCartAddressListPage({ address = null }: { address?: AddressE
     return true;
   });
   const list = provider.dataList;
+  const keys = listKeys(list, (a) => a.id);
   const bottomBar = ViewUtils.bulidBottomViewBox(
     <div className={styles.bottom}>
       <button
@@ -49,8 +51,7 @@ export function ShopCartAddressListPage({ address = null }: { address?: AddressE
             <div className={styles.card}>
               {list.map((a, i) => (
                 <ShopCartAddressItemWidget
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
-                  key={`${a.id ?? ''}-${i}`}
+                  key={keys[i]}
                   address={a}
                   showDivider={i < list.length - 1}
                   onTap={() => presenter.choose(a)}

@@ -1,5 +1,6 @@
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { isRecord, RouteArg } from '@/core/router';
+import { listKeys } from '@/core/utils';
 import { ShopCartEntity } from '@/model';
 import type { ShopCartBuySureOrderIView } from '../iview/sureOrderIViews';
 import { BuySureTexts } from '../model/buySureRules';
@@ -37,6 +38,7 @@ export function ShopCartBuySureOrderPage({ list }: { list: unknown }) {
     callbacks,
   );
   const p = useProvider(presenter.provider);
+  const groupKeys = listKeys(p.shopCartList, (g) => g.tenantId);
   const bottomBar = (
     <button
       type="button"
@@ -52,8 +54,7 @@ export function ShopCartBuySureOrderPage({ list }: { list: unknown }) {
       {p.shopCartList.length === 0 && <div className={styles.hint}>{SureOrderTexts.nothingToOrder}</div>}
       {p.shopCartList.map((g, i) => (
         <ShopCartSureOrderLogisticsWidget
-          // biome-ignore lint/suspicious/noArrayIndexKey: a group may come without a shop id
-          key={`${g.tenantId ?? ''}-${i}`}
+          key={groupKeys[i]}
           group={g}
           choosers={choosers}
           onChanged={() => presenter.onChanged()}

@@ -1,7 +1,7 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { isRecord, RouteArg } from '@/core/router';
-import { AmountText } from '@/core/utils';
+import { AmountText, listKeys } from '@/core/utils';
 import { ShopCartEntity } from '@/model';
 import { ShopCartRoutes } from '@/routes/shopCart';
 import { MyAppBar } from '@/widgets/appBar';
@@ -30,6 +30,7 @@ export function ShopCartBuyWayPage({ list }: { list: unknown }) {
       NavigatorUtils.pushUntilClosed(ShopCartRoutes.shopCartBuySureOrderPage.path, { arguments: groups }),
   });
   const provider = useProvider(presenter.provider);
+  const groupKeys = listKeys(provider.shopCartList, (g) => g.tenantId);
   const recalculate = () => presenter.calculateTotalMoney();
   const bottomBar = ViewUtils.bulidBottomViewBox(
     <div className={styles.bottom}>
@@ -69,8 +70,7 @@ export function ShopCartBuyWayPage({ list }: { list: unknown }) {
               <div className={styles.list}>
                 {provider.shopCartList.map((group, i) => (
                   <ShopCartSureOrderItemWidget
-                    // biome-ignore lint/suspicious/noArrayIndexKey: a group may come without a shop id
-                    key={`${group.tenantId ?? ''}-${i}`}
+                    key={groupKeys[i]}
                     group={group}
                     onNumChanged={recalculate}
                     onPlanChanged={recalculate}

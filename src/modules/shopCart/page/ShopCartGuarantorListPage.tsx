@@ -1,6 +1,7 @@
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme/scale';
+import { listKeys } from '@/core/utils';
 import type { GuarantorEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
@@ -25,6 +26,7 @@ export function ShopCartGuarantorListPage({
   });
   const provider = useProvider(presenter.provider);
   const list = provider.dataList;
+  const keys = listKeys(list, (g) => g.id);
   const bottomBar = ViewUtils.bulidBottomViewBox(
     <div className={styles.bottom}>
       <button
@@ -54,8 +56,7 @@ export function ShopCartGuarantorListPage({
             <div className={styles.card}>
               {list.map((g, i) => (
                 <ShopCartGuarantorItemWidget
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
-                  key={`${g.id ?? ''}-${i}`}
+                  key={keys[i]}
                   guarantor={g}
                   showDivider={i < list.length - 1}
                   onTick={() => presenter.tick(g)}

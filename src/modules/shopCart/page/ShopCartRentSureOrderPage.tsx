@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { useIsTopRoute } from '@/core/navigation';
-import { AmountText, doubleText } from '@/core/utils';
+import { AmountText, doubleText, listKeys } from '@/core/utils';
 import { ShopCartEntity } from '@/model';
 import { DatePicker, DateTimePickerModel } from '@/widgets/datePicker';
 import { showBaseDialog } from '@/widgets/dialog';
@@ -58,6 +58,10 @@ export function ShopCartRentSureOrderPage({ argument }: { argument: unknown }) {
     callbacks,
   );
   const p = useProvider(presenter.provider);
+  // A shop's lapsed lines come as a second group of that shop.
+  const groupKeys = listKeys(p.dataList, (g) =>
+    g.tenantId ? `${g.tenantId}-${g.isLose ? 'lapsed' : 'ok'}` : null,
+  );
   const isTop = useIsTopRoute();
   const top = useRef(isTop);
   top.current = isTop;
@@ -105,8 +109,7 @@ export function ShopCartRentSureOrderPage({ argument }: { argument: unknown }) {
       />
       {p.dataList.map((g, i) => (
         <ShopCartRentSureOrderItemWidget
-          // biome-ignore lint/suspicious/noArrayIndexKey: a group may come without a shop id
-          key={`${g.tenantId ?? ''}-${g.isLose ? 'lapsed' : 'ok'}-${i}`}
+          key={groupKeys[i]}
           cartEntity={g}
           onChanged={() => presenter.onNumChanged()}
         />

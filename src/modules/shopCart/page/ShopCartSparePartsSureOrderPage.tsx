@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type PageCallbacks, usePresenter, useProvider } from '@/core/mvp';
 import { isRecord, RouteArg } from '@/core/router';
+import { listKeys } from '@/core/utils';
 import { ShopCartEntity } from '@/model';
 import { DatePicker, DatePickerModel } from '@/widgets/datePicker';
 import { showBaseDialog } from '@/widgets/dialog';
@@ -80,6 +81,7 @@ export function ShopCartSparePartsSureOrderPage({ list }: { list: unknown }) {
     callbacks,
   );
   const p = useProvider(presenter.provider);
+  const groupKeys = listKeys(p.dataList, (g) => g.tenantId);
   const bottomBar = (
     <button
       type="button"
@@ -102,8 +104,7 @@ export function ShopCartSparePartsSureOrderPage({ list }: { list: unknown }) {
           <>
             {p.dataList.map((g, i) => (
               <ShopCartSparePartsSureItemWidget
-                // biome-ignore lint/suspicious/noArrayIndexKey: a group may come without a shop id
-                key={`${g.tenantId ?? ''}-${i}`}
+                key={groupKeys[i]}
                 entity={g}
                 onNumChanged={() => presenter.onNumChanged()}
                 onBuyWayConfirm={() => presenter.onBuyWayConfirm(g)}

@@ -7,6 +7,7 @@ import {
   recalculateGroupAfterQuantity,
 } from '@/core/calc';
 import { Style, w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import { BuyRateEntity, type ShopCartEntity, ShopsGoodsEntity } from '@/model';
 import { shopTypeColours } from '@/modules/shops';
 import { businessLabel, firstPicture } from '@/widgets/goodsGrid';
@@ -105,6 +106,7 @@ export function ShopCartSureOrderItemWidget({
   const popupOpen = useRef(false);
   const lines = group.cartList ?? [];
   const shown = expanded ? lines : lines.slice(0, COLLAPSED_LINES);
+  const keys = listKeys(lines, (line) => line.cartId ?? line.onlyId);
   const tag = shopTypeColours(group.shopType);
   const total = groupTotalLine(group);
   const chosen = hasBuyWay(group);
@@ -130,8 +132,7 @@ export function ShopCartSureOrderItemWidget({
       </div>
       {shown.map((line, i) => (
         <ShopCartSureOrderDeviceItemWidget
-          // biome-ignore lint/suspicious/noArrayIndexKey: a line may come without ids
-          key={`${line.cartId ?? line.onlyId ?? ''}-${i}`}
+          key={keys[i]}
           goods={line}
           onNumChanged={(num) => {
             line.num = num;

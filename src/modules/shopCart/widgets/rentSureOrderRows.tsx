@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Style, w } from '@/core/theme';
-import { MoneyFormat, MoneyUtil } from '@/core/utils';
+import { listKeys, MoneyFormat, MoneyUtil } from '@/core/utils';
 import { type ShopCartEntity, ShopsGoodsEntity, type WarehouseEntity } from '@/model';
 import { shopTypeColours } from '@/modules/shops';
 import { businessLabel, firstPicture } from '@/widgets/goodsGrid';
@@ -130,6 +130,7 @@ export function ShopCartRentSureOrderItemWidget({
   const [isExpand, setExpand] = useState(false);
   const lines = cartEntity.cartList ?? [];
   const shown = isExpand ? lines : lines.slice(0, COLLAPSED_LINES);
+  const keys = listKeys(lines, (line) => line.cartId ?? line.onlyId);
   const tag = shopTypeColours(cartEntity.shopType);
   return (
     <div
@@ -149,8 +150,7 @@ export function ShopCartRentSureOrderItemWidget({
       </div>
       {shown.map((line, i) => (
         <ShopCartRentSureOrderDeviceItemWidget
-          // biome-ignore lint/suspicious/noArrayIndexKey: a line may come without ids
-          key={`${line.cartId ?? line.onlyId ?? ''}-${i}`}
+          key={keys[i]}
           goods={line}
           onNumChanged={(num) => {
             line.num = num;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Style, w } from '@/core/theme';
-import { AmountText, MoneyFormat, MoneyUtil } from '@/core/utils';
+import { AmountText, listKeys, MoneyFormat, MoneyUtil } from '@/core/utils';
 import {
   type AddressEntity,
   BuyRateEntity,
@@ -54,6 +54,7 @@ export function ShopCartSparePartsSureItemWidget({
   const popupOpen = useRef(false);
   const lines = entity.cartList ?? [];
   const shown = expanded ? lines : lines.slice(0, COLLAPSED_LINES);
+  const keys = listKeys(lines, (line) => line.cartId ?? line.specsStyleId);
   const tag = shopTypeColours(entity.shopType);
   const sale = entity.productType === 4;
   const chosen = entity.buyType !== null && entity.buyType !== 0;
@@ -77,11 +78,7 @@ export function ShopCartSparePartsSureItemWidget({
         <span className={checkout.shopName}>{entity.shopName ?? ''}</span>
       </div>
       {shown.map((line, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: a line may come without ids
-          key={`${line.cartId ?? line.specsStyleId ?? ''}-${i}`}
-          style={{ marginTop: 12 }}
-        >
+        <div key={keys[i]} style={{ marginTop: 12 }}>
           <ShopCartMainSparePartsItemWidget
             goods={line}
             shopCart={entity}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import type { GuarantorEntity } from '@/model';
 import type { CertificationRequester } from '@/modules/login';
 import { gateDialogs } from '@/modules/shops';
@@ -123,12 +124,12 @@ export function GuarantorEntries({
   list: readonly GuarantorEntity[];
   onDelete: (position: number) => void;
 }) {
+  const keys = listKeys(list, (g) => g.id);
   return (
     <div>
       {list.map((g, i) => (
         <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same guarantor may come twice
-          key={`${g.id ?? ''}-${i}`}
+          key={keys[i]}
           className={styles.guarantor}
           style={i < list.length - 1 ? { borderBottom: '1px dashed #e5e5e5' } : undefined}
           data-testid="shopCart.sure.guarantor"

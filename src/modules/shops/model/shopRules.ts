@@ -1,6 +1,6 @@
 import { MoneyFormat, MoneyUtil } from '@/core/utils/money';
 import type { ShopsGoodsEntity } from '@/model';
-import { wan } from '@/widgets/goodsGrid';
+import { wanCut } from '@/widgets/goodsGrid';
 
 /** The shop-type tag's colours; other types draw an invisible tag. */
 export function shopTypeColours(shopType: number | null | undefined): { background: string; text: string } {
@@ -32,9 +32,9 @@ export function previewPrice(g: ShopsGoodsEntity): string | null {
       return `¥${yuan(g.standardPrice)}`;
     case 2:
     case 3:
-      return `${wan(g.standardPrice)}万`;
+      return `${wanCut(g.standardPrice)}万`;
     default:
-      return wan(g.standardPrice);
+      return wanCut(g.standardPrice);
   }
 }
 

@@ -9,7 +9,7 @@ export function ShopsSparePartsScopePage({ serviceCity }: { serviceCity: readonl
     <PageFrame title={T.scopeTitle} testId="shops.partsScope.page">
       <div className={own.scopePage}>
         {scopeBlocksOf(serviceCity).map((b, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a province may come twice
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed list of texts, never reorders; a province may come twice
           <div key={i} data-testid="shops.partsScope.block">
             <div className={own.province}>{b.province}</div>
             <div className={own.cities}>{b.cities}</div>

@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { assetImageUrl, h, w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import { type FileEntity, type ShopsEntity, ShopsGoodsEntity } from '@/model';
 import { showGallery } from '@/widgets/gallery';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
@@ -58,6 +59,7 @@ export function DetailHeadBar({
 export function PictureCarousel({ files }: { files: readonly FileEntity[] }) {
   const [index, setIndex] = useState(0);
   const many = files.length > 1;
+  const keys = listKeys(files, (f) => f.fileId);
   return (
     <div className={styles.carousel} data-testid="shops.detail.carousel">
       {files.length === 0 ? (
@@ -73,8 +75,7 @@ export function PictureCarousel({ files }: { files: readonly FileEntity[] }) {
           style={{ '--height': h(375) } as CSSProperties}
         >
           {files.map((f, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
-            <Swiper.Item key={i}>
+            <Swiper.Item key={keys[i]}>
               <LoadImage
                 image={f.profile ?? ''}
                 width="100%"
@@ -235,14 +236,14 @@ export function ShopsDeviceDetailInfoWidget({
 /** The detail pictures one under the other; each opens the gallery at itself. */
 export function ShopsDeviceDetailImgListWidget({ files }: { files: readonly FileEntity[] | null }) {
   if (!files || files.length === 0) return null;
+  const keys = listKeys(files, (f) => f.fileId);
   return (
     <div className={styles.card} data-testid="shops.detail.images">
       <div className={styles.cardTitle}>{DetailTexts.detailTitle}</div>
       <div className={styles.detailImages}>
         {files.map((f, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
-            key={i}
+            key={keys[i]}
             type="button"
             className={styles.detailImage}
             onClick={() => void showGallery({ images: files, initialIndex: i, showDownload: false })}

@@ -138,7 +138,7 @@ export function PositionedDetail({
             {() => {
               const items = sections();
               return items?.map((item, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the three sections stand in a fixed order
+                // biome-ignore lint/suspicious/noArrayIndexKey: the three sections stand in a fixed order, never reordered
                 <div key={i} ref={itemRef(i)} data-testid={`shops.detail.item${i}`}>
                   {item}
                 </div>

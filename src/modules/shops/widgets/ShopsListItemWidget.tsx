@@ -1,5 +1,6 @@
 import { NavigatorUtils } from '@/core/navigation';
 import { w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import type { ShopsEntity } from '@/model';
 import { ShopsRoutes } from '@/routes/shops';
 import { tapRow } from '@/widgets/common';
@@ -18,6 +19,7 @@ export interface ShopsListItemWidgetProps {
 export function ShopsListItemWidget({ shop, margin = `${w(6)} ${w(12)}` }: ShopsListItemWidgetProps) {
   const colours = shopTypeColours(shop.shopType);
   const goods = (shop.goodsModelList ?? []).slice(0, PREVIEW_COUNT);
+  const keys = listKeys(goods, (g) => g.onlyId);
   const openShop = () => NavigatorUtils.push(ShopsRoutes.shopsMainPage.to({ tenantId: shop.tenantId ?? '' }));
   return (
     <div className={styles.card} style={{ margin }} data-testid="shops.list.row" {...tapRow(openShop)}>
@@ -64,8 +66,7 @@ export function ShopsListItemWidget({ shop, margin = `${w(6)} ${w(12)}` }: Shops
             const kind = cardKindOf(g.productType);
             return (
               <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: previews keep the server's order
-                key={i}
+                key={keys[i]}
                 type="button"
                 className={styles.preview}
                 data-testid="shops.list.preview"

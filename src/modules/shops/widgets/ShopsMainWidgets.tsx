@@ -3,6 +3,7 @@ import { OtherUtils } from '@/core/device';
 import { NavigatorUtils } from '@/core/navigation';
 import { CoreRoutes } from '@/core/router';
 import { Style, w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import type { BannerEntity, ShopsEntity, WarehouseEntity } from '@/model';
 import { BannerCarousel } from '@/widgets/bannerCarousel';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
@@ -207,6 +208,7 @@ function ShopPhoneRow({ telephone, className }: { telephone: string; className: 
 
 /** The contact button's sheet: the stations, then the shop's own phone. */
 export function showServiceSheet(stationList: readonly WarehouseEntity[], telephone: string): Promise<void> {
+  const keys = listKeys(stationList, (s) => s.id);
   return showSheet<void>(
     (close) => (
       <div className={styles.sheet} data-testid="shops.station.sheet">
@@ -220,8 +222,7 @@ export function showServiceSheet(stationList: readonly WarehouseEntity[], teleph
         <div className={styles.sheetList}>
           {stationList.map((s, i) => (
             <StationRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: stations are shown in the order given
-              key={i}
+              key={keys[i]}
               station={s}
               inset
               showDivider={i < stationList.length - 1}
@@ -254,13 +255,13 @@ export function ShopsServiceListWidget({
   telephone: string;
   minHeight: string;
 }) {
+  const keys = listKeys(stationList, (s) => s.id);
   return (
     <div className={styles.stationList} style={{ minHeight }} data-testid="shops.station.list">
       <ShopPhoneRow telephone={telephone} className={styles.listPhone ?? ''} />
       {stationList.map((s, i) => (
         <StationRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: stations are shown in the order given
-          key={i}
+          key={keys[i]}
           station={s}
           inset={false}
           showDivider={i < stationList.length - 1}

@@ -73,7 +73,7 @@ function Chips<I>({
     <div className={styles.chips} data-testid={testId}>
       {items.map((item, i) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: two entries may share a name
+          // biome-ignore lint/suspicious/noArrayIndexKey: the offer's fixed options, never reordered; styles carry no id and two may share a name
           key={i}
           type="button"
           className={`${styles.chip} ${selected(item) ? styles.chipSelected : ''}`}

@@ -59,7 +59,7 @@ function Rows({ rows }: { rows: readonly InfoRow[] }) {
   return (
     <div className={own.rows}>
       {rows.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the offer may repeat a label
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed list of texts, never reorders; a label may repeat
         <div key={i} className={own.row}>
           <span className={own.rowLabel}>{r.label}</span>
           <span className={own.rowValue}>{r.value}</span>
@@ -92,7 +92,7 @@ function Notes({ list }: { list: readonly ShopsGoodsParamsEntity[] }) {
     <div className={own.notes}>
       {list.map((n, i) => (
         <ShopsSparePartsDetailInstructionsItemWidget
-          // biome-ignore lint/suspicious/noArrayIndexKey: notes may repeat a title
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed list of texts, never reorders; a title may repeat
           key={i}
           title={n.title ?? ''}
           content={n.content ?? ''}
@@ -274,13 +274,13 @@ export function ShopsSparePartsDetailProductInstructionsWidget({
     <div className={styles.card} data-testid="shops.partsDetail.intro">
       <div className={styles.cardTitle}>{T.introduction}</div>
       {list.map((entry, e) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat a title
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed list of texts and pictures, never reorders; a title may repeat
         <div key={e}>
           {entry.title ? <div className={own.introTitle}>{entry.title}</div> : null}
           {entry.content ? <div className={own.introContent}>{entry.content}</div> : null}
           {(entry.detailImageFiles ?? []).map((f, i) => (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
+              // biome-ignore lint/suspicious/noArrayIndexKey: fixed list of pictures, never reorders; the gallery opens by position
               key={i}
               type="button"
               className={own.introPicture}

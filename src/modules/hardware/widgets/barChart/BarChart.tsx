@@ -106,7 +106,7 @@ export function BarChart(props: BarChartProps) {
           {[...yItems].reverse().map((item, k) => {
             const y = (axisY / n) * k;
             return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: positions are the identity here
+              // biome-ignore lint/suspicious/noArrayIndexKey: chart lines are drawn by position, never reordered
               <g key={`${item.text}-${k}`}>
                 <text
                   x={yw - 10}
@@ -156,7 +156,7 @@ export function BarChart(props: BarChartProps) {
           <defs>
             {bundles.map((b, i) => (
               <linearGradient
-                // biome-ignore lint/suspicious/noArrayIndexKey: positions are the identity here
+                // biome-ignore lint/suspicious/noArrayIndexKey: gradients are referenced by position, never reordered
                 key={`${b.colors[0]}-${i}`}
                 id={`${gradientId}-${i}`}
                 x1="0"
@@ -173,7 +173,7 @@ export function BarChart(props: BarChartProps) {
             <g>
               <line x1={0} y1={axisY} x2={plotWidth} y2={axisY} stroke={AXIS} strokeWidth={0.5} />
               {layout.groupCenters.map((cx, j) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: positions are the identity here
+                // biome-ignore lint/suspicious/noArrayIndexKey: chart ticks are drawn by position, never reordered
                 <g key={`x-${j}`}>
                   <line x1={cx} y1={axisY} x2={cx} y2={axisY + 3} stroke="#222222" strokeWidth={0.5} />
                   <text

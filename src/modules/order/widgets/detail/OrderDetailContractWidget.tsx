@@ -22,7 +22,7 @@ export function OrderDetailContractWidget({
       <div className={styles.cardTitle}>{block.title}</div>
       {block.rows.map((row, i) => (
         <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: contracts may share a name
+          // biome-ignore lint/suspicious/noArrayIndexKey: contract files carry no id; read-only, only ever replaced whole
           key={i}
           className={styles.contractRow}
           {...tapRow(() => actions.openFile(row.target))}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AssetIcon, w } from '@/core/theme';
+import { listKeys } from '@/core/utils';
 import type { OrderEntity } from '@/model';
 import { tapRow } from '@/widgets/common';
 import { deviceInfoRows, goodsLinesShown, shopTagColours } from '../../model/orderDetailDeviceRules';
@@ -18,6 +19,7 @@ export function OrderDetailDevicesInfoWidget({
   const [expanded, setExpanded] = useState(false);
   const goods = (order.modelList ?? []).filter((g) => g !== null);
   const lines = goodsLinesShown(goods.length, expanded);
+  const keys = listKeys(goods, (g) => g.onlyId);
   const tag = shopTagColours(order.shopType);
   return (
     <Card testId="order.detail.devices">
@@ -35,9 +37,7 @@ export function OrderDetailDevicesInfoWidget({
         <AssetIcon name="ic_arrow_right" width={w(14)} height={w(14)} color="#333333" />
       </div>
       {goods.slice(0, lines.shown).map((g, i) => (
-        // Goods lines carry no id of their own.
-        // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows or shrinks at its end
-        <OrderDeviceItemWidget key={i} goods={g} showSpecs showMinRentPeriod />
+        <OrderDeviceItemWidget key={keys[i]} goods={g} showSpecs showMinRentPeriod />
       ))}
       {lines.toggle !== null && (
         <Toggle

@@ -36,7 +36,7 @@ function Group({ group, actions }: { group: FileGroup; actions: DetailActions })
     return (
       <>
         {group.rows.map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: files may share a name
+          // biome-ignore lint/suspicious/noArrayIndexKey: files carry no id; read-only, only ever replaced whole
           <FileRowView key={i} row={row} onOpen={(r) => actions.openFile(r.target)} />
         ))}
       </>
@@ -101,7 +101,7 @@ export function OrderDetailFinancingInfoWidget({
         <SectionToggle text={block.prelimToggle} />
       </div>
       {block.prelimGroups?.map((g, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: groups are numbered by their place
+        // biome-ignore lint/suspicious/noArrayIndexKey: groups carry no id and are numbered by their place; read-only
         <div key={i} className={styles.fileBox}>
           <div className={styles.bold}>{g.heading}</div>
           <DashDecoration color="#DDDDDD" span={3} style={{ height: 1, margin: '8px 0 2px' }} />
@@ -142,7 +142,7 @@ export function OrderDetailFinancingMoreFilePopupWindow({
       <div className={styles.sheetTitle}>{title}</div>
       <div className={styles.sheetList}>
         {files.map((f, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: files may share a name
+          // biome-ignore lint/suspicious/noArrayIndexKey: files carry no id; fixed for the sheet's life
           <FileRowView key={i} row={fileRowOf(f)} onOpen={onOpen} />
         ))}
       </div>

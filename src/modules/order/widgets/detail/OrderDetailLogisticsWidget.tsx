@@ -78,7 +78,7 @@ export function OrderDetailLogisticsPhonePopupWindow({
       <div style={{ overflowY: 'auto' }}>
         {numbers.map((n, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: a number may be listed twice
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed list for the sheet's life, never reorders; a number may be listed twice
             key={i}
             type="button"
             className={styles.phoneRow}

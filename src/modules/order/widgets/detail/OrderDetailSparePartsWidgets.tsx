@@ -19,7 +19,7 @@ function PartsRow({ cells, refund, bold }: { cells: string[]; refund: string | n
     <div className={styles.partsRow}>
       {cells.map((c, i) => (
         <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed
+          // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed, never reordered
           key={i}
           className={i === 0 ? styles.partsBrand : styles.partsCell}
           style={{ flex: WIDTHS[i], fontWeight: weight }}
@@ -47,7 +47,7 @@ export function OrderDetailSparePartsInfoWidget({ order }: { order: OrderEntity 
       </div>
       <PartsRow cells={table.header.slice(0, 5)} refund={table.header[5] ?? null} bold />
       {table.rows.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: parts have no id of their own
+        // biome-ignore lint/suspicious/noArrayIndexKey: part rows carry no id; read-only, only ever replaced whole
         <PartsRow key={i} cells={r.cells} refund={r.refund} />
       ))}
     </Card>
@@ -111,7 +111,7 @@ export function OrderDetailSparePartsDeliverLogisticsWidget({
     <Card testId="order.detail.drivers">
       <div className={styles.cardTitle}>物流信息</div>
       {cards.map((c, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: drivers have no id of their own
+        // biome-ignore lint/suspicious/noArrayIndexKey: drivers carry no id; read-only, only ever replaced whole
         <Contact key={i} card={c} onDial={actions.dial} />
       ))}
     </Card>

@@ -21,7 +21,7 @@ export function PieChart({ data }: { data: readonly PieData[] }) {
         <path key={i} d={s.path} fill={s.colour} data-testid="order.plan.slice" />
       ))}
       {separators.map((p, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: one per slice
+        // biome-ignore lint/suspicious/noArrayIndexKey: one per slice, fixed in number and order
         <line key={i} x1={c} y1={c} x2={p.x} y2={p.y} stroke="#FFFFFF" strokeWidth={1} />
       ))}
       {sectors.length > 0 && <circle cx={c} cy={c} r={c * 0.7} fill="#FFFFFF" />}

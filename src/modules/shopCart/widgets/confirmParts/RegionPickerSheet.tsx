@@ -81,7 +81,7 @@ export function RegionPicker({
       <div className={styles.regionTabs}>
         {levels.map((l, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: one tab per level
+            // biome-ignore lint/suspicious/noArrayIndexKey: one tab per level, levels only grow or shrink at the end
             key={i}
             type="button"
             className={`${styles.regionTab} ${i === active ? styles.regionTabActive : ''}`}

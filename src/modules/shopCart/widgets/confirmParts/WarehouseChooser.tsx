@@ -1,4 +1,5 @@
 import { w } from '@/core/theme/scale';
+import { listKeys } from '@/core/utils';
 import type { WarehouseEntity } from '@/model';
 import { LoadAssetImage } from '@/widgets/image';
 import { showSheet } from '@/widgets/sheet';
@@ -45,6 +46,7 @@ export function ShopCartRentWarehousePopupWindow({
   onSelect,
   onClose,
 }: ShopCartRentWarehousePopupWindowProps) {
+  const keys = listKeys(warehouseList, (wh) => wh.id);
   return (
     <div className={styles.sheet} data-testid="shopCart.warehouse.sheet">
       <div className={styles.sheetHeader}>
@@ -57,8 +59,7 @@ export function ShopCartRentWarehousePopupWindow({
       <div className={styles.warehouses}>
         {warehouseList.map((wh, i) => (
           <ShopCartRentWarehouseItemWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the order given, ids may repeat
-            key={i}
+            key={keys[i]}
             warehouse={wh}
             onTap={() => {
               for (const other of warehouseList) other.isSelect = false;

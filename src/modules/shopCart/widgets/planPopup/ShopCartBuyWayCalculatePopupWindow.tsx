@@ -1,6 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
-  decOf,
   type PlanPopupState,
   RENT_DAYS_BEFORE_BUY,
   RENT_TO_SALE_BUBBLE,
@@ -11,7 +10,7 @@ import {
 } from '@/core/calc';
 import { useProvider } from '@/core/mvp';
 import { w } from '@/core/theme';
-import { AmountText, doubleText, ToastUtils } from '@/core/utils';
+import { AmountText, decimalOf, doubleText, ToastUtils } from '@/core/utils';
 import { BuyRateEntity, type ShopCartEntity } from '@/model';
 import { showTipDialog, useFramePop } from '@/widgets/dialog';
 import { HomeSliderWidget } from '@/widgets/homeSlider';
@@ -241,7 +240,7 @@ function RentThenBuySection(props: SectionProps) {
       <Row title="预计全额租金" line={false}>
         <Money
           amount={plan.totalEstimatePriceDay}
-          through={decOf(dailyRent).times(RENT_DAYS_BEFORE_BUY).toNumber()}
+          through={decimalOf(dailyRent).times(RENT_DAYS_BEFORE_BUY).toNumber()}
         />
       </Row>
       <div className={styles.wideBubble}>
@@ -265,7 +264,7 @@ function RentThenBuySection(props: SectionProps) {
         <div className={styles.buttons}>
           {plan.subPlans.map((code, i) => (
             <PlanButton
-              // biome-ignore lint/suspicious/noArrayIndexKey: the offered codes may repeat
+              // biome-ignore lint/suspicious/noArrayIndexKey: fixed list of plan codes, never reorders; a code may repeat
               key={`${code}-${i}`}
               label={names[code] ?? ''}
               selected={code === subPlan}

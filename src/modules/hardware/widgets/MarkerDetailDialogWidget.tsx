@@ -5,7 +5,7 @@ import { machineTitle } from '../model/machineLook';
 import { DeviceStatusText, IconLine, MachineMarks, UnitLines } from './MachineRows';
 
 /** The card of a tapped machine marker; "点击查看更多" leads to the machine's detail. */
-export function MarkderDetailDialogWidget({
+export function MarkerDetailDialogWidget({
   device,
   onMore,
 }: {
