@@ -90,14 +90,14 @@ const ShopCartEntityDecl = entity('ShopCartEntity', {
   warehouseList: list(WarehouseEntity),
   /** Filled at submission from `suretyList` (a missing id as ""); sent, never read. */
   suretyIds: textList().writeOnly(),
-  /** The chosen guarantors (the confirmation screens' `guarantorList`). */
+  /** The chosen guarantors; their ids become `suretyIds`. */
   suretyList: list(GuarantorEntity).app(),
   serviceCity: list(ServiceCityEntity),
   deliveryAddrId: text(),
-  /** The chosen receiving address (the confirmation screens' `addressEntity`). */
+  /** The chosen receiving address; `deliveryAddrId` is its id. */
   deliveryAddr: one(AddressEntity).app(),
   financeOrgId: text(),
-  /** The chosen finance organisation (the buy-way screens' `financeRentEntity`). */
+  /** The chosen finance organisation; `financeOrgId` is its id. */
   financeOrg: one(FinanceRentEntity).app(),
   /** Self-pick-up time of a spare-part order, "yyyy-MM-dd HH:mm". */
   receiveDate: text(),

@@ -1,6 +1,6 @@
 import type { IMvpView } from '@/core/mvp';
 import type { OrderEntity } from '@/model';
-import type { FileTarget } from '../model/orderDetailRules';
+import type { FileTarget } from '../model/orderDetailShared';
 import type { OrderActionsIView } from './orderIViews';
 
 /**

@@ -8,7 +8,7 @@ import { ShopsRoutes } from '@/routes/shops';
 import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { JhPickerTool, showMapSheet, showSheet } from '@/widgets/sheet';
 import type { OrderDetailIView } from '../iview/orderDetailIView';
-import { detailEntriesOf, isShownOrder } from '../model/orderDetailRules';
+import { detailEntriesOf, isShownOrder } from '../model/orderDetailEntries';
 import { ORDER_DETAIL_PATH, OrderDetailPagePresenter } from '../presenter/orderDetailPagePresenter';
 import { OrderDetailAmountInfoWidget } from '../widgets/detail/OrderDetailAmountInfoWidget';
 import { OrderDetailBottomBar } from '../widgets/detail/OrderDetailBottomBar';
@@ -19,9 +19,9 @@ import {
   OrderDetailFinancingMoreFilePopupWindow,
 } from '../widgets/detail/OrderDetailFinancingInfoWidget';
 import {
-  OrderDetailLogicsticsWidget,
   OrderDetailLogisticsPhonePopupWindow,
-} from '../widgets/detail/OrderDetailLogicsticsWidget';
+  OrderDetailLogisticsWidget,
+} from '../widgets/detail/OrderDetailLogisticsWidget';
 import {
   OrderDetailRecommendWidget,
   OrderDetailSparePartsDeliverInfoWidget,
@@ -214,7 +214,7 @@ function DetailContent({
         <OrderDetailContractWidget order={order} contractType={1} actions={actions} />
       )}
       <OrderDetailContractWidget order={order} contractType={0} actions={actions} />
-      {entries.logistics && <OrderDetailLogicsticsWidget order={order} onVoucher={actions.openVoucher} />}
+      {entries.logistics && <OrderDetailLogisticsWidget order={order} onVoucher={actions.openVoucher} />}
       <OrderDetailRecommendWidget order={order} recommendList={recommend} scrollBox={scrollBox} />
     </>
   );

@@ -64,9 +64,9 @@ export class OrderMainListPagePresenter extends BasePagePresenter<OrderMainListI
   private readonly options = new LatestAnswer();
   private readonly preset: string;
 
-  constructor(statusValueDefalut: string | null, partOnline: number) {
+  constructor(statusPreset: string | null, partOnline: number) {
     super();
-    this.preset = statusValueDefalut ?? '';
+    this.preset = statusPreset ?? '';
     this.tabs = orderTabs(partOnline);
     this.own(() => this.list.dispose());
     this.own(() => this.options.drop());

@@ -5,11 +5,11 @@ import { orderPlanApi } from '../api/orderPlan';
 import type { OrderRepaymentPlanIView } from '../iview/orderDetailIView';
 import { callTarget } from '../model/orderListRules';
 import { groupByYear } from '../model/repaymentPlanRules';
-import { OrderRepayMentPlanProvider } from '../provider/orderRepaymentPlanProvider';
+import { OrderRepaymentPlanProvider } from '../provider/orderRepaymentPlanProvider';
 
 /** The repayment plan of one order: read only, no pay action. */
 export class OrderRepaymentPlanPagePresenter extends BasePagePresenter<OrderRepaymentPlanIView> {
-  readonly provider = this.provide(new OrderRepayMentPlanProvider());
+  readonly provider = this.provide(new OrderRepaymentPlanProvider());
   orderId = '';
   private readonly latest = new LatestAnswer();
 

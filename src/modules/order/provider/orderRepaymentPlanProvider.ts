@@ -4,7 +4,7 @@ import type { OrderPlanEntity, OrderPlanStatementEntity } from '@/model';
 export type RepaymentPlanStatus = 'loading' | 'error' | 'empty' | 'ready';
 
 /** The repayment plan, its instalments by year and the header band. */
-export class OrderRepayMentPlanProvider extends BaseProvider {
+export class OrderRepaymentPlanProvider extends BaseProvider {
   private _plan: OrderPlanEntity | null = null;
   private _years: Map<string, OrderPlanStatementEntity[]> | null = null;
   private _headerHidden = false;

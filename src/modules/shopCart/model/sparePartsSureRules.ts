@@ -165,12 +165,12 @@ export function pickUpBounds(now: Date): { min: Date; max: Date } {
 export interface SparePartsSubmitState {
   groups: readonly ShopCartEntity[];
   logisticsIndex: PartsLogisticsIndex;
-  addressEntity: AddressEntity | null;
+  deliveryAddr: AddressEntity | null;
   isOutScope: boolean;
   pickUpTime: Date | null;
   buyType: number | null;
   remark: string | null;
-  guarantorList: readonly GuarantorEntity[] | null;
+  suretyList: readonly GuarantorEntity[] | null;
 }
 
 type MinimumFailure = { kind: 'rent' | 'instalment'; name: string; min: number };
@@ -213,7 +213,7 @@ export function sparePartsSubmit(s: SparePartsSubmitState): { toast: string } | 
   if (!first) return { toast: SureOrderTexts.nothingToOrder };
   if (first.productType === 4 && (s.buyType === null || s.buyType === 0))
     return { toast: SparePartsSureTexts.chooseBuyWay };
-  if (s.logisticsIndex === 0 && (s.isOutScope || !s.addressEntity))
+  if (s.logisticsIndex === 0 && (s.isOutScope || !s.deliveryAddr))
     return { toast: SparePartsSureTexts.chooseAddress };
   if (s.logisticsIndex === 1 && !s.pickUpTime) return { toast: SparePartsSureTexts.choosePickUpTime };
   let minimum: MinimumFailure | null = null;
@@ -229,11 +229,11 @@ export function sparePartsSubmit(s: SparePartsSubmitState): { toast: string } | 
       break;
     }
     const size = g.suretySize ?? 0;
-    if (size > 0 && (s.guarantorList ?? []).length !== size) {
+    if (size > 0 && (s.suretyList ?? []).length !== size) {
       other = SureOrderTexts.chooseGuarantor;
       break;
     }
-    g.suretyIds = guarantorIds(s.guarantorList);
+    g.suretyIds = guarantorIds(s.suretyList);
   }
   if (minimum?.kind === 'rent') return { toast: SparePartsSureTexts.rentMinimum(minimum.name, minimum.min) };
   if (minimum?.kind === 'instalment')

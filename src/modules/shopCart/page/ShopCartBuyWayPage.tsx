@@ -10,7 +10,7 @@ import { PageFrame, PageState } from '@/widgets/pageFrame';
 import { ViewUtils } from '@/widgets/viewUtils';
 import { BuyWayTexts } from '../model/buyWayRules';
 import { ShopCartBuyWayPagePresenter } from '../presenter/shopCartBuyWayPagePresenter';
-import styles from '../widgets/buyWay.module.css';
+import styles from '../widgets/checkout.module.css';
 import { ShopCartSureOrderItemWidget } from '../widgets/ShopCartSureOrderItemWidget';
 
 /** The route's groups as shop groups; an absent list is none, and what is no group is left out. */

@@ -10,7 +10,7 @@ import { SureOrderTexts } from '../model/orderBody';
 import { RentSureTexts, rentDailyTotals } from '../model/rentSureRules';
 import { chooseRentCity } from '../openers';
 import { ShopCartRentSureOrderPagePresenter } from '../presenter/shopCartRentSureOrderPagePresenter';
-import frame from '../widgets/buyWay.module.css';
+import checkout from '../widgets/checkout.module.css';
 import { showWarehouseSheet } from '../widgets/confirmParts/WarehouseChooser';
 import {
   ShopCartRentSureOrderHeadWidget,
@@ -73,14 +73,14 @@ export function ShopCartRentSureOrderPage({ argument }: { argument: unknown }) {
 
   const totals = rentDailyTotals(p.dataList);
   const bottomBar = (
-    <div className={frame.bottom}>
-      <div className={frame.sum}>
-        <span className={frame.sumMoney} data-testid="shopCart.rentSure.daily">
+    <div className={checkout.bottom}>
+      <div className={checkout.sum}>
+        <span className={checkout.sumMoney} data-testid="shopCart.rentSure.daily">
           {AmountText.formatDoubleOrIntComma3(totals.dailyRent.toNumber())}
           <span className={styles.dailyUnit}>{RentSureTexts.perDay}</span>
         </span>
         {totals.machines > 0 && (
-          <span className={frame.sumCount} data-testid="shopCart.rentSure.count">
+          <span className={checkout.sumCount} data-testid="shopCart.rentSure.count">
             共{totals.machines}台
             {totals.discount.gt(0) &&
               `,共优惠${doubleText(totals.discount.toNumber())}${RentSureTexts.perDay}`}
@@ -89,7 +89,7 @@ export function ShopCartRentSureOrderPage({ argument }: { argument: unknown }) {
       </div>
       <button
         type="button"
-        className={frame.confirm}
+        className={checkout.confirm}
         data-testid="shopCart.rentSure.submit"
         onClick={() => void presenter.submit()}
       >

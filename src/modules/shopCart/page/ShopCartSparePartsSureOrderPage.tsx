@@ -111,11 +111,11 @@ export function ShopCartSparePartsSureOrderPage({ list }: { list: unknown }) {
               />
             ))}
             <ShopCartSparePartsSureLogisticsWidget
-              addressEntity={p.addressEntity}
+              deliveryAddr={p.deliveryAddr}
               warehouseEntity={p.warehouseEntity}
               pickUpTime={p.pickUpTime}
               suretySize={presenter.suretySize}
-              guarantorList={p.guarantorList}
+              suretyList={p.suretyList}
               remark={p.remark}
               isOutScope={p.isOutScope}
               logisticsIndex={p.logisticsIndex}

@@ -89,16 +89,16 @@ export class ShopCartSparePartsSureOrderPagePresenter extends SureOrderPresenter
 
   onLogisticsChanged(index: PartsLogisticsIndex): void {
     const p = this.provider;
-    p.isOutScope = switchLogistics(p.dataList, index, p.addressEntity);
+    p.isOutScope = switchLogistics(p.dataList, index, p.deliveryAddr);
     p.logisticsIndex = index;
   }
 
   chooseAddress(): Promise<boolean> {
     return this.guard('address', async () => {
-      const picked = await this.view.chooseAddress(this.provider.addressEntity);
+      const picked = await this.view.chooseAddress(this.provider.deliveryAddr);
       if (!picked || !this.isOnStack) return;
       this.provider.isOutScope = applyAddress(this.provider.dataList, picked);
-      this.provider.addressEntity = picked;
+      this.provider.deliveryAddr = picked;
     });
   }
 
@@ -134,22 +134,22 @@ export class ShopCartSparePartsSureOrderPagePresenter extends SureOrderPresenter
   chooseGuarantors(): Promise<boolean> {
     return this.guard('guarantors', async () => {
       if (this.provider.dataList.length === 0) return;
-      const list = await this.view.chooseGuarantors(this.provider.guarantorList, this.suretySize);
-      if (list && this.isOnStack) this.provider.guarantorList = list;
+      const list = await this.view.chooseGuarantors(this.provider.suretyList, this.suretySize);
+      if (list && this.isOnStack) this.provider.suretyList = list;
     });
   }
 
   deleteGuarantor(position: number): void {
-    const list = [...(this.provider.guarantorList ?? [])];
+    const list = [...(this.provider.suretyList ?? [])];
     list.splice(position, 1);
-    this.provider.guarantorList = list;
+    this.provider.suretyList = list;
   }
 
   /** A line's quantity changed (the row has reset its group's plan): a sale needs its way again. */
   onNumChanged(): void {
     recalculateTotals(this.provider.dataList);
     this.provider.buyType = null;
-    this.provider.guarantorList = null;
+    this.provider.suretyList = null;
   }
 
   /** The plan popup wrote a plan into the group. */
@@ -172,12 +172,12 @@ export class ShopCartSparePartsSureOrderPagePresenter extends SureOrderPresenter
       const outcome = sparePartsSubmit({
         groups,
         logisticsIndex: p.logisticsIndex,
-        addressEntity: p.addressEntity,
+        deliveryAddr: p.deliveryAddr,
         isOutScope: p.isOutScope,
         pickUpTime: p.pickUpTime,
         buyType: p.buyType,
         remark: p.remark,
-        guarantorList: p.guarantorList,
+        suretyList: p.suretyList,
       });
       if ('toast' in outcome) {
         this.view.showToast(outcome.toast);

@@ -91,8 +91,8 @@ export class ShopCartBuySureOrderProvider extends BaseProvider {
 /** The spare-parts confirmation: the priced groups and the choices shared by all of them. */
 export class ShopCartSparePartsSureOrderProvider extends BaseProvider {
   private readonly _dataList = field<ShopCartEntity[]>(this, []);
-  private readonly _guarantors = field<GuarantorEntity[] | null>(this, null);
-  private readonly _address = field<AddressEntity | null>(this, null);
+  private readonly _suretyList = field<GuarantorEntity[] | null>(this, null);
+  private readonly _deliveryAddr = field<AddressEntity | null>(this, null);
   private readonly _warehouse = field<WarehouseEntity | null>(this, null);
   private readonly _pickUpTime = field<Date | null>(this, null);
   private readonly _logisticsIndex = field<PartsLogisticsIndex>(this, 0);
@@ -109,17 +109,17 @@ export class ShopCartSparePartsSureOrderProvider extends BaseProvider {
   set dataList(v: ShopCartEntity[]) {
     this._dataList.set(v);
   }
-  get guarantorList() {
-    return this._guarantors.get();
+  get suretyList() {
+    return this._suretyList.get();
   }
-  set guarantorList(v: GuarantorEntity[] | null) {
-    this._guarantors.set(v);
+  set suretyList(v: GuarantorEntity[] | null) {
+    this._suretyList.set(v);
   }
-  get addressEntity() {
-    return this._address.get();
+  get deliveryAddr() {
+    return this._deliveryAddr.get();
   }
-  set addressEntity(v: AddressEntity | null) {
-    this._address.set(v);
+  set deliveryAddr(v: AddressEntity | null) {
+    this._deliveryAddr.set(v);
   }
   get warehouseEntity() {
     return this._warehouse.get();

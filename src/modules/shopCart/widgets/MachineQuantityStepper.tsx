@@ -2,7 +2,7 @@ import { w } from '@/core/theme';
 import { ToastUtils } from '@/core/utils';
 import { LoadAssetImage } from '@/widgets/image';
 import { MachineQuantitySteps } from '../model/buyWayRules';
-import frame from './buyWay.module.css';
+import checkout from './checkout.module.css';
 
 type Step = ReturnType<typeof MachineQuantitySteps.plus>;
 
@@ -32,10 +32,10 @@ export function MachineQuantityStepper({
   onStep: (step: Step) => void;
 }) {
   return (
-    <span className={frame.stepper}>
+    <span className={checkout.stepper}>
       <button
         type="button"
-        className={frame.stepButton}
+        className={checkout.stepButton}
         aria-label="减少"
         disabled={!MachineQuantitySteps.canMinus(text)}
         onClick={() => onStep(MachineQuantitySteps.minus(text, num))}
@@ -43,7 +43,7 @@ export function MachineQuantityStepper({
         <LoadAssetImage image="shopcart/ic_cart_minus" width={w(22)} height={w(22)} />
       </button>
       <input
-        className={frame.quantity}
+        className={checkout.quantity}
         inputMode="numeric"
         enterKeyHint="done"
         aria-label="数量"
@@ -57,7 +57,7 @@ export function MachineQuantityStepper({
       />
       <button
         type="button"
-        className={frame.stepButton}
+        className={checkout.stepButton}
         aria-label="增加"
         onClick={() => onStep(MachineQuantitySteps.plus(text, num))}
       >

@@ -14,8 +14,9 @@ import { businessLabel, firstPicture } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { BuyWayTexts, MachineQuantitySteps } from '../model/buyWayRules';
 import styles from './buyWay.module.css';
+import checkout from './checkout.module.css';
 import { applyQuantityStep, MachineQuantityStepper } from './MachineQuantityStepper';
-import { showPlanPopup } from './planPopup/ShopcartBuyWayCalculatePopupWindow';
+import { showPlanPopup } from './planPopup/ShopCartBuyWayCalculatePopupWindow';
 
 /** Lines shown while a group is collapsed. */
 const COLLAPSED_LINES = 2;
@@ -34,18 +35,18 @@ export function ShopCartSureOrderDeviceItemWidget({
   const tag = businessLabel(goods);
   return (
     <div data-testid="shopCart.buyWay.device">
-      <div className={styles.device}>
+      <div className={checkout.device}>
         <LoadImage image={firstPicture(goods.fileVOs)} width={w(80)} height={w(80)} borderRadius={w(4)} />
-        <div className={styles.deviceText} style={{ opacity: goods.isLose ? 0.3 : 1 }}>
+        <div className={checkout.deviceText} style={{ opacity: goods.isLose ? 0.3 : 1 }}>
           <div>
-            <div className={styles.deviceName}>
+            <div className={checkout.deviceName}>
               {tag !== '' && Style.getGoodsTag('#F2483C', tag, '#FFFFFF')}
               {ShopsGoodsEntity.getSplitName(goods)}
             </div>
-            {(goods.outYear ?? '') !== '' && <div className={styles.year}>出厂年份：{goods.outYear}年</div>}
+            {(goods.outYear ?? '') !== '' && <div className={checkout.year}>出厂年份：{goods.outYear}年</div>}
           </div>
-          <div className={styles.priceRow}>
-            <span className={styles.price}>{price}</span>
+          <div className={checkout.priceRow}>
+            <span className={checkout.price}>{price}</span>
             <MachineQuantityStepper
               text={text}
               num={goods.num}
@@ -56,7 +57,7 @@ export function ShopCartSureOrderDeviceItemWidget({
           </div>
         </div>
       </div>
-      {reference !== '' && <div className={styles.reference}>{reference}</div>}
+      {reference !== '' && <div className={checkout.reference}>{reference}</div>}
     </div>
   );
 }
@@ -124,10 +125,10 @@ export function ShopCartSureOrderItemWidget({
   };
 
   return (
-    <div className={styles.group} data-testid="shopCart.buyWay.group">
-      <div className={styles.head}>
+    <div className={checkout.group} data-testid="shopCart.buyWay.group">
+      <div className={checkout.head}>
         {(group.shopTypeName ?? '') !== '' && Style.getGoodsTag(tag.background, group.shopTypeName, tag.text)}
-        <span className={styles.shopName}>{group.shopName ?? ''}</span>
+        <span className={checkout.shopName}>{group.shopName ?? ''}</span>
       </div>
       {shown.map((line, i) => (
         <ShopCartSureOrderDeviceItemWidget
@@ -142,7 +143,7 @@ export function ShopCartSureOrderItemWidget({
         />
       ))}
       {lines.length > COLLAPSED_LINES && (
-        <button type="button" className={styles.toggle} onClick={() => setExpanded((e) => !e)}>
+        <button type="button" className={checkout.toggle} onClick={() => setExpanded((e) => !e)}>
           {expanded ? BuyWayTexts.collapse : BuyWayTexts.expand}
           <LoadAssetImage image={expanded ? 'ic_arrow_up' : 'ic_arrow_down'} width={w(12)} height={w(12)} />
         </button>

@@ -14,7 +14,7 @@ import {
   pickWarehouse,
   warehousesToOffer,
 } from '../model/buySureRules';
-import frame from './buyWay.module.css';
+import checkout from './checkout.module.css';
 import styles from './sureOrder.module.css';
 import { ChooseItem, GuarantorEntries, GuarantorRow } from './sureOrderParts';
 
@@ -69,9 +69,9 @@ export function ShopCartSureOrderLogisticsWidget({
 
   return (
     <div data-testid="shopCart.buySure.shop">
-      <div className={frame.head}>
+      <div className={checkout.head}>
         {(group.shopTypeName ?? '') !== '' && Style.getGoodsTag(tag.background, group.shopTypeName, tag.text)}
-        <span className={frame.shopName}>{`${group.shopName ?? ''}  `}</span>
+        <span className={checkout.shopName}>{`${group.shopName ?? ''}  `}</span>
       </div>
       <div className={styles.count} data-testid="shopCart.buySure.count">
         {counts.map((c, i) => (

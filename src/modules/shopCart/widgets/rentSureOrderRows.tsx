@@ -8,7 +8,7 @@ import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { MachineQuantitySteps } from '../model/buyWayRules';
 import { SureOrderTexts } from '../model/orderBody';
 import { RentSureTexts } from '../model/rentSureRules';
-import frame from './buyWay.module.css';
+import checkout from './checkout.module.css';
 import { applyQuantityStep, MachineQuantityStepper } from './MachineQuantityStepper';
 import styles from './sureOrder.module.css';
 
@@ -82,21 +82,21 @@ export function ShopCartRentSureOrderDeviceItemWidget({
   const struck = (goods.dailyRent ?? null) !== (goods.prefDailyRent ?? null);
   return (
     <div data-testid="shopCart.rentSure.device">
-      <div className={frame.device}>
+      <div className={checkout.device}>
         <div className={styles.picture}>
           <LoadImage image={firstPicture(goods.fileVOs)} width={w(80)} height={w(80)} borderRadius={w(4)} />
           {goods.isLose && <span className={styles.noModel}>{RentSureTexts.noModel}</span>}
         </div>
-        <div className={frame.deviceText} style={{ opacity: goods.isLose ? 0.3 : 1 }}>
+        <div className={checkout.deviceText} style={{ opacity: goods.isLose ? 0.3 : 1 }}>
           <div>
-            <div className={frame.deviceName}>
+            <div className={checkout.deviceName}>
               {tag !== '' && Style.getGoodsTag('#FFEDEC', tag, '#F2483C')}
               {ShopsGoodsEntity.getSplitName(goods)}
             </div>
-            {(goods.outYear ?? '') !== '' && <div className={frame.year}>出厂年份：{goods.outYear}年</div>}
+            {(goods.outYear ?? '') !== '' && <div className={checkout.year}>出厂年份：{goods.outYear}年</div>}
           </div>
-          <div className={frame.priceRow}>
-            <span className={styles.daily}>
+          <div className={checkout.priceRow}>
+            <span className={checkout.price}>
               {MoneyUtil.changeYWithUnit(goods.prefDailyRent ?? 0, MoneyFormat.END_INTEGER)}
               <span className={styles.dailyUnit}>{RentSureTexts.perDay}</span>
             </span>
@@ -111,7 +111,7 @@ export function ShopCartRentSureOrderDeviceItemWidget({
         </div>
       </div>
       {struck && (
-        <div className={frame.reference} style={{ textDecoration: 'line-through' }}>
+        <div className={checkout.reference} style={{ textDecoration: 'line-through' }}>
           {perDay(goods.dailyRent)}
         </div>
       )}
@@ -134,19 +134,19 @@ export function ShopCartRentSureOrderItemWidget({
   const tag = shopTypeColours(cartEntity.shopType);
   return (
     <div
-      className={frame.group}
+      className={checkout.group}
       style={{ opacity: cartEntity.isLose ? 0.5 : 1 }}
       data-testid={cartEntity.isLose ? 'shopCart.rentSure.lapsed' : 'shopCart.rentSure.group'}
     >
       {cartEntity.isLose && <div className={styles.lapsedHead}>{RentSureTexts.lapsedHead(lines.length)}</div>}
-      <div className={frame.head}>
+      <div className={checkout.head}>
         {(cartEntity.shopTypeName ?? '') !== '' &&
           Style.getGoodsTag(
             cartEntity.isLose ? '#CCCCCC' : tag.background,
             cartEntity.shopTypeName,
             tag.text,
           )}
-        <span className={frame.shopName}>{cartEntity.shopName ?? ''}</span>
+        <span className={checkout.shopName}>{cartEntity.shopName ?? ''}</span>
       </div>
       {shown.map((line, i) => (
         <ShopCartRentSureOrderDeviceItemWidget
@@ -159,7 +159,7 @@ export function ShopCartRentSureOrderItemWidget({
         />
       ))}
       {lines.length > COLLAPSED_LINES && (
-        <button type="button" className={frame.toggle} onClick={() => setExpand((e) => !e)}>
+        <button type="button" className={checkout.toggle} onClick={() => setExpand((e) => !e)}>
           {isExpand ? SureOrderTexts.collapse : SureOrderTexts.expand}
           <LoadAssetImage image={isExpand ? 'ic_arrow_up' : 'ic_arrow_down'} width={w(12)} height={w(12)} />
         </button>

@@ -18,8 +18,8 @@ import {
   resetPlanAfterQuantity,
   SparePartsSureTexts as T,
 } from '../model/sparePartsSureRules';
-import frame from './buyWay.module.css';
-import { showPlanPopup } from './planPopup/ShopcartBuyWayCalculatePopupWindow';
+import checkout from './checkout.module.css';
+import { showPlanPopup } from './planPopup/ShopCartBuyWayCalculatePopupWindow';
 import { ShopCartMainSparePartsItemWidget } from './ShopCartMainSparePartsItemWidget';
 import styles from './sureOrder.module.css';
 import { ChooseItem, GuarantorEntries, GuarantorRow } from './sureOrderParts';
@@ -71,11 +71,11 @@ export function ShopCartSparePartsSureItemWidget({
     }
   };
   return (
-    <div className={frame.group} data-testid="shopCart.partsSure.group">
-      <div className={frame.head}>
+    <div className={checkout.group} data-testid="shopCart.partsSure.group">
+      <div className={checkout.head}>
         {(entity.shopTypeName ?? '') !== '' &&
           Style.getGoodsTag(tag.background, entity.shopTypeName, tag.text)}
-        <span className={frame.shopName}>{entity.shopName ?? ''}</span>
+        <span className={checkout.shopName}>{entity.shopName ?? ''}</span>
       </div>
       {shown.map((line, i) => (
         <div key={keys[i]} style={{ marginTop: 12 }}>
@@ -94,7 +94,7 @@ export function ShopCartSparePartsSureItemWidget({
         </div>
       ))}
       {lines.length > COLLAPSED_LINES && (
-        <button type="button" className={frame.toggle} onClick={() => setExpanded((e) => !e)}>
+        <button type="button" className={checkout.toggle} onClick={() => setExpanded((e) => !e)}>
           {expanded ? SureOrderTexts.collapse : SureOrderTexts.expand}
           <LoadAssetImage image={expanded ? 'ic_arrow_up' : 'ic_arrow_down'} width={w(12)} height={w(12)} />
         </button>
@@ -170,11 +170,11 @@ export function ShopCartSparePartsSureItemWidget({
 }
 
 export interface SparePartsLogisticsProps {
-  addressEntity: AddressEntity | null;
+  deliveryAddr: AddressEntity | null;
   warehouseEntity: WarehouseEntity | null;
   pickUpTime: Date | null;
   suretySize: number;
-  guarantorList: GuarantorEntity[] | null;
+  suretyList: GuarantorEntity[] | null;
   remark: string | null;
   isOutScope: boolean;
   logisticsIndex: PartsLogisticsIndex;
@@ -189,8 +189,8 @@ export interface SparePartsLogisticsProps {
 
 /** The choices shared by every shop: guarantors, shipping or pick-up, address or warehouse and day, note. */
 export function ShopCartSparePartsSureLogisticsWidget(p: SparePartsLogisticsProps) {
-  const chosen = p.guarantorList ?? [];
-  const a = p.addressEntity;
+  const chosen = p.suretyList ?? [];
+  const a = p.deliveryAddr;
   const contact = a ? `${a.contactUser ?? ''}${a.contactPhone ?? ''}` : '';
   const region = a ? `${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}${a.street ?? ''}${a.addr ?? ''}` : '';
   const dim = p.isOutScope || !a;

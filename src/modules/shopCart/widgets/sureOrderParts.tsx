@@ -13,7 +13,7 @@ import { ViewUtils } from '@/widgets/viewUtils';
 import { BuySureTexts } from '../model/buySureRules';
 import { maskedPhone } from '../model/deliveryBookRules';
 import { SureOrderTexts } from '../model/orderBody';
-import frame from './buyWay.module.css';
+import checkout from './checkout.module.css';
 import { showNoticeSheet } from './confirmParts/OrderNoticePopup';
 import styles from './sureOrder.module.css';
 
@@ -29,13 +29,13 @@ export function SureOrderFrame({
 }) {
   return (
     <PageFrame appBar="none" bottomBar={ViewUtils.bulidBottomViewBox(bottomBar)} testId={testId}>
-      <div className={frame.root}>
-        <div className={frame.bg}>{ViewUtils.bulidHeadBgImage()}</div>
-        <div className={frame.bar}>
+      <div className={checkout.root}>
+        <div className={checkout.bg}>{ViewUtils.bulidHeadBgImage()}</div>
+        <div className={checkout.bar}>
           <MyAppBar title={SureOrderTexts.title} backgroundColor="transparent" />
         </div>
-        <div className={frame.scroll}>
-          <div className={frame.list}>{children}</div>
+        <div className={checkout.scroll}>
+          <div className={checkout.list}>{children}</div>
         </div>
       </div>
     </PageFrame>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AssetIcon, w } from '@/core/theme';
 import type { OrderEntity } from '@/model';
-import { type AmountCell, amountBlockRows } from '../../model/orderDetailRules';
+import { type AmountCell, amountBlockRows } from '../../model/orderDetailAmountRules';
 import styles from './orderDetail.module.css';
 import { Notice, Toggle, Yuan } from './parts';
 

@@ -1,7 +1,7 @@
 import { AssetIcon, w } from '@/core/theme';
 import type { OrderEntity } from '@/model';
 import { tapRow } from '@/widgets/common';
-import { contractBlockOf } from '../../model/orderDetailRules';
+import { contractBlockOf } from '../../model/orderDetailContractRules';
 import styles from './orderDetail.module.css';
 import { Card, type DetailActions } from './parts';
 

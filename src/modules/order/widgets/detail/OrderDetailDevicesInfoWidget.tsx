@@ -3,7 +3,7 @@ import { AssetIcon, w } from '@/core/theme';
 import { listKeys } from '@/core/utils';
 import type { OrderEntity } from '@/model';
 import { tapRow } from '@/widgets/common';
-import { deviceInfoRows, goodsLinesShown, shopTagColours } from '../../model/orderDetailRules';
+import { deviceInfoRows, goodsLinesShown, shopTagColours } from '../../model/orderDetailDeviceRules';
 import { OrderDeviceItemWidget } from '../OrderDeviceItemWidget';
 import styles from './orderDetail.module.css';
 import { Card, type DetailActions, Toggle } from './parts';

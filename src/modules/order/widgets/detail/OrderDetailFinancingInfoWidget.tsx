@@ -9,7 +9,7 @@ import {
   fileRowOf,
   finalHeaderFlips,
   financingBlockOf,
-} from '../../model/orderDetailRules';
+} from '../../model/orderDetailFinancingRules';
 import styles from './orderDetail.module.css';
 import { Card, type DetailActions } from './parts';
 

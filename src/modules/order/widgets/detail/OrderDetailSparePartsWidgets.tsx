@@ -1,13 +1,13 @@
 import { AssetIcon, w } from '@/core/theme';
 import type { OrderEntity, ShopsGoodsEntity } from '@/model';
 import { HomeShopsGoodsGridviewWidget } from '@/widgets/goodsGrid';
+import { recommendTitleOf } from '../../model/orderDetailEntries';
 import {
   type ContactCard,
   deliverContactsOf,
   driverContactsOf,
-  recommendTitleOf,
   sparePartsTableOf,
-} from '../../model/orderDetailRules';
+} from '../../model/orderDetailSparePartsRules';
 import styles from './orderDetail.module.css';
 import { Card, type DetailActions } from './parts';
 

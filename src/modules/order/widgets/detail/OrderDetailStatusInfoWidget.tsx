@@ -1,6 +1,6 @@
 import { AssetIcon, w } from '@/core/theme';
 import { OrderEntity } from '@/model';
-import { statusCardRows, statusIconOf } from '../../model/orderDetailRules';
+import { statusCardRows, statusIconOf } from '../../model/orderDetailStatusRules';
 import styles from './orderDetail.module.css';
 import { ArrowLink, Card, type DetailActions, Notice, TwoStops, Yuan } from './parts';
 

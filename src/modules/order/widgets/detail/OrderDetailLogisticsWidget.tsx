@@ -1,10 +1,10 @@
 import type { OrderEntity } from '@/model';
-import { logisticsBlockOf } from '../../model/orderDetailRules';
+import { logisticsBlockOf } from '../../model/orderDetailLogisticsRules';
 import styles from './orderDetail.module.css';
 import { ArrowLink, Card, TwoStops } from './parts';
 
 /** How a machine is handed over once under way: sent by the seller or fetched by the buyer. */
-export function OrderDetailLogicsticsWidget({
+export function OrderDetailLogisticsWidget({
   order,
   onVoucher,
 }: {

@@ -344,7 +344,7 @@ function PlanButton({ label, selected, onTap }: { label: string; selected: boole
   );
 }
 
-export interface ShopcartBuyWayCalculatePopupWindowProps {
+export interface ShopCartBuyWayCalculatePopupWindowProps {
   /** The caller's own group: read on opening, written on "确定". */
   entity: ShopCartEntity;
   /** Runs after "确定" has written the plan. */
@@ -353,11 +353,11 @@ export interface ShopcartBuyWayCalculatePopupWindowProps {
 }
 
 /** The plan popup of one shop group: choose a buy way, see its amounts, write it into the group. */
-export function ShopcartBuyWayCalculatePopupWindow({
+export function ShopCartBuyWayCalculatePopupWindow({
   entity,
   onConfirm,
   type,
-}: ShopcartBuyWayCalculatePopupWindowProps) {
+}: ShopCartBuyWayCalculatePopupWindowProps) {
   const [provider] = useState(() => new ShopCartBuyWayCalculateProvider(entity));
   useProvider(provider);
   const pop = useFramePop();
@@ -444,7 +444,7 @@ export function ShopcartBuyWayCalculatePopupWindow({
 export function showPlanPopup(entity: ShopCartEntity, type: number, onConfirm: () => void): Promise<boolean> {
   return showSheet<boolean>(
     (close) => (
-      <ShopcartBuyWayCalculatePopupWindow
+      <ShopCartBuyWayCalculatePopupWindow
         entity={entity}
         type={type}
         onConfirm={() => {
