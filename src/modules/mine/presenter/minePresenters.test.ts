@@ -3,21 +3,14 @@ import { EventKeys, XEventUtils } from '@/core/events';
 import { startFixture } from '@/core/net/testing/fixtureNet';
 import { CurrentUser } from '@/core/session';
 import { freshSession, seededLogin } from '@/test/fixtureSession';
+import { bound, RecordingView } from '@/test/recordingView';
 import { settleRequests } from '@/test/settle';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import { MineMainPagePresenter } from './mineMainPagePresenter';
 
-class FakeView {
-  readonly toasts: string[] = [];
-  readonly calls: string[] = [];
-  getContext = () => ({ mounted: true });
-  showProgress = () => {};
-  closeProgress = () => {};
-  showToast = (text: string) => void this.toasts.push(text);
-  tokenError = async () => {};
+class FakeView extends RecordingView {
   getCallPhoneSuccess = (phone: string) => void this.calls.push(phone);
   getAuthAddressSuccess = (url: string) => void this.calls.push(url);
-  postCartSuccess = () => void this.calls.push('cart');
 }
 
 let server: FixtureServer;
@@ -28,11 +21,7 @@ afterAll(() => server.close());
 
 const sent = (path: string) => server.requests.filter((r) => r.path === path);
 
-function bind<P extends { bindView(v: never): void }>(p: P): { p: P; view: FakeView } {
-  const view = new FakeView();
-  p.bindView(view as never);
-  return { p, view };
-}
+const bind = <P extends { bindView(v: never): void }>(p: P) => bound(p, new FakeView());
 
 describe('mine tab refresh', () => {
   beforeEach(() => freshSession(server, 'U1003'));

@@ -2,21 +2,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { EventKeys, XEventUtils } from '@/core/events';
 import { startFixture } from '@/core/net/testing/fixtureNet';
 import { freshSession } from '@/test/fixtureSession';
+import { bound, RecordingView } from '@/test/recordingView';
 import { settleRequests } from '@/test/settle';
 import type { FixtureServer } from '../../../../fixture/lib/server';
 import { CollectListPagePresenter, postCartRefreshSoon } from './collectListPagePresenter';
 import { MessageListPagePresenter } from './messageListPagePresenter';
 
-class FakeView {
-  readonly toasts: string[] = [];
-  readonly calls: string[] = [];
-  getContext = () => ({ mounted: true });
-  showProgress = () => {};
-  closeProgress = () => {};
-  showToast = (text: string) => void this.toasts.push(text);
-  tokenError = async () => {};
-  getCallPhoneSuccess = (phone: string) => void this.calls.push(phone);
-  getAuthAddressSuccess = (url: string) => void this.calls.push(url);
+class FakeView extends RecordingView {
   postCartSuccess = () => void this.calls.push('cart');
 }
 
@@ -28,11 +20,7 @@ afterAll(() => server.close());
 
 const sent = (path: string) => server.requests.filter((r) => r.path === path);
 
-function bind<P extends { bindView(v: never): void }>(p: P): { p: P; view: FakeView } {
-  const view = new FakeView();
-  p.bindView(view as never);
-  return { p, view };
-}
+const bind = <P extends { bindView(v: never): void }>(p: P) => bound(p, new FakeView());
 
 describe('messages', () => {
   beforeEach(() => freshSession(server, 'U1003'));
