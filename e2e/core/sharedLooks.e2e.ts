@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { catalogueOf, onSale, shopById } from '../../fixture/handlers/catalogueData';
 import { putInCart } from '../../fixture/handlers/purchase';
 import { fleetMap } from '../pages/hardware/fleetMap';
-import { devices } from '../pages/mine/rented';
+import { devices } from '../pages/rented/rented';
 import { orderPartLine } from '../pages/shopCart/cartPage';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';

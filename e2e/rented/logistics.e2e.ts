@@ -2,7 +2,7 @@ import jsQR from 'jsqr';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { vouchersOf } from '../../fixture/handlers/rentedData';
-import { voucherDetail, vouchers } from '../pages/mine/rented';
+import { voucherDetail, vouchers } from '../pages/rented/rented';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
 import { settled } from '../support/wait';

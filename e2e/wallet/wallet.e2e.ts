@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { notifyChannelPayment, pendingPaymentKeys } from '../../fixture/handlers/pay';
 import { walletOf } from '../../fixture/handlers/wallet';
-import { keyIn } from '../pages/mine/wallet';
+import { keyIn } from '../pages/wallet/wallet';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
 import { settled } from '../support/wait';

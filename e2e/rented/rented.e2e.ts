@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rentedDevicesOf } from '../../fixture/handlers/rentedData';
-import { devices } from '../pages/mine/rented';
+import { devices } from '../pages/rented/rented';
 import { setupApp } from '../support/app';
 import { loggedIn } from '../support/session';
 import { settled } from '../support/wait';
