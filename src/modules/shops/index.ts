@@ -33,7 +33,7 @@ export {
   quantityMaxLength,
   quantityValue,
 } from './model/quantityStepper';
-export { previewPrice, shopTypeColours } from './model/shopRules';
+export { previewPrice } from './model/shopRules';
 export {
   type DeliveryTag,
   deliveryTagOf,

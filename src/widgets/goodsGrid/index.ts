@@ -23,4 +23,5 @@ export {
   type HomeShopsGoodsGridviewWidgetProps,
 } from './HomeShopsGoodsGridviewWidget';
 export { PagedGoodsGrid, type PagedGoodsGridProps } from './PagedGoodsGrid';
+export { type OtherShopTag, shopTagColours } from './shopTag';
 export { placeCards, visibleIndexes, type WaterfallLayout } from './waterfallLayout';

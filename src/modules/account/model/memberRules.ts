@@ -101,13 +101,6 @@ export const maskIdCard = (idCard: string | null): string =>
 /** Member administration belongs to the current company's legal person. */
 export const isLegalPerson = (user: Pick<LoginEntity, 'userRole'> | null): boolean => user?.userRole === 1;
 
-/** The shop tag's ground and text colours by `shopType`. */
-export function shopTagColours(shopType: number | null): { background: string; color: string } {
-  if (shopType === 2) return { background: '#2E2D2C', color: '#EBC7AA' };
-  if (shopType === 3) return { background: '#C78A5A', color: '#FFFFFF' };
-  return { background: '#F2483C', color: '#FFFFFF' };
-}
-
 const GREY_STATUSES: ReadonlySet<number> = new Set([2, 56, 90, 120]);
 export const orderStatusColour = (appStatus: number | null): string =>
   appStatus !== null && GREY_STATUSES.has(appStatus) ? '#999999' : '#F2483C';

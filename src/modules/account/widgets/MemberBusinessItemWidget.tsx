@@ -3,9 +3,10 @@ import { Colours, Dimens, h, Style, w } from '@/core/theme';
 import { listKeys } from '@/core/utils';
 import type { OrderEntity } from '@/model';
 import { OrderDeviceItemWidget } from '@/modules/order';
+import { shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage } from '@/widgets/image';
 import { ViewUtils } from '@/widgets/viewUtils';
-import { FOLDED_GOODS, MemberTexts, orderStatusColour, shopTagColours } from '../model/memberRules';
+import { FOLDED_GOODS, MemberTexts, orderStatusColour } from '../model/memberRules';
 import styles from './member.module.css';
 
 export interface MemberBusinessItemWidgetProps {
@@ -20,12 +21,11 @@ export function MemberBusinessItemWidget({ order, onSelect, onTransfer }: Member
   const goods = order.modelList ?? [];
   const shown = isExpand ? goods : goods.slice(0, FOLDED_GOODS);
   const keys = listKeys(goods, (g) => g.onlyId);
-  const tag = shopTagColours(order.shopType);
+  const tag = shopTagColours(order.shopType, 'selfRun');
   return (
     <div className={styles.card} data-testid="mine.business.card">
       <div className={styles.shopHead}>
-        {(order.shopTypeName ?? '') !== '' &&
-          Style.getGoodsTag(tag.background, order.shopTypeName, tag.color)}
+        {(order.shopTypeName ?? '') !== '' && Style.getGoodsTag(tag.background, order.shopTypeName, tag.text)}
         <span className={styles.shopName}>{order.shopName ?? ''}</span>
         <span style={{ color: orderStatusColour(order.appStatus), fontSize: Dimens.fontSp13 }}>
           {order.appStatusDesc ?? ''}

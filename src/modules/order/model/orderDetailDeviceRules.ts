@@ -1,5 +1,5 @@
 import type { OrderEntity } from '@/model';
-import { DetailColours, filled, isParts, logisticsOf } from './orderDetailShared';
+import { filled, isParts, logisticsOf } from './orderDetailShared';
 
 export interface InfoRow {
   label: string;
@@ -48,11 +48,4 @@ export function goodsLinesShown(
 ): { shown: number; toggle: '展开' | '收起' | null } {
   if (count < 3) return { shown: count, toggle: null };
   return expanded ? { shown: count, toggle: '收起' } : { shown: 2, toggle: '展开' };
-}
-
-/** The shop tag's colours by shop type. */
-export function shopTagColours(shopType: number | null | undefined): { text: string; background: string } {
-  if (shopType === 2) return { text: '#EBC7AA', background: '#2E2D2C' };
-  if (shopType === 3) return { text: '#FFFFFF', background: '#C78A5A' };
-  return { text: '#FFFFFF', background: DetailColours.red };
 }

@@ -221,15 +221,3 @@ export function cardHint(o: OrderEntity): { text: string; icon: string } | null 
   if (text === '') return null;
   return { text, icon: o.payStatus === 1 || o.zshint === 1 ? 'order/ic_time' : 'order/ic_pay_tip' };
 }
-
-/** The shop tag's colours by shop type. */
-export function shopTagColours(shopType: number | null): { fill: string; text: string } {
-  switch (shopType) {
-    case 2:
-      return { fill: '#2E2D2C', text: '#EBC7AA' };
-    case 3:
-      return { fill: '#C78A5A', text: '#FFFFFF' };
-    default:
-      return { fill: '#F2483C', text: '#FFFFFF' };
-  }
-}

@@ -4,13 +4,13 @@ import { w } from '@/core/theme';
 import { listKeys } from '@/core/utils';
 import type { OrderEntity } from '@/model';
 import { ShopsRoutes } from '@/routes/shops';
+import { shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage } from '@/widgets/image';
 import {
   type CardAmount,
   cardHint,
   OrderListTexts,
   partAmounts,
-  shopTagColours,
   statusGrey,
   totalAmounts,
 } from '../model/orderListRules';
@@ -48,7 +48,7 @@ export const OrderMainListItem = memo(function OrderMainListItem({
   const shown = expanded ? lines : lines.slice(0, 2);
   const keys = listKeys(lines, (g) => g.onlyId);
   const tag = order.shopTypeName ?? '';
-  const colours = shopTagColours(order.shopType);
+  const colours = shopTagColours(order.shopType, 'selfRun');
   const hint = cardHint(order);
   const buttons = statusButtons(order, 'list');
   return (
@@ -63,7 +63,7 @@ export const OrderMainListItem = memo(function OrderMainListItem({
           }}
         >
           {tag !== '' && (
-            <span className={styles.shopTag} style={{ background: colours.fill, color: colours.text }}>
+            <span className={styles.shopTag} style={{ background: colours.background, color: colours.text }}>
               {tag}
             </span>
           )}

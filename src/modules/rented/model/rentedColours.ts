@@ -14,17 +14,3 @@ export function voucherStatusColour(status: number | null | undefined): string {
   if (status != null && GREY_STATES.has(status)) return GREY;
   return DARK;
 }
-
-/** The shop tag's colours by shop type: background and text. */
-export function shopTagColours(shopType: number | null | undefined): { bg: string; text: string } {
-  switch (shopType) {
-    case 1:
-      return { bg: '#F2483C', text: '#FFFFFF' };
-    case 2:
-      return { bg: '#2E2D2C', text: '#EBC7AA' };
-    case 3:
-      return { bg: '#C78A5A', text: '#FFFFFF' };
-    default:
-      return { bg: '#FFFFFF', text: 'transparent' };
-  }
-}

@@ -2,10 +2,10 @@ import { useCallback, useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import type { LogisticsEntity } from '@/model';
+import { shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage } from '@/widgets/image';
 import { StateLayout } from '@/widgets/stateLayout';
 import { ViewUtils } from '@/widgets/viewUtils';
-import { shopTagColours } from '../model/rentedColours';
 import { type VoucherAction, voucherDetailButtons } from '../model/voucherButtonRules';
 import { agreementCard, penaltyText, voucherStatusHead } from '../model/voucherHeadRules';
 import { voucherBlock } from '../model/voucherInfoRules';
@@ -76,7 +76,7 @@ function Blocks({ v }: { v: LogisticsEntity }) {
       shopName={v.shopName}
       tenantId={v.tenantId}
       tagText={v.shopTypeDesc}
-      tagColor={tag.bg}
+      tagColor={tag.background}
       tagTextColor={tag.text}
       goodsList={v.goodsList}
     />

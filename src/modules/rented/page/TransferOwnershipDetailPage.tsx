@@ -3,10 +3,10 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils, useBackInterceptor } from '@/core/navigation';
 import { onPaySuccess } from '@/modules/pay';
 import { RentedRoutes } from '@/routes/rented';
+import { shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage } from '@/widgets/image';
 import { StateLayout } from '@/widgets/stateLayout';
 import { ViewUtils } from '@/widgets/viewUtils';
-import { shopTagColours } from '../model/rentedColours';
 import {
   transferAction,
   transferBaseRows,
@@ -133,7 +133,7 @@ export function TransferOwnershipDetailPage({ transferId }: { transferId: string
             shopName={o.shopName}
             tenantId={o.tenantId}
             tagText={o.shopTypeName}
-            tagColor={tag.bg}
+            tagColor={tag.background}
             tagTextColor={tag.text}
             goodsList={o.models}
           />

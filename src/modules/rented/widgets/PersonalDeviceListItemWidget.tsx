@@ -1,8 +1,8 @@
 import { Style } from '@/core/theme';
 import type { OrderDeviceEntity } from '@/model';
+import { shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { deviceProductTag, deviceStatusColour, modelLine } from '../model/deviceRules';
-import { shopTagColours } from '../model/rentedColours';
 import { ListCard } from './ListCard';
 import { openShop } from './openers';
 import styles from './rented.module.css';
@@ -37,7 +37,7 @@ export function ShopLine({ device, trailing }: { device: OrderDeviceEntity; trai
           void openShop(device.tenantId);
         }}
       >
-        {device.shopTypeName ? Style.getGoodsTag(tag.bg, device.shopTypeName, tag.text) : null}
+        {device.shopTypeName ? Style.getGoodsTag(tag.background, device.shopTypeName, tag.text) : null}
         <span className={styles.ellipsis}>{device.shopName ?? ''}</span>
         <LoadAssetImage image="ic_arrow_right" width="12px" height="12px" />
       </button>

@@ -1,20 +1,6 @@
 import { AmountText, MoneyFormat, MoneyUtil } from '@/core/utils';
 import type { CollectEntity, ShopsGoodsEntity } from '@/model';
 
-/** The shop-type tag: 1 self-run red, 2 brand dark with gold, 3 partner brown; others unmarked. */
-export function shopTagColours(shopType: number | null | undefined): { background: string; color: string } {
-  switch (shopType) {
-    case 1:
-      return { background: '#F2483C', color: '#FFFFFF' };
-    case 2:
-      return { background: '#2E2D2C', color: '#EBC7AA' };
-    case 3:
-      return { background: '#C78A5A', color: '#FFFFFF' };
-    default:
-      return { background: '#FFFFFF', color: 'transparent' };
-  }
-}
-
 const PRODUCT_LABELS: Readonly<Record<number, string>> = {
   1: '短租',
   2: '二手机',

@@ -3,8 +3,9 @@ import { NavigatorUtils } from '@/core/navigation';
 import { type CollectEntity, ShopsGoodsEntity } from '@/model';
 import { ShopsRoutes } from '@/routes/shops';
 import { tapRow } from '@/widgets/common';
+import { shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
-import { isPartType, priceTextOf, productLabelOf, shopTagColours } from '../model/favouriteRules';
+import { isPartType, priceTextOf, productLabelOf } from '../model/favouriteRules';
 import styles from './collect.module.css';
 
 function Tick({ on, onTap, testId }: { on: boolean; onTap: () => void; testId: string }) {
@@ -208,7 +209,7 @@ export function CollectMainItemWidget({
           }
         >
           {entity.shopTypeName ? (
-            <span className={styles.shopTag} style={{ background: tag.background, color: tag.color }}>
+            <span className={styles.shopTag} style={{ background: tag.background, color: tag.text }}>
               {entity.shopTypeName}
             </span>
           ) : null}

@@ -1,8 +1,8 @@
 import type { KeyboardEvent } from 'react';
 import type { CouponEntity } from '@/model';
+import { shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage } from '@/widgets/image';
 import { couponValidityOf, thresholdText, wholeYuan } from '../model/couponRules';
-import { shopTagColours } from '../model/favouriteRules';
 import styles from './coupon.module.css';
 
 export interface CouponItemViewProps {
@@ -39,7 +39,7 @@ export function CouponItemView({ coupon, usable, hideShopLine = false, onTap }: 
         {!hideShopLine && (
           <div className={styles.shop}>
             {coupon.shopTypeName ? (
-              <span className={styles.tag} style={{ background: tag.background, color: tag.color }}>
+              <span className={styles.tag} style={{ background: tag.background, color: tag.text }}>
                 {coupon.shopTypeName}
               </span>
             ) : null}

@@ -9,8 +9,7 @@ import {
 import { Style, w } from '@/core/theme';
 import { listKeys } from '@/core/utils';
 import { BuyRateEntity, type ShopCartEntity, ShopsGoodsEntity } from '@/model';
-import { shopTypeColours } from '@/modules/shops';
-import { businessLabel, firstPicture } from '@/widgets/goodsGrid';
+import { businessLabel, firstPicture, shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { BuyWayTexts, MachineQuantitySteps } from '../model/buyWayRules';
 import styles from './buyWay.module.css';
@@ -107,7 +106,7 @@ export function ShopCartSureOrderItemWidget({
   const lines = group.cartList ?? [];
   const shown = expanded ? lines : lines.slice(0, COLLAPSED_LINES);
   const keys = listKeys(lines, (line) => line.cartId ?? line.onlyId);
-  const tag = shopTypeColours(group.shopType);
+  const tag = shopTagColours(group.shopType);
   const total = groupTotalLine(group);
   const chosen = hasBuyWay(group);
 

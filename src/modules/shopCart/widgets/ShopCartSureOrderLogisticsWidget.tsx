@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Style, w } from '@/core/theme';
 import type { AddressEntity, GuarantorEntity, ShopCartEntity, WarehouseEntity } from '@/model';
-import { shopTypeColours } from '@/modules/shops';
+import { shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage } from '@/widgets/image';
 import {
   BuySureTexts,
@@ -56,7 +56,7 @@ export function ShopCartSureOrderLogisticsWidget({
   };
   const size = group.suretySize ?? 0;
   const guarantors = group.suretyList ?? [];
-  const tag = shopTypeColours(group.shopType);
+  const tag = shopTagColours(group.shopType);
   const counts = deviceCountParts(group.cartList);
   const address = group.deliveryAddr;
   const radio = (on: boolean) => (

@@ -3,10 +3,9 @@ import { NavigatorUtils } from '@/core/navigation';
 import { Style } from '@/core/theme';
 import { ToastUtils } from '@/core/utils';
 import { type ShopCartEntity, ShopsGoodsEntity } from '@/model';
-import { shopTypeColours } from '@/modules/shops';
 import { ShopsRoutes } from '@/routes/shops';
 import { tapRow } from '@/widgets/common';
-import { HomeShopsGoodsGridviewWidget } from '@/widgets/goodsGrid';
+import { HomeShopsGoodsGridviewWidget, shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { CartTexts, emptyTexts, isMachine, isSparePart, tapGroup, tapMachineLine } from '../model/cartRules';
 import { checkboxImage, machinePrices, pictureOf, typeTagOf } from '../model/rowTexts';
@@ -112,7 +111,7 @@ export function ShopCartMainItemWidget({
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const part = isSparePart(shopCart.productType);
-  const colours = shopTypeColours(shopCart.shopType);
+  const colours = shopTagColours(shopCart.shopType);
   const selectChanged = () => {
     callbacks?.onSelectChanged();
     rebuild();

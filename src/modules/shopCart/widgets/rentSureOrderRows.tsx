@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Style, w } from '@/core/theme';
 import { listKeys, MoneyFormat, MoneyUtil } from '@/core/utils';
 import { type ShopCartEntity, ShopsGoodsEntity, type WarehouseEntity } from '@/model';
-import { shopTypeColours } from '@/modules/shops';
-import { businessLabel, firstPicture } from '@/widgets/goodsGrid';
+import { businessLabel, firstPicture, shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { MachineQuantitySteps } from '../model/buyWayRules';
 import { SureOrderTexts } from '../model/orderBody';
@@ -131,7 +130,7 @@ export function ShopCartRentSureOrderItemWidget({
   const lines = cartEntity.cartList ?? [];
   const shown = isExpand ? lines : lines.slice(0, COLLAPSED_LINES);
   const keys = listKeys(lines, (line) => line.cartId ?? line.onlyId);
-  const tag = shopTypeColours(cartEntity.shopType);
+  const tag = shopTagColours(cartEntity.shopType);
   return (
     <div
       className={checkout.group}

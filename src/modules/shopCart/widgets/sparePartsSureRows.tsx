@@ -8,8 +8,8 @@ import {
   type ShopCartEntity,
   type WarehouseEntity,
 } from '@/model';
-import { shopTypeColours } from '@/modules/shops';
 import { CustomSwitchWidget } from '@/widgets/formRow';
+import { shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage } from '@/widgets/image';
 import { SureOrderTexts } from '../model/orderBody';
 import {
@@ -55,7 +55,7 @@ export function ShopCartSparePartsSureItemWidget({
   const lines = entity.cartList ?? [];
   const shown = expanded ? lines : lines.slice(0, COLLAPSED_LINES);
   const keys = listKeys(lines, (line) => line.cartId ?? line.specsStyleId);
-  const tag = shopTypeColours(entity.shopType);
+  const tag = shopTagColours(entity.shopType);
   const sale = entity.productType === 4;
   const chosen = entity.buyType !== null && entity.buyType !== 0;
   const openPlan = async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShopsGoodsEntity } from '@/model';
-import { previewPrice, shopTypeColours } from './shopRules';
+import { previewPrice } from './shopRules';
 
 describe('shop card', () => {
   it.each([
@@ -14,15 +14,5 @@ describe('shop card', () => {
     [{ productType: 99, standardPrice: 50000 }, null],
   ])('preview %o reads %j', (fields, text) => {
     expect(previewPrice(ShopsGoodsEntity.create(fields))).toBe(text);
-  });
-
-  it.each([
-    [1, '#F2483C', '#FFFFFF'],
-    [2, '#2E2D2C', '#EBC7AA'],
-    [3, '#C78A5A', '#FFFFFF'],
-    [4, '#FFFFFF', 'transparent'],
-    [null, '#FFFFFF', 'transparent'],
-  ])('type %j tag colours', (type, background, text) => {
-    expect(shopTypeColours(type)).toEqual({ background, text });
   });
 });

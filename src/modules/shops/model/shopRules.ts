@@ -2,20 +2,6 @@ import { MoneyFormat, MoneyUtil } from '@/core/utils/money';
 import type { ShopsGoodsEntity } from '@/model';
 import { wanCut } from '@/widgets/goodsGrid';
 
-/** The shop-type tag's colours; other types draw an invisible tag. */
-export function shopTypeColours(shopType: number | null | undefined): { background: string; text: string } {
-  switch (shopType) {
-    case 1:
-      return { background: '#F2483C', text: '#FFFFFF' };
-    case 2:
-      return { background: '#2E2D2C', text: '#EBC7AA' };
-    case 3:
-      return { background: '#C78A5A', text: '#FFFFFF' };
-    default:
-      return { background: '#FFFFFF', text: 'transparent' };
-  }
-}
-
 const yuan = (v: number | null | undefined) => MoneyUtil.changeYWithUnit(v ?? 0, MoneyFormat.END_INTEGER);
 
 /** The price under a shop's goods preview; null for a discover entry, which shows none. */

@@ -4,9 +4,15 @@ import { listKeys } from '@/core/utils';
 import type { ShopsEntity } from '@/model';
 import { ShopsRoutes } from '@/routes/shops';
 import { tapRow } from '@/widgets/common';
-import { cardKindOf, DETAIL_OF_CARD, firstPicture, GoodsDetailLinks } from '@/widgets/goodsGrid';
+import {
+  cardKindOf,
+  DETAIL_OF_CARD,
+  firstPicture,
+  GoodsDetailLinks,
+  shopTagColours,
+} from '@/widgets/goodsGrid';
 import { LoadImage } from '@/widgets/image';
-import { PREVIEW_COUNT, previewPrice, ShopTexts, shopTypeColours } from '../model/shopRules';
+import { PREVIEW_COUNT, previewPrice, ShopTexts } from '../model/shopRules';
 import styles from './shopsListItem.module.css';
 
 export interface ShopsListItemWidgetProps {
@@ -17,7 +23,7 @@ export interface ShopsListItemWidgetProps {
 
 /** A supplier shop: logo, name, type and scope, "进店", and up to four of its goods. */
 export function ShopsListItemWidget({ shop, margin = `${w(6)} ${w(12)}` }: ShopsListItemWidgetProps) {
-  const colours = shopTypeColours(shop.shopType);
+  const colours = shopTagColours(shop.shopType);
   const goods = (shop.goodsModelList ?? []).slice(0, PREVIEW_COUNT);
   const keys = listKeys(goods, (g) => g.onlyId);
   const openShop = () => NavigatorUtils.push(ShopsRoutes.shopsMainPage.to({ tenantId: shop.tenantId ?? '' }));

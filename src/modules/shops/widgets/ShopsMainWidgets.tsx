@@ -6,10 +6,10 @@ import { Style, w } from '@/core/theme';
 import { listKeys } from '@/core/utils';
 import type { BannerEntity, ShopsEntity, WarehouseEntity } from '@/model';
 import { BannerCarousel } from '@/widgets/bannerCarousel';
+import { shopTagColours } from '@/widgets/goodsGrid';
 import { LoadAssetImage, LoadImage } from '@/widgets/image';
 import { showMapSheet, showSheet } from '@/widgets/sheet';
 import { distanceText, SELF_RUN_TENANT, ShopMainTexts } from '../model/shopMainRules';
-import { shopTypeColours } from '../model/shopRules';
 import styles from './shopsMain.module.css';
 
 /** The pinned search row over the shop's head picture. */
@@ -48,7 +48,7 @@ export function ShopsMainHeadWidget({
   onContactTap,
   onApplyTap,
 }: ShopsMainHeadWidgetProps) {
-  const colours = shopTypeColours(shop.shopType);
+  const colours = shopTagColours(shop.shopType);
   const tag = shop.shopTypeName ?? '';
   const banners = shop.bannerData ?? [];
   return (

@@ -3,7 +3,8 @@ import { AssetIcon, w } from '@/core/theme';
 import { listKeys } from '@/core/utils';
 import type { OrderEntity } from '@/model';
 import { tapRow } from '@/widgets/common';
-import { deviceInfoRows, goodsLinesShown, shopTagColours } from '../../model/orderDetailDeviceRules';
+import { shopTagColours } from '@/widgets/goodsGrid';
+import { deviceInfoRows, goodsLinesShown } from '../../model/orderDetailDeviceRules';
 import { OrderDeviceItemWidget } from '../OrderDeviceItemWidget';
 import styles from './orderDetail.module.css';
 import { Card, type DetailActions, Toggle } from './parts';
@@ -20,7 +21,7 @@ export function OrderDetailDevicesInfoWidget({
   const goods = (order.modelList ?? []).filter((g) => g !== null);
   const lines = goodsLinesShown(goods.length, expanded);
   const keys = listKeys(goods, (g) => g.onlyId);
-  const tag = shopTagColours(order.shopType);
+  const tag = shopTagColours(order.shopType, 'selfRun');
   return (
     <Card testId="order.detail.devices">
       <div
