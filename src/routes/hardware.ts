@@ -1,54 +1,80 @@
-import * as R from './hardwareScreens';
-import {
-  deviceListRoute,
-  hardwareBatteryDetailPage,
-  hardwareBatteryListPage,
-  hardwareBindingPage,
-  hardwareDeviceDetailPage,
-  hardwareLocationMorePage,
-  hardwareStorageRecordMorePage,
-  hardwareTboxDetailPage,
-  hardwareTboxListPage,
-} from './hardwareScreens';
+import { defineQueryRoute, defineRoute, isRecord, Param, RouteArg } from '@/core/router';
+
+/** The amount to pay: a finite, non-negative number in the route's memory, else 0. */
+const amountOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : 0);
 
 /** Routes of telematics, own equipment and service renewal. */
 export const HardwareRoutes = {
   /** `HardwareBindingPage` */
-  hardwareBindingPage: hardwareBindingPage,
+  hardwareBindingPage: defineRoute('/HardwareBindingPage'),
   /** `HardwareTboxListPage` */
-  hardwareTboxListPage: hardwareTboxListPage,
+  hardwareTboxListPage: defineRoute('/HardwareTboxListPage'),
   /** `HardwareTboxDetailPage` */
-  hardwareTboxDetailPage: hardwareTboxDetailPage,
+  hardwareTboxDetailPage: defineQueryRoute('/HardwareTboxDetailPage', { tboxId: Param.text }),
   /** `HardwareBatteryListPage` */
-  hardwareBatteryListPage: hardwareBatteryListPage,
+  hardwareBatteryListPage: defineRoute('/HardwareBatteryListPage'),
   /** `HardwareBatteryDetailPage` */
-  hardwareBatteryDetailPage: hardwareBatteryDetailPage,
+  hardwareBatteryDetailPage: defineQueryRoute('/HardwareBatteryDetailPage', {
+    batteryId: Param.text,
+  }),
   /** `HardwareDeviceListPage` */
-  hardwareDeviceListPage: deviceListRoute,
+  hardwareDeviceListPage: defineQueryRoute('/HardwareDeviceListPage', {
+    runStatus: Param.text,
+    attentionStatus: Param.text,
+    deviceStatus: Param.text,
+    queryType: Param.text,
+  }),
   /** `HardwareDeviceDetailPage` */
-  hardwareDeviceDetailPage: hardwareDeviceDetailPage,
+  hardwareDeviceDetailPage: defineQueryRoute('/HardwareDeviceDetailPage', {
+    deviceId: Param.text,
+  }),
   /** `HardwareLocationMorePage` */
-  hardwareLocationMorePage: hardwareLocationMorePage,
+  hardwareLocationMorePage: defineQueryRoute('/HardwareLocationMorePage', {
+    type: Param.int(1),
+    effectDate: Param.text,
+    deviceId: Param.textOrNone,
+    materialNo: Param.textOrNone,
+  }),
   /** `HardwareStorageRecordMorePage` */
-  hardwareStorageRecordMorePage: hardwareStorageRecordMorePage,
+  hardwareStorageRecordMorePage: defineQueryRoute('/HardwareStorageRecordMorePage', {
+    effectDate: Param.text,
+    materialNo: Param.text,
+  }),
   /** `HardwarePrivateDeviceListPage` */
-  hardwarePrivateDeviceListPage: R.hardwarePrivateDeviceListPage,
+  hardwarePrivateDeviceListPage: defineRoute('/HardwarePrivateDeviceListPage'),
   /** `HardwarePrivateDeviceAddExitPage`: a `HardwarePrivateDeviceEntity`, or none. */
-  hardwarePrivateDeviceAddExitPage: R.hardwarePrivateDeviceAddExitPage,
+  hardwarePrivateDeviceAddExitPage: defineQueryRoute(
+    '/HardwarePrivateDeviceAddExitPage',
+    { source: Param.int(1) },
+    (a) => ({ argument: RouteArg.orNone(a, isRecord) }),
+  ),
   /** `HardwarePrivateDeviceDetailPage` */
-  hardwarePrivateDeviceDetailPage: R.hardwarePrivateDeviceDetailPage,
+  hardwarePrivateDeviceDetailPage: defineQueryRoute('/HardwarePrivateDeviceDetailPage', {
+    deviceId: Param.text,
+  }),
   /** `HardwarePrivateDeviceBindingPage` */
-  hardwarePrivateDeviceBindingPage: R.hardwarePrivateDeviceBindingPage,
+  hardwarePrivateDeviceBindingPage: defineQueryRoute('/HardwarePrivateDeviceBindingPage', {
+    source: Param.int(1),
+    sourceNo: Param.text,
+    deviceId: Param.textOrNone,
+  }),
   /** `HardwarePrivateBindingScanPage` */
-  hardwarePrivateBindingScanPage: R.hardwarePrivateBindingScanPage,
+  hardwarePrivateBindingScanPage: defineRoute('/HardwarePrivateBindingScanPage'),
   /** `HardwareRenewListPage` */
-  hardwareRenewListPage: R.hardwareRenewListPage,
+  hardwareRenewListPage: defineRoute('/HardwareRenewListPage'),
   /** `HardwareRenewOrderListPage` */
-  hardwareRenewOrderListPage: R.hardwareRenewOrderListPage,
+  hardwareRenewOrderListPage: defineRoute('/HardwareRenewOrderListPage'),
   /** `HardwareRenewOrderDetailPage` */
-  hardwareRenewOrderDetailPage: R.hardwareRenewOrderDetailPage,
+  hardwareRenewOrderDetailPage: defineQueryRoute('/HardwareRenewOrderDetailPage', {
+    orderId: Param.text,
+  }),
   /** `HardwareRenewOrderSurePage`: a list of `HardwareRenewEntity`. */
-  hardwareRenewOrderSurePage: R.hardwareRenewOrderSurePage,
+  hardwareRenewOrderSurePage: defineRoute('/HardwareRenewOrderSurePage', (_q, a) => ({
+    list: RouteArg.list(a, isRecord),
+  })),
   /** `HardwareRenewPayPage`: `{ list, totalMoney }` in memory; the amount never travels in the address. */
-  hardwareRenewPayPage: R.hardwareRenewPayPage,
+  hardwareRenewPayPage: defineQueryRoute('/HardwareRenewPayPage', { rentMonth: Param.int(1) }, (a) => {
+    const state = isRecord(a) ? a : {};
+    return { list: RouteArg.list(state.list, isRecord), totalMoney: amountOf(state.totalMoney) };
+  }),
 };

@@ -1,25 +1,32 @@
-import {
-  buyWayPageRoute,
-  shopCartAddressListPage,
-  shopCartBuySureOrderPage,
-  shopCartGuarantorListPage,
-  shopCartMainPage,
-  shopCartRentSureOrderPage,
-  shopCartSparePartsSureOrderPage,
-  shopCartSubmitFinishPage,
-} from './shopCartScreens';
+import { defineArgumentRoute, defineQueryRoute, defineRoute, isRecord, Param } from '@/core/router';
 
 /** Routes of the cart and order confirmation. */
 export const ShopCartRoutes = {
-  shopCartMainPage,
-  /** `ShopCartBuyWayPage`: a list of `ShopCartEntity`. */
-  shopCartBuyWayPage: buyWayPageRoute,
+  /** `ShopCartMainPage`, on cart sub-tab 0. */
+  shopCartMainPage: defineRoute('/shopCartMainPage'),
+  /** `ShopCartBuyWayPage`: a list of `ShopCartEntity`, read by the page (an absent one is none). */
+  shopCartBuyWayPage: defineRoute('/shopCartBuyWayPage', (_q, list) => ({ list })),
   // The order confirmations, registered by the router.
-  shopCartBuySureOrderPage,
-  shopCartRentSureOrderPage,
-  shopCartSparePartsSureOrderPage,
+  /** `ShopCartBuySureOrderPage`: a list of `ShopCartEntity`, read by the page (an absent one is none). */
+  shopCartBuySureOrderPage: defineRoute('/shopCartBuySureOrderPage', (_q, list) => ({ list })),
+  /** `ShopCartRentSureOrderPage`: one `ShopCartEntity`, required. */
+  shopCartRentSureOrderPage: defineArgumentRoute('/shopCartRentSureOrderPage', isRecord),
+  /** `ShopCartSparePartsSureOrderPage`: a list of `ShopCartEntity`, read by the page. */
+  shopCartSparePartsSureOrderPage: defineRoute('/shopCartSparePartsSureOrderPage', (_q, list) => ({
+    list,
+  })),
   // The address and guarantor choosers and the finished page, registered by the router.
-  shopCartGuarantorListPage,
-  shopCartAddressListPage,
-  shopCartSubmitFinishPage,
+  /** `ShopCartGuarantorListPage`: no preselected guarantors, required count 0. */
+  shopCartGuarantorListPage: defineRoute('/shopCartGuarantorListPage', () => ({
+    selected: null,
+    requiredCount: 0,
+  })),
+  /** `ShopCartAddressListPage` */
+  shopCartAddressListPage: defineRoute('/shopCartAddressListPage'),
+  /** `ShopCartSubmitFinishPage` */
+  shopCartSubmitFinishPage: defineQueryRoute('/shopCartSubmitFinishPage', {
+    totalMoney: Param.decimalOrNone,
+    totalCount: Param.intOrNone,
+    type: Param.int(0),
+  }),
 };

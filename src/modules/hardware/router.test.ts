@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { expect, it } from 'vitest';
 import type { RouteDef } from '@/core/router';
-import * as HardwareScreenRoutes from '@/routes/hardwareScreens';
+import { HardwareRoutes } from '@/routes/hardware';
 import { LazyScreen, PathRouter } from '@/widgets/router';
 import { routerProvider } from './router';
 
@@ -17,7 +17,7 @@ class RecordingRouter extends PathRouter {
 it('registers every hardware route with a screen that loads', async () => {
   const router = new RecordingRouter(() => null);
   routerProvider.initRouter(router);
-  const paths = Object.values(HardwareScreenRoutes).map((r) => r.path);
+  const paths = Object.values(HardwareRoutes).map((r) => r.path);
   expect([...router.screens.keys()].sort()).toEqual([...paths].sort());
   for (const [path, screen] of router.screens) {
     expect(screen, path).toBeInstanceOf(LazyScreen);

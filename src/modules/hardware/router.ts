@@ -1,4 +1,4 @@
-import * as R from '@/routes/hardwareScreens';
+import { HardwareRoutes } from '@/routes/hardware';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 
 const pageLoaders = () => import('./page/pageLoaders');
@@ -7,79 +7,79 @@ export class HardwareRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     // None is a first screen, so each loads on its first push.
     router.define(
-      R.deviceListRoute,
+      HardwareRoutes.hardwareDeviceListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareDeviceListPage())),
     );
     router.define(
-      R.hardwareDeviceDetailPage,
+      HardwareRoutes.hardwareDeviceDetailPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareDeviceDetailPage())),
     );
     router.define(
-      R.hardwareTboxListPage,
+      HardwareRoutes.hardwareTboxListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareTboxListPage())),
     );
     router.define(
-      R.hardwareBatteryListPage,
+      HardwareRoutes.hardwareBatteryListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareBatteryListPage())),
     );
     router.define(
-      R.hardwareTboxDetailPage,
+      HardwareRoutes.hardwareTboxDetailPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareTboxDetailPage())),
     );
     router.define(
-      R.hardwareBatteryDetailPage,
+      HardwareRoutes.hardwareBatteryDetailPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareBatteryDetailPage())),
     );
     router.define(
-      R.hardwareStorageRecordMorePage,
+      HardwareRoutes.hardwareStorageRecordMorePage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareStorageRecordMorePage())),
     );
     router.define(
-      R.hardwareBindingPage,
+      HardwareRoutes.hardwareBindingPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareBindingPage())),
     );
     router.define(
-      R.hardwareLocationMorePage,
+      HardwareRoutes.hardwareLocationMorePage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareLocationMorePage())),
     );
     router.define(
-      R.hardwarePrivateDeviceListPage,
+      HardwareRoutes.hardwarePrivateDeviceListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwarePrivateDeviceListPage())),
     );
     router.define(
-      R.hardwarePrivateDeviceDetailPage,
+      HardwareRoutes.hardwarePrivateDeviceDetailPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwarePrivateDeviceDetailPage())),
     );
     router.define(
-      R.hardwarePrivateDeviceAddExitPage,
+      HardwareRoutes.hardwarePrivateDeviceAddExitPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwarePrivateDeviceAddExitPage())),
     );
     router.define(
-      R.hardwarePrivateBindingScanPage,
+      HardwareRoutes.hardwarePrivateBindingScanPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwarePrivateBindingScanPage())),
     );
     router.define(
-      R.hardwarePrivateDeviceBindingPage,
+      HardwareRoutes.hardwarePrivateDeviceBindingPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwarePrivateDeviceBindingPage())),
     );
     router.define(
-      R.hardwareRenewListPage,
+      HardwareRoutes.hardwareRenewListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareRenewListPage())),
     );
     router.define(
-      R.hardwareRenewOrderListPage,
+      HardwareRoutes.hardwareRenewOrderListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareRenewOrderListPage())),
     );
     router.define(
-      R.hardwareRenewOrderDetailPage,
+      HardwareRoutes.hardwareRenewOrderDetailPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareRenewOrderDetailPage())),
     );
     router.define(
-      R.hardwareRenewOrderSurePage,
+      HardwareRoutes.hardwareRenewOrderSurePage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareRenewOrderSurePage())),
     );
     router.define(
-      R.hardwareRenewPayPage,
+      HardwareRoutes.hardwareRenewPayPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHardwareRenewPayPage())),
     );
   }

@@ -1,4 +1,4 @@
-import { HomeScreenRoutes } from '@/routes/homeScreens';
+import { HomeRoutes } from '@/routes/home';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 
 // Pages are fetched through one small chunk: an import per page here would put each page's list
@@ -8,47 +8,47 @@ const pageLoaders = () => import('./page/pageLoaders');
 export class HomeRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(
-      HomeScreenRoutes.homeMainPage,
+      HomeRoutes.homeMainPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomeMainPage())),
     );
     router.define(
-      HomeScreenRoutes.homePreferentialMorePage,
+      HomeRoutes.homePreferentialMorePage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomePreferentialMorePage())),
     );
     router.define(
-      HomeScreenRoutes.homeDeviceListPage,
+      HomeRoutes.homeDeviceListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomeDeviceListPage())),
     );
     router.define(
-      HomeScreenRoutes.homePromotionListPage,
+      HomeRoutes.homePromotionListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomePromotionListPage())),
     );
     router.define(
-      HomeScreenRoutes.homeSparePartsListPage,
+      HomeRoutes.homeSparePartsListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomeSparePartsListPage())),
     );
     router.define(
-      HomeScreenRoutes.homeSearchDevicePage,
+      HomeRoutes.homeSearchDevicePage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchDevicePage())),
     );
     router.define(
-      HomeScreenRoutes.homeSearchResultPage,
+      HomeRoutes.homeSearchResultPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadHomeSearchResultPage())),
     );
     router.define(
-      HomeScreenRoutes.homeAuxiliaryToolsPage,
+      HomeRoutes.homeAuxiliaryToolsPage,
       lazyScreen(() => pageLoaders().then((l) => l.tools())),
     );
     router.define(
-      HomeScreenRoutes.homeAuxiliaryDeviceListPage,
+      HomeRoutes.homeAuxiliaryDeviceListPage,
       lazyScreen(() => pageLoaders().then((l) => l.chooser())),
     );
     router.define(
-      HomeScreenRoutes.homeDeviceCalculatorPage,
+      HomeRoutes.homeDeviceCalculatorPage,
       lazyScreen(() => pageLoaders().then((l) => l.calculator())),
     );
     router.define(
-      HomeScreenRoutes.homeDeviceContrastPage,
+      HomeRoutes.homeDeviceContrastPage,
       lazyScreen(() => pageLoaders().then((l) => l.contrast())),
     );
   }

@@ -1,4 +1,4 @@
-import { OrderScreenRoutes } from '@/routes/orderScreens';
+import { OrderRoutes } from '@/routes/order';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 
 // Pages are fetched through one small chunk: an import per page here would put each page's list
@@ -9,31 +9,31 @@ export class OrderRouter implements IRouterProvider {
   initRouter(_router: PathRouter): void {
     // Each screen registers here when it exists; each one's code loads on its first push.
     _router.define(
-      OrderScreenRoutes.orderDetailPage,
+      OrderRoutes.orderDetailPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadOrderDetailPage())),
     );
     _router.define(
-      OrderScreenRoutes.orderRepaymentPlanPage,
+      OrderRoutes.orderRepaymentPlanPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadOrderRepaymentPlanPage())),
     );
     _router.define(
-      OrderScreenRoutes.orderMainListPage,
+      OrderRoutes.orderMainListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadOrderMainListPage())),
     );
     _router.define(
-      OrderScreenRoutes.orderLogisticsInfoPage,
+      OrderRoutes.orderLogisticsInfoPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadOrderLogisticsInfoPage())),
     );
     _router.define(
-      OrderScreenRoutes.orderPay,
+      OrderRoutes.orderPay,
       lazyScreen(() => pageLoaders().then((l) => l.loadOrderPayPage())),
     );
     _router.define(
-      OrderScreenRoutes.orderPayVoucher,
+      OrderRoutes.orderPayVoucher,
       lazyScreen(() => pageLoaders().then((l) => l.loadOrderPayVoucherPage())),
     );
     _router.define(
-      OrderScreenRoutes.orderPayOtherWay,
+      OrderRoutes.orderPayOtherWay,
       lazyScreen(() => pageLoaders().then((l) => l.loadOrderPayOtherWayPage())),
     );
   }

@@ -1,47 +1,38 @@
-import {
-  buyWayPageRoute,
-  shopCartAddressListPage,
-  shopCartBuySureOrderPage,
-  shopCartGuarantorListPage,
-  shopCartMainPage,
-  shopCartRentSureOrderPage,
-  shopCartSparePartsSureOrderPage,
-  shopCartSubmitFinishPage,
-} from '@/routes/shopCartScreens';
+import { ShopCartRoutes } from '@/routes/shopCart';
 import { type IRouterProvider, lazyScreen, type PathRouter } from '@/widgets/router';
 import { cartPage, pageLoaders } from './pageChunks';
 
 export class ShopCartRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     // The route reads nothing: the page opens on its first tab.
-    router.define<{ cartTabIndex?: number }>(shopCartMainPage, lazyScreen(cartPage));
+    router.define<{ cartTabIndex?: number }>(ShopCartRoutes.shopCartMainPage, lazyScreen(cartPage));
     router.define(
-      buyWayPageRoute,
+      ShopCartRoutes.shopCartBuyWayPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopCartBuyWayPage())),
     );
     router.define(
-      shopCartAddressListPage,
+      ShopCartRoutes.shopCartAddressListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopCartAddressListPage())),
     );
     router.define(
-      shopCartGuarantorListPage,
+      ShopCartRoutes.shopCartGuarantorListPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopCartGuarantorListPage())),
     );
     router.define(
-      shopCartSubmitFinishPage,
+      ShopCartRoutes.shopCartSubmitFinishPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopCartSubmitFinishPage())),
     );
     // The order confirmations.
     router.define(
-      shopCartRentSureOrderPage,
+      ShopCartRoutes.shopCartRentSureOrderPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopCartRentSureOrderPage())),
     );
     router.define(
-      shopCartBuySureOrderPage,
+      ShopCartRoutes.shopCartBuySureOrderPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopCartBuySureOrderPage())),
     );
     router.define(
-      shopCartSparePartsSureOrderPage,
+      ShopCartRoutes.shopCartSparePartsSureOrderPage,
       lazyScreen(() => pageLoaders().then((l) => l.loadShopCartSparePartsSureOrderPage())),
     );
   }

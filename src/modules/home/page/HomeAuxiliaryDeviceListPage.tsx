@@ -3,7 +3,7 @@ import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { h, w } from '@/core/theme';
 import type { ShopsGoodsEntity } from '@/model';
-import { HomeScreenRoutes } from '@/routes/homeScreens';
+import { HomeRoutes } from '@/routes/home';
 import { MyAppBar } from '@/widgets/appBar';
 import { LoadAssetImage } from '@/widgets/image';
 import { PageFrame } from '@/widgets/pageFrame';
@@ -45,10 +45,8 @@ export function HomeAuxiliaryDeviceListPage({
       openFilter,
       openTool: (tool, picked) =>
         NavigatorUtils.pushUntilClosed(
-          (tool === 'calculator'
-            ? HomeScreenRoutes.homeDeviceCalculatorPage
-            : HomeScreenRoutes.homeDeviceContrastPage
-          ).path,
+          (tool === 'calculator' ? HomeRoutes.homeDeviceCalculatorPage : HomeRoutes.homeDeviceContrastPage)
+            .path,
           { arguments: picked },
         ),
       closeWith: (picked) => NavigatorUtils.goBackWithParams(picked),

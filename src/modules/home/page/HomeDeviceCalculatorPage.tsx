@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { gateDialogs, openOrder } from '@/modules/shops';
-import { HomeScreenRoutes } from '@/routes/homeScreens';
+import { HomeRoutes } from '@/routes/home';
 import { HomeSliderWidget } from '@/widgets/homeSlider';
 import { PageFrame } from '@/widgets/pageFrame';
 import { ToolsTexts } from '../model/toolsRules';
@@ -34,7 +34,7 @@ export function HomeDeviceCalculatorPage({ list }: { list: Record<string, unknow
       measureText: (text) => measureFieldText(field.current, text),
       chooseDevice: (current) =>
         NavigatorUtils.pushUntilClosed(
-          HomeScreenRoutes.homeAuxiliaryDeviceListPage.to({ chooseType: 1, isPushNewPage: false }),
+          HomeRoutes.homeAuxiliaryDeviceListPage.to({ chooseType: 1, isPushNewPage: false }),
           {
             arguments: current,
           },

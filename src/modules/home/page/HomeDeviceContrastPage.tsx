@@ -3,7 +3,7 @@ import { CartRefreshEvent, EventKeys, XEventUtils } from '@/core/events';
 import { usePresenter, useProvider } from '@/core/mvp';
 import { NavigatorUtils } from '@/core/navigation';
 import { gateDialogs } from '@/modules/shops';
-import { HomeScreenRoutes } from '@/routes/homeScreens';
+import { HomeRoutes } from '@/routes/home';
 import { HomeSliderWidget } from '@/widgets/homeSlider';
 import { PageFrame } from '@/widgets/pageFrame';
 import { StateLayout } from '@/widgets/stateLayout';
@@ -34,7 +34,7 @@ export function HomeDeviceContrastPage({ list }: { list: Record<string, unknown>
       measureText: (text) => measureFieldText(field.current, text),
       chooseDevices: (current) =>
         NavigatorUtils.pushUntilClosed(
-          HomeScreenRoutes.homeAuxiliaryDeviceListPage.to({ chooseType: 2, isPushNewPage: false }),
+          HomeRoutes.homeAuxiliaryDeviceListPage.to({ chooseType: 2, isPushNewPage: false }),
           {
             arguments: current,
           },
